@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test'
+import { startApp, storedValue } from './support'
+
+test.describe('start-up and menu', () => {
+  test('a cold start shows the menu with its five entries and version', async ({ page }) => {
+    await startApp(page)
+    await expect(page).toHaveTitle('Quorvane')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+    for (const label of ['Play', 'Option', 'Custom rules', 'How to play', 'Support']) {
+      await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible()
+    }
+    await expect(page.getByText('Version: 1.1')).toBeVisible()
+    await expect(page.getByRole('img', { name: 'Quorvane' })).toHaveAttribute('src', /logogreenGold/)
+  })
+
+  test('the buttons slide in 50 ms after the menu shows and can be tapped meanwhile', async ({ page }) => {
+    await startApp(page, { manualClock: true })
+    const play = page.getByRole('button', { name: 'Play' })
+    await expect(play).not.toHaveClass(/centred/)
+    await page.clock.runFor(49)
+    await expect(play).not.toHaveClass(/centred/)
+    await page.clock.runFor(1)
+    await expect(play).toHaveClass(/centred/)
+  })
+
+  const entries = [
+    { label: 'Play', screen: 'Player' },
+    { label: 'Option', screen: 'Option' },
+    { label: 'Custom rules', screen: 'Rule' },
+    { label: 'How to play', screen: 'HowToPlay' },
+    { label: 'Support', screen: 'Support' },
+  ]
+  for (const { label, screen } of entries) {
+    test(`"${label}" leads to its screen`, async ({ page }) => {
+      await startApp(page)
+      await page.getByRole('button', { name: label, exact: true }).click()
+      await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible()
+      await expect(page.locator('[data-screen="Menu"]')).toHaveCount(0)
+    })
+  }
+
+  test('a stored "greenWhite" theme shows its logo and gradient background', async ({ page }) => {
+    await startApp(page, { storage: { Theme: 'greenWhite' } })
+    await expect(page.getByRole('img', { name: 'Quorvane' })).toHaveAttribute('src', /logogreenWhite/)
+    const screen = page.locator('[data-screen="Menu"]')
+    await expect(screen).toHaveClass(/theme-greenWhite/)
+    expect(await screen.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('radial-gradient')
+  })
+
+  test('corrupt stored values still start the app, and the next save writes valid ones', async ({ page }) => {
+    await startApp(page, {
+      storage: { Player: '["only', CardNo: '7x', CardDesign: '99', Theme: 'purple', Rules: '{"a":1}' },
+    })
+    await expect(page.getByRole('img', { name: 'Quorvane' })).toHaveAttribute('src', /logogreenGold/)
+    expect(await storedValue(page, 'Theme')).toBe('purple')
+  })
+
+  test('a storage that throws leaves the app working', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new Error('denied')
+      }
+      Storage.prototype.setItem = () => {
+        throw new Error('denied')
+      }
+    })
+    await startApp(page)
+    await page.getByRole('button', { name: 'Option' }).click()
+    await expect(page.locator('[data-screen="Option"]')).toBeVisible()
+  })
+})

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test'
+
+export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules', string>>
+
+export interface StartOptions {
+  storage?: StoredSettings // values in the store before the app starts
+  seed?: number // replaces Math.random with a seeded generator
+  manualClock?: boolean // freezes the app's timers until the test advances them
+}
+
+const START_TIME = new Date('2026-01-01T20:00:00Z')
+
+// Opens the app on a fresh page the way a player would, with the given store, random
+// source and clock. The clock must be installed before the first navigation.
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  if (options.seed !== undefined) await page.addInitScript(seedMathRandom, options.seed)
+  if (options.manualClock) {
+    await page.clock.install({ time: START_TIME })
+    await page.clock.pauseAt(START_TIME)
+  }
+  await page.goto('./')
+  if (options.storage) {
+    await page.evaluate((values) => {
+      localStorage.clear()
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value as string)
+    }, options.storage)
+    await page.reload()
+  }
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor()
+}
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key)
+}
+
+// Runs in the page: a small seeded generator (mulberry32) in place of Math.random.
+function seedMathRandom(seed: number): void {
+  let state = seed >>> 0
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) | 0
+    let t = Math.imul(state ^ (state >>> 15), 1 | state)
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}

@@ -1,0 +1,47 @@
+// The whole test suite: type-check, lint, unit tests, production build, browser tests.
+// Ends with one line that sums the test runners: "N passed, N failed".
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+
+const VITEST_REPORT = 'node_modules/.tmp/vitest.json'
+const PLAYWRIGHT_REPORT = 'node_modules/.tmp/playwright.json'
+
+function run(title, command, args) {
+  console.log(`\n== ${title}`)
+  const result = spawnSync(command, args, { stdio: 'inherit', shell: false })
+  return result.status === 0
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined
+}
+
+mkdirSync('node_modules/.tmp', { recursive: true })
+rmSync(VITEST_REPORT, { force: true })
+rmSync(PLAYWRIGHT_REPORT, { force: true })
+
+const steps = []
+steps.push(run('type-check', 'npx', ['vue-tsc', '--build']))
+steps.push(run('lint', 'npx', ['eslint', '.']))
+steps.push(run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${VITEST_REPORT}`]))
+const built = run('build', 'npx', ['vite', 'build'])
+steps.push(built)
+if (built) steps.push(run('browser tests', 'npx', ['playwright', 'test']))
+
+let passed = 0
+let failed = 0
+const unit = readJson(VITEST_REPORT)
+if (unit) {
+  passed += unit.numPassedTests
+  failed += unit.numFailedTests
+}
+const browser = readJson(PLAYWRIGHT_REPORT)
+if (browser) {
+  passed += browser.stats.expected + browser.stats.flaky
+  failed += browser.stats.unexpected
+}
+const stepsFailed = steps.filter((ok) => !ok).length
+if (stepsFailed > 0 && failed === 0) failed = stepsFailed
+
+console.log(`\n${passed} passed, ${failed} failed`)
+process.exit(stepsFailed > 0 || failed > 0 ? 1 : 0)

@@ -1,0 +1,41 @@
+import type { Component } from 'vue'
+
+export interface Route {
+  path: string // "/lobby"
+  name: string // "Lobby"
+  component: Component
+}
+
+export type Navigate = (target: string) => void
+
+// Shows one route at a time. A visit number gives each entry a fresh screen instance;
+// there is no history of screens.
+export class Navigator {
+  current: Route
+  visit = 0 // counts entries, so entering the same route again makes a new screen
+
+  constructor(
+    private routes: readonly Route[],
+    private onLeave: () => void,
+  ) {
+    this.current = this.find('/')
+  }
+
+  get routeName(): string {
+    return this.current.name
+  }
+
+  // Takes a path ("/option") or a route name ("Option").
+  navigate(target: string): void {
+    const route = this.find(target)
+    this.onLeave()
+    this.current = route
+    this.visit += 1
+  }
+
+  private find(target: string): Route {
+    const route = this.routes.find((r) => r.path === target || r.name === target)
+    if (!route) throw new Error(`No route ${target}`)
+    return route
+  }
+}

@@ -1,0 +1,37 @@
+import { inject, onUnmounted, type InjectionKey } from 'vue'
+import type { DialogService } from './dialogs'
+import type { Navigate } from './navigation'
+import type { Random } from './random'
+import type { SettingsStore } from './settings'
+import { ScreenTimers, type Clock, type Timers } from './timers'
+
+// The window's current size in layout units; kept up to date by the root view.
+export interface WindowSize {
+  width: number
+  height: number
+}
+
+// The collaborators that the composition root hands to every screen.
+export interface Services {
+  settings: SettingsStore
+  dialogs: DialogService
+  navigate: Navigate
+  clock: Clock
+  random: Random
+  windowSize: WindowSize
+}
+
+export const servicesKey: InjectionKey<Services> = Symbol('services')
+
+export function useServices(): Services {
+  const services = inject(servicesKey)
+  if (!services) throw new Error('Screens need the app services')
+  return services
+}
+
+// The screen's own timers, all cancelled when the screen is left.
+export function useScreenTimers(): Timers {
+  const timers = new ScreenTimers(useServices().clock)
+  onUnmounted(() => timers.dispose())
+  return timers
+}

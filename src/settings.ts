@@ -1,0 +1,105 @@
+import type { KeyValueStorage } from './platform/storage'
+
+export type ThemeId = 'greenGold' | 'greenWhite'
+
+export interface CustomRule {
+  title: string
+  rule: string
+}
+
+export const PLAYER_KEY = 'Player'
+export const CARD_NO_KEY = 'CardNo'
+export const CARD_DESIGN_KEY = 'CardDesign'
+export const THEME_KEY = 'Theme'
+export const RULES_KEY = 'Rules'
+
+export const MIN_CARDS = 10
+export const MAX_CARDS = 50
+export const DESIGN_COUNT = 6
+export const DEFAULT_THEME: ThemeId = 'greenGold'
+
+const THEMES: readonly string[] = ['greenGold', 'greenWhite']
+
+// Reads and writes the five stored settings in their fixed formats. A stored value that
+// does not parse or lies outside its range counts as absent, so the caller's default applies.
+export class SettingsStore {
+  constructor(private storage: KeyValueStorage) {}
+
+  readPlayers(): string[] | undefined {
+    const value = parseJson(this.storage.getItem(PLAYER_KEY))
+    return isRoster(value) ? value : undefined
+  }
+
+  writePlayers(names: readonly string[]): void {
+    this.storage.setItem(PLAYER_KEY, JSON.stringify(names))
+  }
+
+  readCardNo(fallback: number): number {
+    return readWholeNumber(this.storage.getItem(CARD_NO_KEY), MIN_CARDS, MAX_CARDS) ?? fallback
+  }
+
+  writeCardNo(cardNo: number): void {
+    this.storage.setItem(CARD_NO_KEY, String(cardNo))
+  }
+
+  readCardDesign(fallback: number): number {
+    return readWholeNumber(this.storage.getItem(CARD_DESIGN_KEY), 1, DESIGN_COUNT) ?? fallback
+  }
+
+  writeCardDesign(design: number): void {
+    this.storage.setItem(CARD_DESIGN_KEY, String(design))
+  }
+
+  resolveTheme(): ThemeId {
+    const stored = this.storage.getItem(THEME_KEY)
+    return stored !== null && THEMES.includes(stored) ? (stored as ThemeId) : DEFAULT_THEME
+  }
+
+  writeTheme(theme: ThemeId): void {
+    this.storage.setItem(THEME_KEY, theme)
+  }
+
+  readRules(): CustomRule[] {
+    const value = parseJson(this.storage.getItem(RULES_KEY))
+    return isRuleList(value) ? value.map(({ title, rule }) => ({ title, rule })) : []
+  }
+
+  writeRules(rules: readonly CustomRule[]): void {
+    // An object literal keeps "title" before "rule" and drops any other member.
+    this.storage.setItem(RULES_KEY, JSON.stringify(rules.map(({ title, rule }) => ({ title, rule }))))
+  }
+}
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
+function readWholeNumber(text: string | null, min: number, max: number): number | undefined {
+  if (text === null || !/^[1-9][0-9]{0,2}$/.test(text)) return undefined
+  const value = Number(text)
+  return value >= min && value <= max ? value : undefined
+}
+
+function isRoster(value: unknown): value is string[] {
+  return (
+    Array.isArray(value) &&
+    value.length >= 2 &&
+    value.length <= 8 &&
+    value.every((name) => typeof name === 'string' && name !== '')
+  )
+}
+
+function isRuleList(value: unknown): value is CustomRule[] {
+  return Array.isArray(value) && value.every(isRule)
+}
+
+function isRule(value: unknown): value is CustomRule {
+  if (typeof value !== 'object' || value === null) return false
+  const { title, rule } = value as Record<string, unknown>
+  return typeof title === 'string' && typeof rule === 'string'
+}
