@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './e2e/chromium'
 
+// PREVIEW_PORT, DIST_DIR and PLAYWRIGHT_REPORT let several runs share one machine.
 const port = Number(process.env.PREVIEW_PORT ?? 4178)
+const distDir = process.env.DIST_DIR ?? 'dist'
+const report = process.env.PLAYWRIGHT_REPORT ?? 'node_modules/.tmp/playwright.json'
 
 export default defineConfig({
   testDir: './e2e',
@@ -9,7 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'node_modules/.tmp/playwright.json' }]],
+  outputDir: process.env.TEST_RESULTS ?? 'test-results',
+  reporter: [['list'], ['json', { outputFile: report }]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     browserName: 'chromium',
@@ -24,7 +28,7 @@ export default defineConfig({
   },
   webServer: {
     // The production build, as `npm test` leaves it in dist/.
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${distDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },
