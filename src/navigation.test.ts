@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent } from 'vue'
+import { Navigator } from './navigation'
+import { routes } from './routes'
+
+describe('Navigator', () => {
+  it('starts on the menu and reaches every route by path or by name', () => {
+    const navigator = new Navigator(routes, () => {})
+    expect(navigator.routeName).toBe('Menu')
+    const table = routes.map((r) => [r.path, r.name])
+    expect(table).toEqual([
+      ['/', 'Menu'],
+      ['/lobby', 'Lobby'],
+      ['/player', 'Player'],
+      ['/support', 'Support'],
+      ['/option', 'Option'],
+      ['/rule', 'Rule'],
+      ['/howtoplay', 'How To Play'],
+    ])
+    for (const [path, name] of table) {
+      navigator.navigate(path as string)
+      expect(navigator.routeName).toBe(name)
+      navigator.navigate('Menu')
+      navigator.navigate(name as string)
+      expect(navigator.current.path).toBe(path)
+    }
+  })
+
+  it('gives each entry a new visit, also of the same route, and tells the old screen it is left', () => {
+    let left = 0
+    const screen = defineComponent({})
+    const navigator = new Navigator([{ path: '/', name: 'Menu', component: screen }], () => (left += 1))
+    const visits = [navigator.visit]
+    navigator.navigate('/')
+    visits.push(navigator.visit)
+    navigator.navigate('Menu')
+    visits.push(navigator.visit)
+    expect(new Set(visits).size).toBe(3)
+    expect(left).toBe(2)
+  })
+
+  it('refuses an unknown route and stays where it is', () => {
+    const navigator = new Navigator(routes, () => {})
+    navigator.navigate('Option')
+    expect(() => navigator.navigate('HowToPlay')).toThrow()
+    expect(navigator.routeName).toBe('Option')
+  })
+})

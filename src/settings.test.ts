@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest'
+import { FallbackStorage } from './platform/storage'
+import { SettingsStore } from './settings'
+import { MemoryStorage } from './testing/fakes'
+
+function storeWith(initial: Record<string, string> = {}) {
+  const storage = new MemoryStorage(initial)
+  return { storage, settings: new SettingsStore(storage) }
+}
+
+describe('SettingsStore formats', () => {
+  it('stores names and rules with only quotes, backslashes and control characters escaped, and reads them back', () => {
+    const { storage, settings } = storeWith()
+    const names = ['Zoë "Z" O\'Neil', 'back\\slash', 'Ämil/Łucja', '  ', '<b>bold</b>']
+    settings.writePlayers(names)
+    expect(storage.items.get('Player')).toBe(
+      '["Zoë \\"Z\\" O\'Neil","back\\\\slash","Ämil/Łucja","  ","<b>bold</b>"]',
+    )
+    expect(settings.readPlayers()).toEqual(names)
+
+    const rules = [{ title: 'Tab\there', rule: 'Line one\nline two\r\b\f\u0001 "q" ☃' }]
+    settings.writeRules(rules)
+    expect(storage.items.get('Rules')).toBe(
+      '[{"title":"Tab\\there","rule":"Line one\\nline two\\r\\b\\f\\u0001 \\"q\\" ☃"}]',
+    )
+    expect(settings.readRules()).toEqual(rules)
+  })
+
+  it('writes "title" before "rule" and nothing else, and numbers as plain digits', () => {
+    const { storage, settings } = storeWith()
+    const extra = { rule: 'r', title: 't', id: 7 }
+    settings.writeRules([extra])
+    settings.writeRules([])
+    expect(storage.items.get('Rules')).toBe('[]')
+    settings.writeRules([extra])
+    expect(storage.items.get('Rules')).toBe('[{"title":"t","rule":"r"}]')
+    settings.writeCardNo(45)
+    settings.writeCardDesign(6)
+    settings.writeTheme('greenWhite')
+    expect(Object.fromEntries(storage.items)).toMatchObject({ CardNo: '45', CardDesign: '6', Theme: 'greenWhite' })
+  })
+
+  it('uses the defaults on a fresh install', () => {
+    const { settings } = storeWith()
+    expect(settings.readPlayers()).toBeUndefined()
+    expect(settings.readCardNo(50)).toBe(50)
+    expect(settings.readCardNo(40)).toBe(40)
+    expect(settings.readCardDesign(1)).toBe(1)
+    expect(settings.resolveTheme()).toBe('greenGold')
+    expect(settings.readRules()).toEqual([])
+  })
+
+  it.each([
+    ['Player', '["only one"]'],
+    ['Player', '["a","b","c","d","e","f","g","h","i"]'],
+    ['Player', '["a",""]'],
+    ['Player', '["a",2]'],
+    ['Player', '{"0":"a"}'],
+    ['Player', '["a","b"'],
+    ['CardNo', '9'],
+    ['CardNo', '51'],
+    ['CardNo', '040'],
+    ['CardNo', ' 40'],
+    ['CardNo', '40.5'],
+    ['CardNo', '-40'],
+    ['CardNo', ''],
+    ['CardDesign', '0'],
+    ['CardDesign', '7'],
+    ['CardDesign', 'two'],
+    ['Theme', ''],
+    ['Theme', 'purple'],
+    ['Rules', '{"title":"t","rule":"r"}'],
+    ['Rules', '[{"title":"t"}]'],
+    ['Rules', '[{"title":1,"rule":"r"}]'],
+    ['Rules', '[null]'],
+    ['Rules', 'not json'],
+  ])('a stored %s of %j counts as absent', (key, value) => {
+    const { settings } = storeWith({ [key]: value })
+    expect(settings.readPlayers()).toBeUndefined()
+    expect(settings.readCardNo(40)).toBe(40)
+    expect(settings.readCardDesign(1)).toBe(1)
+    expect(settings.resolveTheme()).toBe('greenGold')
+    expect(settings.readRules()).toEqual([])
+  })
+
+  it.each([
+    ['CardNo', '10', 10],
+    ['CardNo', '50', 50],
+    ['CardDesign', '6', 6],
+  ])('reads a stored %s of %j as %i', (key, value, expected) => {
+    const { settings } = storeWith({ [key]: value })
+    const read = key === 'CardNo' ? settings.readCardNo(40) : settings.readCardDesign(1)
+    expect(read).toBe(expected)
+  })
+
+  it('resolves a stored "greenWhite" theme', () => {
+    expect(storeWith({ Theme: 'greenWhite' }).settings.resolveTheme()).toBe('greenWhite')
+  })
+})
+
+describe('FallbackStorage', () => {
+  const throwing = {
+    getItem(): string | null {
+      throw new Error('SecurityError')
+    },
+    setItem(): void {
+      throw new Error('QuotaExceededError')
+    },
+  }
+
+  it('keeps working in memory when the storage throws or is missing', () => {
+    for (const backing of [throwing, undefined]) {
+      const settings = new SettingsStore(new FallbackStorage(backing))
+      expect(settings.readCardNo(50)).toBe(50)
+      settings.writeCardNo(12)
+      settings.writePlayers(['a', 'b'])
+      expect(settings.readCardNo(50)).toBe(12)
+      expect(settings.readPlayers()).toEqual(['a', 'b'])
+    }
+  })
+
+  it('writes through to a working storage and reads what it held before', () => {
+    const backing = new MemoryStorage({ Theme: 'greenWhite' })
+    const storage = new FallbackStorage(backing)
+    expect(storage.getItem('Theme')).toBe('greenWhite')
+    storage.setItem('CardNo', '33')
+    expect(backing.items.get('CardNo')).toBe('33')
+  })
+})
