@@ -1,0 +1,43 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { nextTick, reactive } from 'vue'
+import { Dialogs } from '../dialogs'
+import DialogHost from './DialogHost.vue'
+
+async function hostWith(ask: (dialogs: Dialogs) => void) {
+  const dialogs = reactive(new Dialogs())
+  const wrapper = mount(DialogHost, { props: { dialogs }, attachTo: document.body })
+  ask(dialogs)
+  await nextTick()
+  await nextTick()
+  return { dialogs, wrapper, box: wrapper.get('dialog').element as HTMLDialogElement }
+}
+
+describe('DialogHost', () => {
+  it('opens a confirmation modally with "No" before "Yes", and runs the action once on "Yes"', async () => {
+    let runs = 0
+    const { wrapper, box } = await hostWith((d) => d.confirm('Are you sure you want to quit this game?', () => runs++))
+    expect(box.open).toBe(true)
+    expect(wrapper.get('.message').text()).toBe('Are you sure you want to quit this game?')
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['No', 'Yes'])
+    await wrapper.findAll('button')[1]!.trigger('click')
+    await wrapper.findAll('button')[1]?.trigger('click')
+    await nextTick()
+    await nextTick()
+    expect(runs).toBe(1)
+    expect(box.open).toBe(false)
+  })
+
+  it('declines on Escape (the cancel event) and shows a notice with one "ok"', async () => {
+    let runs = 0
+    const { dialogs, wrapper } = await hostWith((d) => d.confirm('sure?', () => runs++))
+    await wrapper.get('dialog').trigger('cancel')
+    expect(dialogs.isOpen).toBe(false)
+    dialogs.notice('Please enter a title.')
+    await nextTick()
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['ok'])
+    await wrapper.get('button').trigger('click')
+    expect(dialogs.isOpen).toBe(false)
+    expect(runs).toBe(0)
+  })
+})
