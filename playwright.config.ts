@@ -28,7 +28,7 @@ export default defineConfig({
   },
   webServer: {
     // The production build, as `npm test` leaves it in dist/.
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${distDir}`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${distDir}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },
