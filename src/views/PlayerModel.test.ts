@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { SettingsStore } from '../settings'
+import { MemoryStorage } from '../testing/fakes'
+import { PlayerModel, TOO_FEW_PLAYERS, TOO_MANY_PLAYERS } from './PlayerModel'
+
+function roster(stored: Record<string, string> = {}) {
+  const storage = new MemoryStorage(stored)
+  const routes: string[] = []
+  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target))
+  return { model, storage, routes }
+}
+
+describe('PlayerModel', () => {
+  it('opens with one empty row on a fresh install and refuses to play with it', () => {
+    const { model, storage, routes } = roster()
+    expect([model.player, model.playerCount, model.errorNote, model.theme]).toEqual([[''], 1, '', 'greenGold'])
+    model.startPlay()
+    expect(model.errorNote).toBe(TOO_FEW_PLAYERS)
+    expect(storage.getItem('Player')).toBeNull()
+    expect(routes).toEqual([])
+  })
+
+  it('opens with the stored roster of the last game, one name per row', () => {
+    const { model } = roster({ Player: '["Ann","Bo","Cy"]', Theme: 'greenWhite' })
+    expect([model.player, model.playerCount, model.theme]).toEqual([['Ann', 'Bo', 'Cy'], 3, 'greenWhite'])
+  })
+
+  it('stops at eight rows with a note, and the next operation clears the note', () => {
+    const { model } = roster()
+    for (let i = 0; i < 7; i++) model.addPlayer()
+    expect(model.playerCount).toBe(8)
+    model.addPlayer()
+    expect([model.playerCount, model.errorNote]).toEqual([8, TOO_MANY_PLAYERS])
+    model.player[0] = 'typing keeps the note'
+    expect(model.errorNote).toBe(TOO_MANY_PLAYERS)
+    model.deletePlayer(7)
+    expect([model.playerCount, model.errorNote]).toEqual([7, ''])
+  })
+
+  it.each([
+    { rows: ['Ann', 'Bo', 'Cy'], row: 1, after: ['Ann', 'Cy'] },
+    { rows: ['Ann', 'Bo'], row: 0, after: ['Bo'] },
+    { rows: ['Ann'], row: 0, after: [''] },
+    { rows: [''], row: 0, after: [''] },
+  ])('deleting row $row of $rows leaves $after', ({ rows, row, after }) => {
+    const { model } = roster()
+    model.player = [...rows]
+    model.deletePlayer(row)
+    expect([model.player, model.playerCount]).toEqual([after, after.length])
+  })
+
+  it.each([
+    { rows: ['Ann', '', 'Cy'], stored: '["Ann","Cy"]' },
+    { rows: ['  ', 'Bo'], stored: '["  ","Bo"]' },
+    { rows: ['Bo', 'Bo'], stored: '["Bo","Bo"]' },
+    { rows: ['Zoë "Z"', '<b>Ōno</b>', ''], stored: '["Zoë \\"Z\\"","<b>Ōno</b>"]' },
+  ])('"Play" with $rows stores $stored and opens the table', ({ rows, stored }) => {
+    const { model, storage, routes } = roster({ Player: '["Old","Names"]' })
+    model.player = [...rows]
+    model.startPlay()
+    expect(storage.getItem('Player')).toBe(stored)
+    expect([routes, model.errorNote]).toEqual([['Lobby'], ''])
+  })
+
+  it('"Play" with one name among empty rows keeps the stored roster and shows the note', () => {
+    const { model, storage, routes } = roster({ Player: '["Old","Names"]' })
+    model.player = ['', 'Ann', '']
+    model.startPlay()
+    expect([model.errorNote, storage.getItem('Player'), routes]).toEqual([TOO_FEW_PLAYERS, '["Old","Names"]', []])
+  })
+})

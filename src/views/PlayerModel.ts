@@ -1,0 +1,54 @@
+import type { Navigate } from '../navigation'
+import type { SettingsStore, ThemeId } from '../settings'
+
+export const MAX_PLAYERS = 8
+export const MIN_PLAYERS = 2
+export const TOO_MANY_PLAYERS = 'Upto 8 players is available'
+export const TOO_FEW_PLAYERS = 'Please enter atleast 2 player'
+
+// The roster screen: one row per player, stored under "Player" only when a game starts.
+export class PlayerModel {
+  player: string[] // the rows as typed, in screen order: ["Ann", "", "bo"]
+  errorNote = '' // the note under the rows: "Upto 8 players is available"
+  theme: ThemeId
+
+  constructor(
+    private settings: SettingsStore,
+    private navigate: Navigate,
+  ) {
+    this.player = settings.readPlayers() ?? ['']
+    this.theme = settings.resolveTheme()
+  }
+
+  get playerCount(): number {
+    return this.player.length
+  }
+
+  addPlayer(): void {
+    this.errorNote = ''
+    if (this.playerCount >= MAX_PLAYERS) {
+      this.errorNote = TOO_MANY_PLAYERS
+      return
+    }
+    this.player.push('')
+  }
+
+  // The last row is emptied rather than removed: the roster always has a row to type in.
+  deletePlayer(row: number): void {
+    this.errorNote = ''
+    if (this.playerCount === 1) this.player[0] = ''
+    else this.player.splice(row, 1)
+  }
+
+  // Empty rows are dropped; a name of spaces alone still counts, and so do repeated names.
+  startPlay(): void {
+    this.errorNote = ''
+    const names = this.player.filter((name) => name !== '')
+    if (names.length < MIN_PLAYERS) {
+      this.errorNote = TOO_FEW_PLAYERS
+      return
+    }
+    this.settings.writePlayers(names)
+    this.navigate('Lobby')
+  }
+}
