@@ -39,14 +39,14 @@ const JOBS = [
   { src: 'cardlist/card4.svg', ...CARD },
   { src: 'cardlist/card5.svg', ...CARD },
   { src: 'cardlist/card6.svg', ...CARD },
-  { src: 'bg.svg', w: 860, h: 1864, opaque: true, colors: 96, quality: 90, dither: 0.6 }, // full screen, cover
+  { src: 'bg.svg', w: 860, h: 1864, opaque: true, colors: 128, quality: 100, dither: 0.75 }, // full screen, cover
   { src: 'border1.svg', w: 720, h: 720, colors: 64, quality: 95 }, // 240 x 240, 9-slice inset 24
   { src: 'border2.svg', w: 720, h: 720, colors: 96, quality: 95 },
   { src: 'border3.svg', w: 480, h: 480, colors: 64, quality: 95 }, // 160 x 160, 9-slice inset 16
   { src: 'border4.svg', w: 480, h: 480, colors: 96, quality: 95 },
-  { src: 'shot_glass.svg', w: 54, h: 72, colors: 64, quality: 95 }, // shown 18 x 24
+  { src: 'shot_glass.svg', w: 54, h: 72, colors: 0 }, // shown 18 x 24
   { src: 'me.svg', w: 360, h: 360, opaque: true, colors: 128, quality: 95 }, // shown 120 x 120, clipped round
-  { src: 'logo.svg', w: 512, h: 512, opaque: true, colors: 0 }, // launcher icon, maskable
+  { src: 'logo.svg', w: 512, h: 512, opaque: true, colors: 256, quality: 100 }, // launcher icon, maskable
 ]
 
 function page(svg, w, h, fontUrl) {
