@@ -1,0 +1,102 @@
+import { reactive } from 'vue'
+import { describe, expect, it } from 'vitest'
+import { Dialogs } from '../dialogs'
+import { SettingsStore } from '../settings'
+import { MemoryStorage } from '../testing/fakes'
+import { DELETE_QUESTION, NO_RULE, NO_TITLE, RuleModel } from './RuleModel'
+
+const THREE = '[{"title":"One","rule":"a"},{"title":"Two","rule":"b"},{"title":"Three","rule":"c"}]'
+
+function editor(stored: Record<string, string> = {}) {
+  const storage = new MemoryStorage(stored)
+  const dialogs = new Dialogs()
+  const routes: string[] = []
+  // Wrapped as the view wraps it, so that identity checks run through the proxy.
+  const model = reactive(new RuleModel(new SettingsStore(storage), dialogs, (target) => routes.push(target)))
+  return { model, storage, dialogs, routes }
+}
+
+describe('RuleModel', () => {
+  it('opens empty on a fresh install, and saving the empty list stores []', () => {
+    const { model, storage, routes } = editor()
+    expect([model.rules, model.title, model.rule, model.theme]).toEqual([[], '', '', 'greenGold'])
+    model.save()
+    expect([storage.getItem('Rules'), routes]).toEqual(['[]', ['Menu']])
+  })
+
+  it.each([
+    { title: '', rule: '', notice: NO_TITLE },
+    { title: '', rule: 'Drink', notice: NO_TITLE },
+    { title: 'Toast', rule: '', notice: NO_RULE },
+  ])('"Add" with title "$title" and rule "$rule" says "$notice" and keeps both fields', ({ title, rule, notice }) => {
+    const { model, dialogs } = editor()
+    model.title = title
+    model.rule = rule
+    model.addRule()
+    expect(dialogs.current).toMatchObject({ form: 'notice', message: notice })
+    expect([model.rules, model.title, model.rule]).toEqual([[], title, rule])
+  })
+
+  it('"Add" appends the typed rule as typed, spaces alone included, and empties the fields', () => {
+    const { model, dialogs } = editor({ Rules: '[{"title":"Old","rule":"x"}]' })
+    model.title = ' '
+    model.rule = '  Two\nlines  '
+    model.addRule()
+    expect(dialogs.isOpen).toBe(false)
+    expect([model.rules, model.title, model.rule]).toEqual([
+      [
+        { title: 'Old', rule: 'x' },
+        { title: ' ', rule: '  Two\nlines  ' },
+      ],
+      '',
+      '',
+    ])
+  })
+
+  it('deletes the second of three after "Yes" and saves the first and third in order', () => {
+    const { model, dialogs, storage } = editor({ Rules: THREE })
+    model.deleteRule(model.rules[1]!)
+    expect(dialogs.current?.message).toBe(DELETE_QUESTION)
+    expect(model.rules).toHaveLength(3)
+    dialogs.answer(true)
+    model.save()
+    expect(storage.getItem('Rules')).toBe('[{"title":"One","rule":"a"},{"title":"Three","rule":"c"}]')
+  })
+
+  it('"No" keeps every rule', () => {
+    const { model, dialogs } = editor({ Rules: THREE })
+    model.deleteRule(model.rules[0]!)
+    dialogs.answer(false)
+    expect(model.rules.map((r) => r.title)).toEqual(['One', 'Two', 'Three'])
+  })
+
+  it('of two equal rules, removes the one whose mark was tapped', () => {
+    const { model, dialogs } = editor({ Rules: '[{"title":"A","rule":"x"},{"title":"B","rule":"y"},{"title":"A","rule":"x"}]' })
+    const last = model.rules[2]!
+    model.deleteRule(last)
+    dialogs.answer(true)
+    expect(model.rules).toEqual([
+      { title: 'A', rule: 'x' },
+      { title: 'B', rule: 'y' },
+    ])
+    expect(model.rules.indexOf(last)).toBe(-1)
+  })
+
+  it('stores a rule with a line break, quotes, a backslash and non-ASCII letters in the exact format', () => {
+    const { model, storage } = editor()
+    model.title = 'Say "cheers"'
+    model.rule = 'Line one\nZoë\\Ōno / tab\t'
+    model.addRule()
+    model.save()
+    expect(storage.getItem('Rules')).toBe('[{"title":"Say \\"cheers\\"","rule":"Line one\\nZoë\\\\Ōno / tab\\t"}]')
+  })
+
+  it('a rule added but not saved is gone on the next visit', () => {
+    const { model, storage } = editor({ Rules: THREE })
+    model.title = 'New'
+    model.rule = 'n'
+    model.addRule()
+    const next = new RuleModel(new SettingsStore(storage), new Dialogs(), () => {})
+    expect(next.rules.map((r) => r.title)).toEqual(['One', 'Two', 'Three'])
+  })
+})
