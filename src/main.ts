@@ -1,11 +1,16 @@
 import { createApp, reactive, shallowReactive } from 'vue'
 import App from './App.vue'
+import { createBackKeyHandler } from './backKey'
 import { buildSettings } from './buildSettings'
 import { Dialogs } from './dialogs'
 import { Navigator } from './navigation'
 import { WebAds } from './platform/ads'
+import { HistoryAppExit } from './platform/appExit'
+import { HistoryBackButton } from './platform/backButton'
 import { onPageLoaded } from './platform/deviceReady'
 import { WakeLockKeepAwake } from './platform/keepAwake'
+import { BrowserLinks } from './platform/links'
+import { WebShare } from './platform/share'
 import { browserStorage } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
 import { routes } from './routes'
@@ -25,6 +30,8 @@ const services: Services = {
   clock: browserClock(window),
   random: Math.random,
   windowSize: trackWindowSize(window),
+  share: new WebShare(window.navigator, (url) => window.fetch(url)),
+  links: new BrowserLinks(window),
 }
 
 const onDeviceReady = createOnDeviceReady(
@@ -43,3 +50,15 @@ const onDeviceReady = createOnDeviceReady(
 const unregisterDeviceReady = onPageLoaded(window, () => void onDeviceReady())
 
 createApp(App, { navigator, dialogs }).provide(servicesKey, services).mount('#app')
+
+// Installed once the root view is on screen, for the life of the app.
+const backButton = new HistoryBackButton(window)
+const appExit = new HistoryAppExit(window, backButton)
+backButton.listen(
+  createBackKeyHandler({
+    routeName: () => navigator.routeName,
+    navigate: services.navigate,
+    dialogs,
+    exitApp: () => appExit.exitApp(),
+  }),
+)

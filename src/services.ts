@@ -1,6 +1,8 @@
 import { inject, onUnmounted, type InjectionKey } from 'vue'
 import type { DialogService } from './dialogs'
 import type { Navigate } from './navigation'
+import type { Links } from './platform/links'
+import type { ShareService } from './platform/share'
 import type { Random } from './random'
 import type { SettingsStore } from './settings'
 import { ScreenTimers, type Clock, type Timers } from './timers'
@@ -19,6 +21,8 @@ export interface Services {
   clock: Clock
   random: Random
   windowSize: WindowSize
+  share: ShareService
+  links: Links
 }
 
 export const servicesKey: InjectionKey<Services> = Symbol('services')

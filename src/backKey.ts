@@ -1,0 +1,33 @@
+import type { DialogService } from './dialogs'
+import type { Navigate } from './navigation'
+
+export const QUIT_QUESTION = 'Are you sure you want to quit this game?'
+export const CLOSE_QUESTION = 'Are you sure you want to close this game?'
+export const DISCARD_QUESTION = 'Are you sure you want to discard this changes?'
+
+export interface BackKeyContext {
+  routeName: () => string // the current route's name at the moment of the press: "Lobby"
+  navigate: Navigate
+  dialogs: DialogService & { isOpen: boolean; answer(confirmed: boolean): void }
+  exitApp: () => void
+}
+
+// What the back key means on each screen. While a dialog is shown, the key declines it.
+export function createBackKeyHandler({ routeName, navigate, dialogs, exitApp }: BackKeyContext): () => void {
+  return function onBackKey() {
+    if (dialogs.isOpen) return dialogs.answer(false)
+    switch (routeName()) {
+      case 'Lobby':
+        return dialogs.confirm(QUIT_QUESTION, () => navigate('Player'))
+      case 'Player':
+      case 'Support':
+      case 'How To Play':
+        return navigate('Menu')
+      case 'Menu':
+        return dialogs.confirm(CLOSE_QUESTION, exitApp)
+      case 'Option':
+      case 'Rule':
+        return dialogs.confirm(DISCARD_QUESTION, () => navigate('Menu'))
+    }
+  }
+}
