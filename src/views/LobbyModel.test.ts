@@ -1,0 +1,376 @@
+import { describe, expect, it } from 'vitest'
+import { Dialogs } from '../dialogs'
+import type { Random } from '../random'
+import { SettingsStore } from '../settings'
+import { ManualClock, MemoryStorage, scriptedRandom } from '../testing/fakes'
+import { ScreenTimers } from '../timers'
+import { CATEGORIES_TEXT, enumerate, instruction } from './catalogue'
+import { OPEN, PILE } from './dealing'
+import { LobbyModel, NEW_DECK_QUESTION, QUIT_QUESTION, REPLENISH_QUESTION } from './LobbyModel'
+
+function seeded(seed: number): Random {
+  let state = seed >>> 0
+  return () => {
+    state = (state + 0x6d2b79f5) | 0
+    let t = Math.imul(state ^ (state >>> 15), 1 | state)
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
+// r such that floor(n x r) = index
+const drawOf = (index: number, n: number) => (index + 0.5) / n
+
+interface Options {
+  stored?: Record<string, string>
+  size?: { width: number; height: number }
+}
+
+// A table over fakes. Its random source can be swapped mid-game to pin a few draws.
+function table({ stored = {}, size = { width: 390, height: 844 } }: Options = {}) {
+  const storage = new MemoryStorage({ Player: '["ann","bob","cy"]', CardNo: '10', ...stored })
+  const clock = new ManualClock()
+  const timers = new ScreenTimers(clock)
+  const dialogs = new Dialogs()
+  const visits: string[] = []
+  let source: Random = seeded(42)
+  const model = new LobbyModel(
+    new SettingsStore(storage),
+    timers,
+    () => source(),
+    size,
+    dialogs,
+    (target) => visits.push(target),
+  )
+  const useRandom = (next: Random) => (source = next)
+  const dealt = () => model.cardPosition.filter((place) => place.at === 'table').length
+  const present = () => model.cardActive.filter(Boolean).length
+  // Opens and dismisses the next present card, as a player would.
+  const playCard = () => {
+    const slot = model.cardActive.findIndex((active, i) => active && !model.cardFlip[i])
+    model.flip(slot)
+    model.dissolve(slot)
+    return slot
+  }
+  return { model, storage, clock, timers, dialogs, visits, size, useRandom, dealt, present, playCard }
+}
+
+// The table's own fields, without its collaborators.
+const stateOf = (model: LobbyModel) =>
+  JSON.stringify({ ...model, settings: null, timers: null, dialogs: null, windowSize: null })
+
+// Entered and dealt to the end.
+function dealtTable(options: Options = {}) {
+  const t = table(options)
+  t.model.enter()
+  t.clock.advance(t.model.cardNumber * 50)
+  return t
+}
+
+describe('entering the table', () => {
+  it('reads the roster and settings, with 40 cards and design 1 when they are absent', () => {
+    const { model } = table({ stored: { Player: '["Zoë","bob"]', CardNo: '', Theme: 'greenWhite' } })
+    expect(model.playerList).toEqual(['Zoë', 'bob'])
+    expect([model.cardNumber, model.cardChecker, model.cardDesign, model.designPick]).toEqual([40, 40, 1, 1])
+    expect(model.theme).toBe('greenWhite')
+    expect(model.cardPosition).toHaveLength(40)
+    expect(new Set(model.cardPosition)).toEqual(new Set([PILE]))
+    expect(model.cardActive.every(Boolean) && model.cardFlip.every((open) => !open)).toBe(true)
+  })
+
+  it('takes the stored deck size and design', () => {
+    const { model } = table({ stored: { CardNo: '25', CardDesign: '4' } })
+    expect([model.cardNumber, model.cardChecker, model.cardDesign, model.designPick]).toEqual([25, 25, 4, 4])
+  })
+})
+
+describe('the deal', () => {
+  it('deals slot i at (i + 1) x 50 ms and opens the table after the last one', () => {
+    const { model, clock, dealt } = table()
+    model.enter()
+    clock.advance(49)
+    expect(dealt()).toBe(0)
+    for (let slot = 0; slot < 10; slot++) {
+      clock.advance(1)
+      expect([dealt(), model.placeCounter], `at ${clock.now} ms`).toEqual([slot + 1, slot + 1])
+      expect(model.okToFlipCard).toBe(slot === 9)
+      clock.advance(49)
+    }
+    clock.advance(1000)
+    expect(dealt()).toBe(10)
+    expect(model.cardChecker).toBe(10)
+    expect(model.instructionFilter).toHaveLength(0)
+  })
+
+  it('draws angle, place and then the card, and takes the card out of the pool', () => {
+    // Two players and 47 cards: the pool is the catalogue itself, built without draws.
+    const { model, clock, useRandom } = table({ stored: { Player: '["ann","bob"]', CardNo: '47' } })
+    useRandom(scriptedRandom([0.5, 0, 0, drawOf(46, 47)]))
+    model.enter()
+    clock.advance(50)
+    expect(model.cardRotation[0]).toBe(180)
+    expect(model.cardPosition[0]).toEqual({ at: 'table', dx: -95, dy: -322 })
+    expect(model.cardInstruction[0]).toBe(instruction[46])
+    expect(model.instructionFilter).toEqual(instruction.slice(0, 46))
+  })
+
+  it('uses the window size read when each step was scheduled', () => {
+    const { model, clock, size, useRandom } = table({ size: { width: 400, height: 800 } })
+    model.enter()
+    useRandom(scriptedRandom([0, 0, 0, 0, 0, 0, 0, 0]))
+    size.width = 800
+    size.height = 400
+    clock.advance(100)
+    // slot 0 was scheduled on 400 x 800 (xMax 200, yMax 400), slot 1 on 800 x 400 (yMax 0)
+    expect(model.cardPosition[0]).toEqual({ at: 'table', dx: -100, dy: -300 })
+    expect(model.cardPosition[1]).toEqual({ at: 'table', dx: -300, dy: -100 })
+  })
+
+  it('deals nothing more once the table is left', () => {
+    const { model, clock, timers, dealt } = table()
+    model.enter()
+    clock.advance(120)
+    timers.dispose()
+    clock.advance(5000)
+    expect(dealt()).toBe(2)
+  })
+})
+
+describe('turn play', () => {
+  it('opens no card during the deal and only one at a time after it', () => {
+    const { model, clock } = table()
+    model.enter()
+    clock.advance(200)
+    model.flip(0)
+    expect([model.flipcardOpen, model.cardFlip[0]]).toEqual([false, false])
+    clock.advance(300)
+    model.flip(3)
+    model.flip(4)
+    expect(model.cardFlip.map((open, slot) => (open ? slot : -1)).filter((slot) => slot >= 0)).toEqual([3])
+    expect([model.flipcardOpen, model.cardPosition[3], model.cardRotation[3]]).toEqual([true, OPEN, 0])
+  })
+
+  it('dismissing removes the card, counts it and passes the turn', () => {
+    const { model } = dealtTable()
+    model.flip(2)
+    model.dissolve(2)
+    expect([model.cardActive[2], model.flipcardOpen, model.okToFlipCard]).toEqual([false, false, true])
+    expect([model.cardChecker, model.playerToPick]).toEqual([9, 1])
+  })
+
+  it('runs the turn through the roster and on into new decks', () => {
+    const { model, clock, dialogs, playCard } = dealtTable()
+    const turns: number[] = []
+    for (let card = 0; card < 10; card++) {
+      turns.push(model.playerToPick)
+      playCard()
+    }
+    expect(turns).toEqual([0, 1, 2, 0, 1, 2, 0, 1, 2, 0])
+    dialogs.answer(true)
+    clock.advance(500)
+    expect(model.playerToPick).toBe(1)
+  })
+
+  it('alternates between two players, starting with the first', () => {
+    const { model, playCard } = dealtTable({ stored: { Player: '["ann","bob"]' } })
+    const turns = [model.playerToPick]
+    for (let card = 0; card < 4; card++) {
+      playCard()
+      turns.push(model.playerToPick)
+    }
+    expect(turns).toEqual([0, 1, 0, 1, 0])
+  })
+
+  it('asks to replenish after the last card, and "Yes" deals a new deck of CardNo cards', () => {
+    const { model, clock, dialogs, storage, playCard, present, dealt } = dealtTable()
+    for (let card = 0; card < 9; card++) playCard()
+    expect(dialogs.current).toBeNull()
+    playCard()
+    expect([model.cardChecker, dialogs.current?.message]).toEqual([0, REPLENISH_QUESTION])
+    storage.setItem('CardNo', '12')
+    dialogs.answer(true)
+    // every slot back on the pile at once, face down and present; the count taken from CardNo
+    expect([present(), dealt(), model.cardChecker, model.okToFlipCard, model.placeCounter]).toEqual([10, 0, 12, false, 0])
+    expect(model.cardFlip.some(Boolean)).toBe(false)
+    expect(model.cardRotation.every((angle) => angle === 0)).toBe(true)
+    clock.advance(499)
+    expect(dealt()).toBe(9)
+    clock.advance(1)
+    expect([dealt(), model.placeCounter, model.okToFlipCard]).toEqual([10, 10, true])
+  })
+
+  it('"No" to the replenish question leaves the empty table as it is', () => {
+    const { model, clock, dialogs, playCard } = dealtTable()
+    for (let card = 0; card < 10; card++) playCard()
+    const before = stateOf(model)
+    dialogs.answer(false)
+    clock.advance(1000)
+    expect(stateOf(model)).toBe(before)
+    expect([model.cardChecker, model.okToFlipCard]).toEqual([0, true])
+  })
+})
+
+describe('categories', () => {
+  const draws = (...indices: number[]) => scriptedRandom(indices.map((index) => drawOf(index, 15)))
+
+  it('draws four different ones and keeps the previous card\'s remaining slots out', () => {
+    const { model, useRandom } = dealtTable()
+    useRandom(draws(3, 3, 5, 7, 9))
+    model.flip(0)
+    expect(model.enumerateList).toEqual([3, 5, 7, 9])
+    model.dissolve(0)
+    // slot 0 refuses 5, 9 and its own 3; slot 1 refuses 7, 1 and its own 5; slot 2 refuses 9, 7; slot 3 refuses 9
+    useRandom(draws(5, 9, 3, 1, 7, 1, 5, 2, 9, 7, 0, 9, 4))
+    model.flip(1)
+    expect(model.enumerateList).toEqual([1, 2, 0, 4])
+  })
+
+  it('never repeats a category on one card nor the previous card\'s later slots, over many openings', () => {
+    const { model, playCard, dialogs, clock } = dealtTable({ stored: { CardNo: '50' } })
+    let previous: number[] = []
+    for (let opening = 0; opening < 200; opening++) {
+      if (model.cardChecker === 0) {
+        dialogs.answer(true)
+        clock.advance(50 * 50)
+      }
+      playCard()
+      const list = model.enumerateList
+      expect(new Set(list).size).toBe(4)
+      list.forEach((index, slot) => expect(previous.slice(slot)).not.toContain(index))
+      previous = [...list]
+    }
+  })
+
+  it.each([
+    ['a Categories card', 'Categories', CATEGORIES_TEXT, 4],
+    ['a custom rule with the Categories text', 'Our list', CATEGORIES_TEXT, 4],
+    ['a custom rule titled Categories with its own text', 'Categories', 'Name a cheese or drink.', 0],
+    ['any other card', 'Drink', 'You drink.', 0],
+  ])('shows them on %s', (_, title, rule, shown) => {
+    const { model } = dealtTable({ stored: { CardNo: '10', Rules: JSON.stringify(Array(10).fill({ title, rule })) } })
+    model.flip(5)
+    const names = model.categoriesShownOn(5)
+    expect(names).toHaveLength(shown)
+    expect(names).toEqual(shown ? model.enumerateList.map((index) => enumerate[index]) : [])
+  })
+})
+
+describe('new deck', () => {
+  it('asks first, and "No" changes nothing', () => {
+    const { model, dialogs, clock } = dealtTable()
+    model.flip(1)
+    const before = stateOf(model)
+    model.newdeck()
+    expect(dialogs.current?.message).toBe(NEW_DECK_QUESTION)
+    dialogs.answer(false)
+    clock.advance(1000)
+    expect(stateOf(model)).toBe(before)
+  })
+
+  it('gathers every card at once, closes the open one after 300 ms and deals from 350 ms', () => {
+    const { model, dialogs, clock, playCard, present, dealt } = dealtTable()
+    playCard()
+    playCard()
+    playCard()
+    model.flip(7)
+    const turn = model.playerToPick
+    model.newdeck()
+    dialogs.answer(true)
+    expect([model.okToFlipCard, model.placeCounter, dealt()]).toEqual([false, 0, 0])
+    expect(model.cardRotation.every((angle) => angle === 0)).toBe(true)
+    // the open card rides back face up; dismissed cards stay hidden until the pause is over
+    expect([model.cardFlip[7], model.flipcardOpen, present()]).toEqual([true, true, 7])
+    clock.advance(299)
+    expect([model.cardFlip[7], present(), model.cardChecker]).toEqual([true, 7, 7])
+    clock.advance(1)
+    expect([model.cardFlip[7], model.flipcardOpen, present(), model.cardChecker]).toEqual([false, false, 10, 10])
+    clock.advance(49)
+    expect(dealt()).toBe(0)
+    clock.advance(1)
+    expect(dealt()).toBe(1)
+    clock.advance(450)
+    expect([dealt(), model.okToFlipCard, model.playerToPick]).toEqual([10, true, turn])
+    model.flip(7)
+    expect(model.cardFlip[7]).toBe(true)
+  })
+
+  it('deals a full deck on the empty table left by "No" to the replenish question', () => {
+    const { model, dialogs, clock, playCard, present, dealt } = dealtTable()
+    for (let card = 0; card < 10; card++) playCard()
+    dialogs.answer(false)
+    model.newdeck()
+    dialogs.answer(true)
+    clock.advance(800)
+    expect([present(), dealt(), model.cardChecker, model.okToFlipCard]).toEqual([10, 10, 10, true])
+  })
+
+  // Tapping "OK" on the card riding back to the pile does nothing: the card is part of the new deck.
+  it.each([
+    ['with cards left', 4],
+    ['on the last card', 9],
+  ])('ignores "OK" during the pause, %s', (_, dismissedBefore) => {
+    const { model, dialogs, clock, playCard, present, dealt } = dealtTable()
+    for (let card = 0; card < dismissedBefore; card++) playCard()
+    const slot = model.cardActive.findIndex(Boolean)
+    model.flip(slot)
+    const turn = model.playerToPick
+    model.newdeck()
+    dialogs.answer(true)
+    clock.advance(100)
+    model.dissolve(slot)
+    expect([model.okToFlipCard, model.cardActive[slot], model.playerToPick, dialogs.current]).toEqual([false, true, turn, null])
+    clock.advance(200)
+    const counters: number[] = []
+    for (let step = 0; step < 30; step++) {
+      clock.advance(50)
+      counters.push(model.placeCounter)
+    }
+    expect(Math.max(...counters)).toBe(10)
+    expect(model.cardPosition.filter((place) => place.at !== 'table')).toEqual([])
+    expect([model.cardChecker, present(), dealt(), model.okToFlipCard]).toEqual([10, 10, 10, true])
+  })
+})
+
+describe('card-design panel', () => {
+  it('wraps the design both ways and stores it only on "Save"', () => {
+    const { model, storage } = dealtTable({ stored: { CardDesign: '6' } })
+    model.settingsOpen()
+    expect(model.showSetting).toBe(true)
+    model.nextDesign()
+    expect([model.designPick, model.cardDesign, storage.getItem('CardDesign')]).toEqual([1, 6, '6'])
+    model.prevDesign()
+    model.prevDesign()
+    expect(model.designPick).toBe(5)
+    model.closeSetting()
+    expect([model.cardDesign, storage.getItem('CardDesign'), model.showSetting]).toEqual([5, '5', false])
+    model.settingsOpen()
+    expect(model.designPick).toBe(5)
+  })
+})
+
+describe('quit', () => {
+  it('is refused while dealing or while a card is open', () => {
+    const { model, clock, dialogs } = table()
+    model.enter()
+    clock.advance(200)
+    model.quitGame()
+    expect(dialogs.current).toBeNull()
+    clock.advance(300)
+    model.flip(0)
+    model.quitGame()
+    expect(dialogs.current).toBeNull()
+    model.dissolve(0)
+    model.quitGame()
+    expect(dialogs.current?.message).toBe(QUIT_QUESTION)
+  })
+
+  it.each([
+    [true, ['Menu']],
+    [false, []],
+  ])('answered %s goes to %o', (yes, visits) => {
+    const t = dealtTable()
+    t.model.quitGame()
+    t.dialogs.answer(yes)
+    expect(t.visits).toEqual(visits)
+  })
+})

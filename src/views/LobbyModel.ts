@@ -1,0 +1,206 @@
+import type { DialogService } from '../dialogs'
+import { followingDesign, previousDesign } from '../designs'
+import type { Navigate } from '../navigation'
+import { randomIndex, type Random } from '../random'
+import { DESIGN_COUNT, type CustomRule, type SettingsStore, type ThemeId } from '../settings'
+import type { Timers } from '../timers'
+import { enumerate, isCategoriesCard, type Instruction } from './catalogue'
+import { dealBounds, dealSpot, OPEN, PILE, type CardPlace, type DealBounds, type Size } from './dealing'
+import { buildPool } from './deckBuilder'
+
+export const DEAL_STEP_MS = 50
+export const NEW_DECK_DELAY_MS = 300
+export const DEFAULT_CARD_NO = 40
+const CATEGORY_SLOTS = 4
+
+export const QUIT_QUESTION = 'Are you sure you want to quit this game?'
+export const REPLENISH_QUESTION = 'Do you want to replenish card?'
+export const NEW_DECK_QUESTION = 'Are you sure you want to resuffle for new deck?'
+
+// The game table: the deck, the deal, the turn and the table's commands. The view shows
+// these fields and calls these methods through a reactive proxy; nothing here knows Vue.
+export class LobbyModel {
+  playerList: string[] = [] // ["ann", "bob", "cy"]
+  cardNumber = DEFAULT_CARD_NO // N, the deck size and number of slots
+  cardChecker = DEFAULT_CARD_NO // cards left in the current deck
+  cardDesign = 1 // design of the face-down side
+  designPick = 1 // design shown in the card-design panel
+  designCount = DESIGN_COUNT
+  theme: ThemeId = 'greenGold'
+  instructionFilter: Instruction[] = [] // the pool that the deal draws from
+  customFilter: CustomRule[] = []
+  placeCounter = 0 // the slot that the next deal step fills
+  okToFlipCard = false // the deal is over: cards can be opened and the info panel shows
+  playerToPick = 0 // index in playerList of the player whose turn it is
+  flipcardOpen = false
+  enumerateList: number[] = [] // four indices into the category list, e.g. [3, 11, 0, 7]
+  showSetting = false // the card-design panel is shown
+
+  // One entry per slot, 0 to N - 1.
+  cardRotation: number[] = [] // whole degrees clockwise, 0 until dealt
+  cardPosition: CardPlace[] = []
+  cardActive: boolean[] = [] // present; false once dismissed
+  cardFlip: boolean[] = [] // open
+  cardInstruction: (Instruction | undefined)[] = []
+
+  isNewDeckPending = false // between "Yes" to a new deck and the start of its deal
+
+  constructor(
+    private settings: SettingsStore,
+    private timers: Timers,
+    private random: Random,
+    private windowSize: Size,
+    private dialogs: DialogService,
+    private navigate: Navigate,
+  ) {
+    this.playerList = settings.readPlayers() ?? []
+    this.cardNumber = settings.readCardNo(DEFAULT_CARD_NO)
+    this.cardChecker = this.cardNumber
+    this.cardDesign = settings.readCardDesign(1)
+    this.designPick = this.cardDesign
+    this.theme = settings.resolveTheme()
+    this.cardInstruction = Array.from({ length: this.cardNumber }, () => undefined)
+    this.resetSlots()
+  }
+
+  // Called once the table is on screen: builds the first deck and deals it.
+  enter(): void {
+    this.setupInstruction()
+    this.startDeal()
+  }
+
+  setupInstruction(): void {
+    this.customFilter = this.settings.readRules()
+    const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter }
+    this.instructionFilter = buildPool(request, this.random)
+  }
+
+  randNumber(n: number): number {
+    return randomIndex(this.random, n)
+  }
+
+  // Schedules one deal step with the window's size as it is now.
+  placeCard(): void {
+    const bounds = dealBounds(this.windowSize)
+    this.timers.after(DEAL_STEP_MS, () => this.dealStep(bounds))
+  }
+
+  flip(slot: number): void {
+    if (!this.okToFlipCard || this.flipcardOpen) return
+    this.flipcardOpen = true
+    this.cardFlip[slot] = true
+    this.cardPosition[slot] = OPEN
+    this.cardRotation[slot] = 0
+    this.chooseCategories()
+  }
+
+  dissolve(slot: number): void {
+    // The open card is already on its way back to the pile with the new deck.
+    if (this.isNewDeckPending) return
+    this.cardActive[slot] = false
+    this.flipcardOpen = false
+    this.okToFlipCard = true
+    this.playerToPick = this.playerToPick >= this.playerList.length - 1 ? 0 : this.playerToPick + 1
+    this.cardChecker -= 1
+    if (this.cardChecker === 0) this.dialogs.confirm(REPLENISH_QUESTION, () => this.replenish())
+  }
+
+  newdeck(): void {
+    this.dialogs.confirm(NEW_DECK_QUESTION, () => this.gatherNewDeck())
+  }
+
+  settingsOpen(): void {
+    this.showSetting = true
+  }
+
+  closeSetting(): void {
+    this.cardDesign = this.designPick
+    this.settings.writeCardDesign(this.designPick)
+    this.showSetting = false
+  }
+
+  prevDesign(): void {
+    this.designPick = previousDesign(this.designPick, this.designCount)
+  }
+
+  nextDesign(): void {
+    this.designPick = followingDesign(this.designPick, this.designCount)
+  }
+
+  quitGame(): void {
+    if (!this.okToFlipCard || this.flipcardOpen) return
+    this.dialogs.confirm(QUIT_QUESTION, () => this.navigate('Menu'))
+  }
+
+  // The names of the chosen categories, for a card that lists them; none for any other card.
+  categoriesShownOn(slot: number): string[] {
+    const card = this.cardInstruction[slot]
+    if (!card || !isCategoriesCard(card)) return []
+    return this.enumerateList.map((index) => enumerate[index] ?? '')
+  }
+
+  private dealStep(bounds: DealBounds): void {
+    const slot = this.placeCounter
+    const spot = dealSpot(this.random, bounds)
+    this.cardRotation[slot] = spot.rotation
+    this.cardPosition[slot] = spot.place
+    this.cardActive[slot] = true
+    const [card] = this.instructionFilter.splice(this.randNumber(this.instructionFilter.length), 1)
+    this.cardInstruction[slot] = card
+    this.placeCounter += 1
+    if (this.placeCounter < this.cardNumber) this.placeCard()
+    else this.okToFlipCard = true
+  }
+
+  private startDeal(): void {
+    this.placeCounter = 0
+    this.okToFlipCard = false
+    this.placeCard()
+  }
+
+  // Each category slot in turn takes one that no slot holds at that moment, so the slots
+  // not yet refilled keep the previous card's categories out of this card's list.
+  private chooseCategories(): void {
+    for (let slot = 0; slot < CATEGORY_SLOTS; slot++) {
+      let index = this.randNumber(enumerate.length)
+      while (this.enumerateList.includes(index)) index = this.randNumber(enumerate.length)
+      this.enumerateList[slot] = index
+    }
+  }
+
+  private replenish(): void {
+    this.placeCounter = 0
+    this.okToFlipCard = false
+    this.setupInstruction()
+    this.resetSlots()
+    this.cardChecker = this.settings.readCardNo(DEFAULT_CARD_NO)
+    this.startDeal()
+  }
+
+  // Cards glide back to the pile at once; the deal starts after a short pause.
+  private gatherNewDeck(): void {
+    this.placeCounter = 0
+    this.okToFlipCard = false
+    this.setupInstruction()
+    this.cardRotation = this.cardRotation.map(() => 0)
+    this.cardPosition = this.cardPosition.map(() => PILE)
+    this.isNewDeckPending = true
+    this.timers.after(NEW_DECK_DELAY_MS, () => {
+      this.isNewDeckPending = false
+      this.cardActive = this.cardActive.map(() => true)
+      this.cardFlip = this.cardFlip.map(() => false)
+      this.flipcardOpen = false
+      this.cardChecker = this.settings.readCardNo(DEFAULT_CARD_NO)
+      this.startDeal()
+    })
+  }
+
+  // Every card face down and upright on the pile, shown there at once.
+  private resetSlots(): void {
+    const slots = Array.from({ length: this.cardNumber })
+    this.cardRotation = slots.map(() => 0)
+    this.cardPosition = slots.map(() => PILE)
+    this.cardActive = slots.map(() => true)
+    this.cardFlip = slots.map(() => false)
+  }
+}

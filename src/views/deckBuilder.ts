@@ -1,0 +1,49 @@
+import type { Random } from '../random'
+import { randomIndex } from '../random'
+import type { CustomRule } from '../settings'
+import { instruction, partnerCard, type Instruction } from './catalogue'
+
+export interface PoolRequest {
+  players: number // the size of the group, 2 to 8
+  cardNumber: number // the deck size N
+  customRules: readonly CustomRule[] // the group's own rules, in list order
+}
+
+// A shuffled copy (Fisher-Yates from the end), so that every order is equally likely.
+export function shuffle<T>(list: readonly T[], rand: Random): T[] {
+  const copy = [...list]
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = randomIndex(rand, i + 1)
+    const swapped = copy[i] as T
+    copy[i] = copy[j] as T
+    copy[j] = swapped
+  }
+  return copy
+}
+
+export const asInstruction = ({ title, rule }: CustomRule): Instruction => ({ title, text: rule })
+
+// The built-in cards plus one partner card for every two players of a group of three or more.
+function builtInCards(players: number): Instruction[] {
+  const partners = players > 2 ? Math.floor(players / 2) : 0
+  return [...instruction, ...Array.from({ length: partners }, () => partnerCard)]
+}
+
+// The pool that a deal draws its N cards from: every custom rule exactly once while there are
+// fewer of them than cards, the built-in cards trimmed or topped up to fill the rest.
+export function buildPool({ players, cardNumber, customRules }: PoolRequest, rand: Random): Instruction[] {
+  const custom = customRules.map(asInstruction)
+  let pool = builtInCards(players)
+  if (cardNumber === pool.length + custom.length) return [...pool, ...custom]
+  if (cardNumber < pool.length + custom.length) {
+    const kept = shuffle(pool, rand).slice(0, Math.max(0, cardNumber - custom.length))
+    return [...kept, ...custom]
+  }
+  let short = cardNumber - (pool.length + custom.length)
+  while (short >= pool.length) {
+    pool = [...pool, ...pool]
+    short = cardNumber - (pool.length + custom.length)
+  }
+  const extra = short > 0 ? shuffle(pool, rand).slice(0, short) : []
+  return [...pool, ...extra, ...custom]
+}
