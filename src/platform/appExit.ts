@@ -11,9 +11,10 @@ type ExitWindow = {
 }
 
 // A web page cannot quit, so it leaves the way the browser's back would have: past the app's
-// own history entries to the page before it. Where the app was the first page of its tab
-// (an installed app's window, a new tab), there is nothing to go back to: close the window,
-// which the browser allows for installed apps and windows opened by a script.
+// own history entries to the page before it. Where the app is the first page of its tab (an
+// installed app's window, a new tab) there is none: it steps down to the entry it was opened
+// on, from which the system's next back closes the tab or the installed app, and asks the
+// browser to close the window, which it allows where the app's window was opened by a script.
 export class HistoryAppExit implements AppExit {
   constructor(
     private win: ExitWindow,
@@ -21,8 +22,10 @@ export class HistoryAppExit implements AppExit {
   ) {}
 
   exitApp(): void {
-    const steps = this.entries.entriesAbove() + 1
-    if (this.win.history.length > steps) this.win.history.go(-steps)
-    else this.win.close()
+    const above = this.entries.entriesAbove()
+    this.entries.release()
+    if (this.win.history.length > above + 1) return this.win.history.go(-(above + 1))
+    if (above > 0) this.win.history.go(-above)
+    this.win.close()
   }
 }

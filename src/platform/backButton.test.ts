@@ -122,11 +122,12 @@ describe('HistoryAppExit', () => {
     expect([tab.page, tab.index]).toEqual(['search', 1])
   })
 
-  it('closes the window where the app is the first page of its tab', () => {
-    const { tab, exit } = openApp([])
+  // Stepping down fires popstate on the app's own page: the released handler must not ask again.
+  it('where the app is the first page of its tab, steps down to its opening entry and asks to close', () => {
+    const { tab, exit, presses } = openApp([])
     tab.tap()
     tab.back()
     exit.exitApp()
-    expect(tab.page).toBe('closed')
+    expect([presses(), tab.index, tab.closed]).toEqual([1, 0, true])
   })
 })

@@ -4,9 +4,10 @@ export interface BackButton {
   listen(onBack: () => void): () => void
 }
 
-// How many of the app's own history entries lie above the one it was opened on.
+// The app's own history entries, for leaving the app.
 export interface AppEntries {
-  entriesAbove(): number
+  entriesAbove(): number // how many lie above the entry the app was opened on
+  release(): void // stops taking the back key, so that stepping back leaves the app
 }
 
 type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
@@ -22,6 +23,8 @@ const DEPTH = 'quorvaneDepth' // history state member: 0 on the opening entry, 1
 // guard is first added at a tap or key press; one added after a back press is made
 // unskippable by the next activation.
 export class HistoryBackButton implements BackButton, AppEntries {
+  private unbinds: (() => void)[] = []
+
   constructor(private win: HistoryWindow) {}
 
   listen(onBack: () => void): () => void {
@@ -35,14 +38,20 @@ export class HistoryBackButton implements BackButton, AppEntries {
     const gestures = ['pointerup', 'keydown'] as const
     for (const type of gestures) this.win.addEventListener(type, arm, true)
     this.win.addEventListener('popstate', onPopState)
-    return () => {
+    const unbind = () => {
       for (const type of gestures) this.win.removeEventListener(type, arm, true)
       this.win.removeEventListener('popstate', onPopState)
     }
+    this.unbinds.push(unbind)
+    return unbind
   }
 
   entriesAbove(): number {
     return this.depth() ?? 0
+  }
+
+  release(): void {
+    for (const unbind of this.unbinds.splice(0)) unbind()
   }
 
   private pushGuard(): void {
