@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectOnly, openFromMenu, screen } from './screens'
+import { startApp, storedValue, type StoredSettings } from './support'
+
+const deck = (page: Page) => page.getByRole('textbox', { name: 'Cards on deck' })
+const button = (page: Page, name: string) => screen(page, 'Option').getByRole('button', { name, exact: true })
+const preview = (page: Page) => screen(page, 'Option').getByRole('img', { name: /^Card design/ })
+
+async function openOptions(page: Page, storage?: StoredSettings, manualClock = false) {
+  await startApp(page, { storage, manualClock })
+  await openFromMenu(page, 'Option', 'Option', manualClock)
+}
+
+// A finger on the page through the DevTools protocol: down, moved and lifted as given.
+async function touch(page: Page) {
+  const session = await page.context().newCDPSession(page)
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  return {
+    down: (x: number, y: number) => send('touchStart', x, y),
+    move: (x: number, y: number) => send('touchMove', x, y),
+    up: () => send('touchEnd'),
+  }
+}
+
+async function centre(page: Page, name: string) {
+  const box = (await button(page, name).boundingBox())!
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+test.describe('options', () => {
+  test('a fresh install shows 50 cards and design 1, and "Save" stores exactly those', async ({ page }) => {
+    await openOptions(page)
+    await expect(deck(page)).toHaveValue('50')
+    await expect(deck(page)).not.toBeEditable()
+    await expect(preview(page)).toHaveAttribute('src', /card1/)
+    await expect(page.getByText('Only 10 to 50 card can be set')).toBeVisible()
+    await button(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    expect([await storedValue(page, 'CardNo'), await storedValue(page, 'CardDesign')]).toEqual(['50', '1'])
+  })
+
+  test('the stepper stays within 10 and 50, and the design arrows wrap', async ({ page }) => {
+    await openOptions(page, { CardNo: '11', CardDesign: '1' })
+    await button(page, 'Fewer cards').click()
+    await button(page, 'Fewer cards').click()
+    await expect(deck(page)).toHaveValue('10')
+    for (let i = 0; i < 41; i++) await button(page, 'More cards').click()
+    await expect(deck(page)).toHaveValue('50')
+    await button(page, 'Previous design').click()
+    await expect(preview(page)).toHaveAttribute('src', /card6/)
+    await button(page, 'Next design').click()
+    await expect(preview(page)).toHaveAttribute('src', /card1/)
+    await button(page, 'Previous design').click()
+    await button(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    expect([await storedValue(page, 'CardNo'), await storedValue(page, 'CardDesign')]).toEqual(['50', '6'])
+  })
+
+  test('holding "+" from 45 steps every 100 ms from 100 ms on and stops at 50', async ({ page }) => {
+    await openOptions(page, { CardNo: '45' }, true)
+    const plus = await centre(page, 'More cards')
+    await page.mouse.move(plus.x, plus.y)
+    await page.mouse.down()
+    await page.clock.runFor(99)
+    await expect(deck(page)).toHaveValue('45')
+    await page.clock.runFor(1)
+    await expect(deck(page)).toHaveValue('46')
+    await page.clock.runFor(1000)
+    await expect(deck(page)).toHaveValue('50')
+    await page.mouse.up()
+    await page.clock.runFor(500)
+    await expect(deck(page)).toHaveValue('50')
+  })
+
+  test('a finger held on "-" repeats until it slides off the button', async ({ page }) => {
+    await openOptions(page, { CardNo: '30' }, true)
+    const minus = await centre(page, 'Fewer cards')
+    const finger = await touch(page)
+    await finger.down(minus.x, minus.y)
+    await page.clock.runFor(300)
+    await expect(deck(page)).toHaveValue('27')
+    await finger.move(minus.x, minus.y + 150)
+    await page.clock.runFor(500)
+    await finger.up()
+    await page.clock.runFor(500)
+    await expect(deck(page)).toHaveValue('27')
+  })
+
+  test('a short tap with a finger steps by exactly one', async ({ page }) => {
+    await openOptions(page, { CardNo: '30' }, true)
+    const plus = await centre(page, 'More cards')
+    await page.touchscreen.tap(plus.x, plus.y)
+    await page.clock.runFor(1000)
+    await expect(deck(page)).toHaveValue('31')
+  })
+
+  test('"Classic" stores and applies its theme at once; it stays after the back key discards the rest', async ({
+    page,
+  }) => {
+    await openOptions(page, { CardNo: '20', CardDesign: '2' })
+    await button(page, 'Classic').click()
+    await expect(screen(page, 'Option')).toHaveClass(/theme-greenWhite/)
+    expect(await storedValue(page, 'Theme')).toBe('greenWhite')
+    await button(page, 'Modern').click()
+    await expect(screen(page, 'Option')).toHaveClass(/theme-greenGold/)
+    await button(page, 'More cards').click()
+    await button(page, 'Next design').click()
+    await page.goBack()
+    await page.getByRole('button', { name: 'Yes' }).click()
+    await expectOnly(page, 'Menu')
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ CardNo: '20', CardDesign: '2', Theme: 'greenGold' })
+  })
+})

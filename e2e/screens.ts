@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test'
+
+// The route names' screens as ThemedScreen marks them.
+export type ScreenName = 'Menu' | 'Lobby' | 'Player' | 'Support' | 'Option' | 'Rule' | 'HowToPlay'
+
+export function screen(page: Page, name: ScreenName) {
+  return page.locator(`[data-screen="${name}"]`)
+}
+
+// Waits until the given screen is the only one left after the cross-fade.
+export async function expectOnly(page: Page, name: ScreenName): Promise<void> {
+  await expect(screen(page, name)).toBeVisible()
+  await expect(page.locator('[data-screen]')).toHaveCount(1)
+}
+
+// From the menu, taps one of its entries and waits for that screen alone. Under a paused
+// clock (which also holds animation frames) the cross-fade needs the clock moved on.
+export async function openFromMenu(page: Page, label: string, name: ScreenName, pausedClock = false): Promise<void> {
+  await screen(page, 'Menu').getByRole('button', { name: label, exact: true }).click()
+  if (pausedClock) await page.clock.runFor(400)
+  await expectOnly(page, name)
+}
+
+export async function storedJson(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const value = localStorage.getItem(k)
+    return value === null ? null : JSON.parse(value)
+  }, key)
+}
