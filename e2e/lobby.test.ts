@@ -1,0 +1,232 @@
+import { expect, test, type Page } from '@playwright/test'
+import { CATEGORIES_TEXT, enumerate } from '../src/views/catalogue'
+import { startApp, storedValue, type StoredSettings } from './support'
+
+// Enters the table the way a group does: menu "Play", then the roster's "Play" with the stored names.
+async function openTable(page: Page, storage: StoredSettings, seed = 7) {
+  await startApp(page, { storage, seed, manualClock: true })
+  await page.clock.runFor(50) // the menu's buttons slide in
+  await page.getByRole('button', { name: 'Play', exact: true }).click()
+  await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+  await expect(page.locator('[data-screen="Lobby"]')).toBeVisible()
+}
+
+// The roster may still be fading out, so everything is looked for on the table itself.
+const lobby = (page: Page) => page.locator('[data-screen="Lobby"]')
+const faceDown = (page: Page) => lobby(page).getByRole('button', { name: 'Face-down card' })
+const openCard = (page: Page) => lobby(page).getByRole('region').filter({ has: page.getByRole('button', { name: 'OK' }) })
+const infoPanel = (page: Page) => lobby(page).getByRole('region', { name: 'Game' })
+const currentPlayer = (page: Page) => lobby(page).locator('[aria-current="true"]')
+
+// Lets the cards' 0.2 s glides finish; they run on the compositor, not on the paused clock.
+const settle = (page: Page) => page.waitForTimeout(350)
+
+async function cardCentres(page: Page) {
+  return lobby(page).locator('[data-card]:not([aria-hidden]) .back').evaluateAll((backs) =>
+    backs.map((back) => {
+      const box = back.getBoundingClientRect()
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 }
+    }),
+  )
+}
+
+// Opens the topmost face-down card, checks what its face shows and returns its title.
+async function openTopCard(page: Page) {
+  await faceDown(page).last().click()
+  const card = openCard(page)
+  await expect(card).toBeVisible()
+  const text = await card.locator('p').textContent()
+  const categories = card.getByRole('list', { name: 'Categories' }).getByRole('listitem')
+  if (text === CATEGORIES_TEXT) {
+    const names = await categories.allTextContents()
+    expect(names).toHaveLength(4)
+    expect(new Set(names).size).toBe(4)
+    for (const name of names) expect(enumerate).toContain(name)
+  } else {
+    await expect(categories).toHaveCount(0)
+  }
+  return card
+}
+
+test.describe('the game table', () => {
+  test('a whole game of ten cards for three players, through the replenish question', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob","cy"]', CardNo: '10' })
+    await expect(infoPanel(page)).toHaveCount(0)
+    await page.clock.runFor(450)
+    await expect(infoPanel(page)).toHaveCount(0)
+    await page.clock.runFor(50)
+    await expect(infoPanel(page)).toContainText('10 cards')
+    await expect(currentPlayer(page)).toHaveText('ann')
+    await settle(page)
+
+    const names = ['ann', 'bob', 'cy']
+    for (let played = 1; played <= 10; played++) {
+      const card = await openTopCard(page)
+      await card.getByRole('button', { name: 'OK' }).click()
+      await expect(card).toHaveCount(0)
+      await expect(faceDown(page)).toHaveCount(10 - played)
+      await expect(infoPanel(page)).toContainText(`${10 - played} cards`)
+      await expect(currentPlayer(page)).toHaveText(names[played % 3] as string)
+    }
+
+    const question = page.getByRole('dialog')
+    await expect(question).toContainText('Do you want to replenish card?')
+    await question.getByRole('button', { name: 'Yes' }).click()
+    await expect(infoPanel(page)).toHaveCount(0)
+    await expect(faceDown(page)).toHaveCount(10)
+    await page.clock.runFor(500)
+    await expect(infoPanel(page)).toContainText('10 cards')
+    await expect(currentPlayer(page)).toHaveText('bob')
+  })
+
+  test('"No" to the replenish question leaves an empty table that a new deck fills', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+    await page.clock.runFor(500)
+    await settle(page)
+    for (let played = 0; played < 10; played++) {
+      await faceDown(page).last().click()
+      await openCard(page).getByRole('button', { name: 'OK' }).click()
+    }
+    await page.getByRole('dialog').getByRole('button', { name: 'No' }).click()
+    await expect(faceDown(page)).toHaveCount(0)
+    await expect(infoPanel(page)).toContainText('0 cards')
+    await page.getByRole('button', { name: 'New deck' }).click()
+    await expect(page.getByRole('dialog')).toContainText('Are you sure you want to resuffle for new deck?')
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click()
+    await page.clock.runFor(300 + 500)
+    await expect(faceDown(page)).toHaveCount(10)
+    await expect(infoPanel(page)).toContainText('10 cards')
+  })
+
+  test('during the deal a tap opens nothing and the info panel is absent', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '20' })
+    await page.clock.runFor(250)
+    await settle(page)
+    await faceDown(page).first().click({ force: true })
+    await expect(openCard(page)).toHaveCount(0)
+    for (const name of ['New deck', 'Card design', 'Quit']) await expect(lobby(page).getByRole('button', { name })).toHaveCount(0)
+  })
+
+  test('dealt cards lie inside the table bounds and keep their offset from the centre when the window changes', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '50' })
+    await page.clock.runFor(50 * 50)
+    await settle(page)
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 }
+    const centres = await cardCentres(page)
+    expect(centres).toHaveLength(50)
+    for (const { x, y } of centres) {
+      expect(x).toBeGreaterThanOrEqual(99.5)
+      expect(x).toBeLessThanOrEqual(width - 100.5)
+      expect(y).toBeGreaterThanOrEqual(99.5)
+      expect(y).toBeLessThan(height - 299.5)
+    }
+    await page.setViewportSize({ width: 600, height: 700 })
+    await settle(page)
+    const moved = await cardCentres(page)
+    moved.forEach(({ x, y }, i) => {
+      const before = centres[i] as { x: number; y: number }
+      expect(x - 300).toBeCloseTo(before.x - width / 2, 0)
+      expect(y - 350).toBeCloseTo(before.y - height / 2, 0)
+    })
+  })
+
+  test('quit is refused while a card is open and asks once it is dismissed', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+    await page.clock.runFor(500)
+    await settle(page)
+    await faceDown(page).last().click()
+    await page.getByRole('button', { name: 'Quit' }).click()
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await openCard(page).getByRole('button', { name: 'OK' }).click()
+    await page.getByRole('button', { name: 'Quit' }).click()
+    await expect(page.getByRole('dialog')).toContainText('Are you sure you want to quit this game?')
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click()
+    await expect(page.locator('[data-screen="Menu"]')).toBeVisible()
+  })
+
+  test('a new deck takes back an open card and deals it again from 350 ms after "Yes"', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob","cy"]', CardNo: '10' })
+    await page.clock.runFor(500)
+    await settle(page)
+    for (let played = 0; played < 2; played++) {
+      await faceDown(page).last().click()
+      await openCard(page).getByRole('button', { name: 'OK' }).click()
+    }
+    await faceDown(page).last().click()
+    await page.getByRole('button', { name: 'New deck' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click()
+    await expect(infoPanel(page)).toHaveCount(0)
+    await page.clock.runFor(299)
+    await expect(openCard(page)).toHaveCount(1)
+    await page.clock.runFor(1)
+    await expect(openCard(page)).toHaveCount(0)
+    await expect(faceDown(page)).toHaveCount(10)
+    await page.clock.runFor(500)
+    await expect(infoPanel(page)).toContainText('10 cards')
+    await expect(currentPlayer(page)).toHaveText('cy')
+    await settle(page)
+    await openTopCard(page)
+  })
+
+  test('a saved card design shows on every card and is stored', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '10', CardDesign: '6' })
+    await page.clock.runFor(500)
+    await page.getByRole('button', { name: 'Card design' }).click()
+    const panel = page.getByRole('dialog', { name: 'Setting' })
+    await expect(panel).toBeVisible()
+    await panel.getByRole('button', { name: 'Next design' }).click()
+    await expect(panel.getByRole('img')).toHaveAttribute('src', /card1/)
+    await panel.getByRole('button', { name: 'Next design' }).click()
+    await panel.getByRole('button', { name: 'Save' }).click()
+    await expect(panel).toBeHidden()
+    expect(await storedValue(page, 'CardDesign')).toBe('2')
+    const backs = await page.locator('[data-card] .back').evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundImage))
+    expect(backs).toHaveLength(10)
+    for (const image of backs) expect(image).toMatch(/card2[.-]/)
+  })
+
+  test('names show capitalised as stored, and rule texts show as text', async ({ page }) => {
+    const rules = Array.from({ length: 10 }, (_, i) =>
+      i % 2 === 0
+        ? { title: '<b>Our list</b>', rule: CATEGORIES_TEXT }
+        : { title: 'Categories', rule: '<img src=x onerror="document.title=1">   two\nlines' },
+    )
+    await openTable(page, { Player: '["ann marie","bob"]', CardNo: '10', Rules: JSON.stringify(rules) })
+    await page.clock.runFor(500)
+    await settle(page)
+    const current = currentPlayer(page)
+    await expect(current).toHaveText('ann marie')
+    expect(await current.evaluate((el) => (el as HTMLElement).innerText.trim())).toBe('Ann Marie')
+    const seen = new Set<string>()
+    for (let played = 0; played < 10; played++) {
+      const card = await openTopCard(page)
+      const title = (await card.getByRole('heading').textContent()) ?? ''
+      seen.add(title)
+      if (title === 'Categories') {
+        await expect(card.locator('p')).toHaveText('<img src=x onerror="document.title=1">   two\nlines')
+        expect(await card.locator('p').evaluate((p) => (p as HTMLElement).innerText)).toBe(
+          '<img src=x onerror="document.title=1"> two lines',
+        )
+      }
+      await expect(card).toHaveAccessibleName(title)
+      await card.getByRole('button', { name: 'OK' }).click()
+    }
+    expect(seen).toEqual(new Set(['<b>Our list</b>', 'Categories']))
+    await expect(page).toHaveTitle('Quorvane')
+    expect(await storedValue(page, 'Player')).toBe('["ann marie","bob"]')
+  })
+})
+
+test.describe('on a window 400 wide', () => {
+  test.use({ viewport: { width: 400, height: 800 } })
+
+  test('card centres fall between 100 and 299 across', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '50' }, 11)
+    await page.clock.runFor(50 * 50)
+    await settle(page)
+    const xs = (await cardCentres(page)).map(({ x }) => x)
+    expect(xs).toHaveLength(50)
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(99.5)
+    expect(Math.max(...xs)).toBeLessThanOrEqual(299.5)
+  })
+})
