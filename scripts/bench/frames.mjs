@@ -1,0 +1,45 @@
+/* global window, requestAnimationFrame */
+// Frame timing measured in the page itself: the interval between successive
+// requestAnimationFrame callbacks is the length of each frame the page produced.
+
+export async function startFrames(page) {
+  await page.evaluate(() => {
+    const recorder = { times: [], running: true }
+    const tick = (time) => {
+      if (!recorder.running) return
+      recorder.times.push(time)
+      requestAnimationFrame(tick)
+    }
+    window.__benchFrames = recorder
+    requestAnimationFrame(tick)
+  })
+}
+
+export async function stopFrames(page) {
+  const times = await page.evaluate(() => {
+    const recorder = window.__benchFrames
+    recorder.running = false
+    return recorder.times
+  })
+  return frameStats(times)
+}
+
+// A frame "over 16.7 ms" missed at least one display refresh; the refresh itself wobbles by
+// a fraction of a millisecond, so an interval counts as long only past 16.7 ms plus that
+// wobble (JITTER_MS).
+export const JITTER_MS = 1.5
+
+export function frameStats(times) {
+  const intervals = times.slice(1).map((t, i) => t - times[i])
+  return {
+    frames: intervals.length,
+    over16ms: intervals.filter((ms) => ms > 16.7 + JITTER_MS).length,
+    over33ms: intervals.filter((ms) => ms > 33.4).length,
+    longestMs: round(Math.max(0, ...intervals)),
+  }
+}
+
+export function round(value, digits = 1) {
+  const scale = 10 ** digits
+  return Math.round(value * scale) / scale
+}

@@ -1,0 +1,64 @@
+import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { constants, createBrotliCompress, createGzip } from 'node:zlib'
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+}
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg'])
+
+// Serves a built app on 127.0.0.1 the way a static host would: text compressed with brotli
+// or gzip as the browser accepts, hashed assets cached for a year, index.html for any path
+// that names no file.
+export async function serveDist(dir, port) {
+  const root = resolve(dir)
+  const server = createServer((request, response) => {
+    const path = resolvePath(root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname)
+    const ext = extname(path)
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': path.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    }
+    const accepted = String(request.headers['accept-encoding'] ?? '')
+    let body = createReadStream(path)
+    if (COMPRESSIBLE.has(ext) && /\bbr\b/.test(accepted)) {
+      headers['Content-Encoding'] = 'br'
+      body = body.pipe(createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }))
+    } else if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(accepted)) {
+      headers['Content-Encoding'] = 'gzip'
+      body = body.pipe(createGzip({ level: 9 }))
+    }
+    if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding'
+    response.writeHead(200, headers)
+    if (request.method === 'HEAD') response.end()
+    else body.pipe(response)
+  })
+  await new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, '127.0.0.1', resolve)
+  })
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  }
+}
+
+function resolvePath(root, pathname) {
+  const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '')
+  const candidate = join(root, relative)
+  if (!candidate.startsWith(root) || !existsSync(candidate) || !statSync(candidate).isFile()) {
+    return join(root, 'index.html')
+  }
+  return candidate
+}

@@ -1,0 +1,49 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { basename, extname, join, relative } from 'node:path'
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
+
+const KINDS = { '.js': 'javascript', '.mjs': 'javascript', '.css': 'css', '.woff2': 'fonts', '.woff': 'fonts', '.ttf': 'fonts' }
+
+// Bytes of the built app by kind, raw and compressed as a static host would send them.
+// Images count only where the menu loads them (menuImages: file names seen on the wire).
+// The service worker and its helpers, if the build has them, are a kind of their own:
+// the page itself never waits for them.
+export function measureSizes(distDir, menuImages) {
+  const kinds = {}
+  for (const path of listFiles(distDir)) {
+    const kind = kindOf(path, menuImages)
+    if (!kind) continue
+    const bytes = readFileSync(path)
+    const entry = (kinds[kind] ??= { files: [], raw: 0, gzip: 0, brotli: 0 })
+    const sizes = compressedSizes(bytes)
+    entry.files.push({ file: relative(distDir, path), ...sizes })
+    entry.raw += sizes.raw
+    entry.gzip += sizes.gzip
+    entry.brotli += sizes.brotli
+  }
+  return kinds
+}
+
+export function compressedSizes(bytes) {
+  return {
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+    brotli: brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  }
+}
+
+function kindOf(path, menuImages) {
+  const name = basename(path)
+  const ext = extname(path)
+  if (/^(sw|workbox-[\w-]+|registerSW)\.js$/.test(name)) return 'service worker'
+  if (KINDS[ext]) return KINDS[ext]
+  if (['.png', '.svg', '.webp', '.jpg'].includes(ext) && menuImages.has(name)) return 'menu images'
+  return undefined
+}
+
+function listFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    return statSync(path).isDirectory() ? listFiles(path) : [path]
+  })
+}

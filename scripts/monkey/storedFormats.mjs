@@ -1,0 +1,54 @@
+// The stored settings in the exact formats that the app writes: compact JSON with only
+// the quotation mark, backslash and control characters escaped (what JSON.stringify
+// writes), whole numbers in plain decimal digits within their ranges.
+const CHECKS = {
+  Player: (value) => checkJson(value, (list) => isStringList(list) && list.length >= 2 && list.length <= 8 && list.every((s) => s !== '')),
+  CardNo: (value) => /^[1-9][0-9]*$/.test(value) && Number(value) >= 10 && Number(value) <= 50,
+  CardDesign: (value) => /^[1-6]$/.test(value),
+  Theme: (value) => value === 'greenGold' || value === 'greenWhite',
+  Rules: (value) => checkJson(value, (list) => Array.isArray(list) && list.every(isRule)),
+}
+
+const DESCRIPTIONS = {
+  Player: 'a compact JSON array of 2 to 8 non-empty strings',
+  CardNo: 'a whole number from 10 to 50',
+  CardDesign: 'a whole number from 1 to 6',
+  Theme: '"greenGold" or "greenWhite"',
+  Rules: 'a compact JSON array of {"title","rule"} string pairs',
+}
+
+// entries: [key, value] pairs of the page's storage; returns one line per fault.
+export function storedFormatFaults(entries) {
+  const faults = []
+  for (const [key, value] of entries) {
+    const check = CHECKS[key]
+    if (!check) faults.push(`unexpected stored key ${JSON.stringify(key)}`)
+    else if (!check(value)) faults.push(`stored ${key} is not ${DESCRIPTIONS[key]}: ${preview(value)}`)
+  }
+  return faults
+}
+
+function checkJson(text, isValid) {
+  let value
+  try {
+    value = JSON.parse(text)
+  } catch {
+    return false
+  }
+  return isValid(value) && JSON.stringify(value) === text
+}
+
+function isStringList(value) {
+  return Array.isArray(value) && value.every((s) => typeof s === 'string')
+}
+
+function isRule(value) {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const keys = Object.keys(value)
+  return keys.length === 2 && keys[0] === 'title' && keys[1] === 'rule' && typeof value.title === 'string' && typeof value.rule === 'string'
+}
+
+function preview(value) {
+  const text = JSON.stringify(value)
+  return text.length > 120 ? `${text.slice(0, 117)}...` : text
+}
