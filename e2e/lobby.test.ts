@@ -1,6 +1,28 @@
 import { expect, test, type Page } from '@playwright/test'
-import { CATEGORIES_TEXT, enumerate } from '../src/views/catalogue'
 import { startApp, storedValue, type StoredSettings } from './support'
+
+// The text of the three Categories cards, and the category names, as a player reads them.
+const CATEGORIES_TEXT =
+  'Choose one category from the list below. Going around the table, starting with you, each player names ' +
+  'something that belongs in it. The first player who cannot think of an answer, or who repeats one that ' +
+  'was already given, drinks.'
+const enumerate = [
+  'Brand of a cars',
+  'Brand of a phone',
+  'Country',
+  'City capital',
+  'Elements on periodic table',
+  'President',
+  'Disney movie',
+  'Name of disney princess',
+  'Title of anime',
+  'Name of pokemon',
+  'Brand of liquor',
+  'List of mammals',
+  'Sports',
+  'List of fruits',
+  'List of vegetable',
+]
 
 // Enters the table the way a group does: menu "Play", then the roster's "Play" with the stored names.
 async function openTable(page: Page, storage: StoredSettings, seed = 7) {
@@ -36,6 +58,7 @@ async function openTopCard(page: Page) {
   const card = openCard(page)
   await expect(card).toBeVisible()
   const text = await card.locator('p').textContent()
+  const title = await card.getByRole('heading').textContent()
   const categories = card.getByRole('list', { name: 'Categories' }).getByRole('listitem')
   if (text === CATEGORIES_TEXT) {
     const names = await categories.allTextContents()
@@ -45,7 +68,7 @@ async function openTopCard(page: Page) {
   } else {
     await expect(categories).toHaveCount(0)
   }
-  return card
+  return { card, title, text }
 }
 
 test.describe('the game table', () => {
@@ -61,7 +84,9 @@ test.describe('the game table', () => {
 
     const names = ['ann', 'bob', 'cy']
     for (let played = 1; played <= 10; played++) {
-      const card = await openTopCard(page)
+      const { card, title, text } = await openTopCard(page)
+      // Without custom rules every card titled Categories carries the Categories text.
+      if (title === 'Categories') expect(text).toBe(CATEGORIES_TEXT)
       await card.getByRole('button', { name: 'OK' }).click()
       await expect(card).toHaveCount(0)
       await expect(faceDown(page)).toHaveCount(10 - played)
@@ -165,7 +190,7 @@ test.describe('the game table', () => {
     await expect(infoPanel(page)).toContainText('10 cards')
     await expect(currentPlayer(page)).toHaveText('cy')
     await settle(page)
-    await openTopCard(page)
+    await expect((await openTopCard(page)).card).toBeVisible()
   })
 
   test('a saved card design shows on every card and is stored', async ({ page }) => {
@@ -199,16 +224,15 @@ test.describe('the game table', () => {
     expect(await current.evaluate((el) => (el as HTMLElement).innerText.trim())).toBe('Ann Marie')
     const seen = new Set<string>()
     for (let played = 0; played < 10; played++) {
-      const card = await openTopCard(page)
-      const title = (await card.getByRole('heading').textContent()) ?? ''
-      seen.add(title)
+      const { card, title } = await openTopCard(page)
+      seen.add(title ?? '')
       if (title === 'Categories') {
         await expect(card.locator('p')).toHaveText('<img src=x onerror="document.title=1">   two\nlines')
         expect(await card.locator('p').evaluate((p) => (p as HTMLElement).innerText)).toBe(
           '<img src=x onerror="document.title=1"> two lines',
         )
       }
-      await expect(card).toHaveAccessibleName(title)
+      await expect(card).toHaveAccessibleName(title ?? '')
       await card.getByRole('button', { name: 'OK' }).click()
     }
     expect(seen).toEqual(new Set(['<b>Our list</b>', 'Categories']))
