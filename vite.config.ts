@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { VitePWA } from 'vite-plugin-pwa'
 
 // Only the app's own scripts, styles, fonts and images; nothing inline, nothing from elsewhere.
 // Added to the built page only: the dev server injects inline styles for hot reload.
@@ -32,16 +33,76 @@ function contentSecurityPolicyTag(): Plugin {
   }
 }
 
+// The greenGold theme's colours, for the system bars and the splash screen.
+const themeColour = '#07160e'
+
+// The installable, offline app: a manifest and a service worker that precaches every file
+// the browser needs. A new version installs in the background and waits for the next start,
+// so a game in progress is never reloaded. src/platform/offline.ts registers the worker.
+function installableApp(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    manifest: {
+      id: './',
+      name: 'Quorvane',
+      short_name: 'Quorvane',
+      description: 'A pass-and-play party card game for a group of friends and one phone.',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: themeColour,
+      background_color: themeColour,
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    // The icons are precached with every other image, below.
+    includeManifestIcons: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
+      // The native shell's adapters are never fetched in a browser.
+      globIgnores: ['**/native-*.js'],
+      // The first visit's page is taken over at once; later versions still wait.
+      clientsClaim: true,
+      skipWaiting: false,
+      cleanupOutdatedCaches: true,
+    },
+  })
+}
+
+// Native adapters and the Capacitor plugins behind them get file names of their own, so
+// that the service worker can leave them out.
+function chunkFileName(chunk: { moduleIds: readonly string[] }): string {
+  const native = chunk.moduleIds.some((id) => /[\\/]platform[\\/]native[\\/]|[\\/]node_modules[\\/]@capacitor/.test(id))
+  return native ? 'assets/native-[name]-[hash].js' : 'assets/[name]-[hash].js'
+}
+
+// Safari takes the home-screen icon from a link rather than from the manifest.
+function appleTouchIcon(): Plugin {
+  return {
+    name: 'apple-touch-icon',
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'apple-touch-icon', href: './icons/apple-touch-icon.png' }, injectTo: 'head' },
+    ],
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue(), contentSecurityPolicyTag()],
+  plugins: [vue(), contentSecurityPolicyTag(), installableApp(), appleTouchIcon()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
     // Keep every asset a file of its own: data: addresses would need a looser policy.
     assetsInlineLimit: 0,
+    modulePreload: false,
     target: 'es2022',
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },

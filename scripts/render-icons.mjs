@@ -1,0 +1,54 @@
+#!/usr/bin/env node
+// Renders the home-screen icons of the installable app from the launcher icon
+// (assets/images/logo.png, 512 x 512) into public/icons/.
+//
+//   node scripts/render-icons.mjs
+//
+// The maskable icon shrinks the artwork by a seventh over the full-size background, so that
+// launchers may crop it to any shape: the cards then stay well inside the central circle
+// (40% of the width in radius) that every mask keeps.
+import { mkdir } from 'node:fs/promises'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import sharp from 'sharp'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const source = join(root, 'assets/images/logo.png')
+const outDir = join(root, 'public/icons')
+const png = { compressionLevel: 9, palette: true, colors: 256, quality: 95, dither: 0.6 }
+
+async function plain(size, name) {
+  await sharp(source).resize(size, size, { kernel: 'lanczos3' }).png(png).toFile(join(outDir, name))
+}
+
+async function maskable(size, name) {
+  const inner = Math.round((size * 6) / 7)
+  const offset = Math.round((size - inner) / 2)
+  const shrunk = await sharp(source)
+    .resize(inner, inner, { kernel: 'lanczos3' })
+    .ensureAlpha()
+    .composite([{ input: feather(inner), blend: 'dest-in' }])
+    .png()
+    .toBuffer()
+  await sharp(source)
+    .resize(size, size, { kernel: 'lanczos3' })
+    .composite([{ input: shrunk, top: offset, left: offset }])
+    .png(png)
+    .toFile(join(outDir, name))
+}
+
+// A round mask that fades out towards the edge of the square, so that the shrunk artwork
+// melts into the full-size background behind it (their rays meet at the same centre).
+function feather(size) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+    <defs><radialGradient id="f"><stop offset="0.82" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>
+    <rect width="${size}" height="${size}" fill="url(#f)"/></svg>`
+  return Buffer.from(svg)
+}
+
+await mkdir(outDir, { recursive: true })
+await plain(192, 'icon-192.png')
+await plain(512, 'icon-512.png')
+await plain(180, 'apple-touch-icon.png')
+await maskable(512, 'maskable-512.png')
+console.log('icons written to public/icons/')
