@@ -100,7 +100,6 @@ export default defineConfig({
   build: {
     // Keep every asset a file of its own: data: addresses would need a looser policy.
     assetsInlineLimit: 0,
-    modulePreload: false,
     target: 'es2022',
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
