@@ -10,6 +10,7 @@ const storeId = setting(env.VITE_STORE_ID, 'com.example.quorvane')
 export const buildSettings = {
   adPublisherId: setting(env.VITE_AD_PUBLISHER_ID, 'ca-app-pub-0000000000000000'),
   adInterstitialId: setting(env.VITE_AD_INTERSTITIAL_ID, 'ca-app-pub-0000000000000000/0000000000'),
+  adBannerId: setting(env.VITE_AD_BANNER_ID, 'ca-app-pub-0000000000000000/0000000000'),
   storeId,
   developerCodeName: setting(env.VITE_DEVELOPER_CODE_NAME, 'Nightowl'),
   contactEmail: setting(env.VITE_CONTACT_EMAIL, 'hello@example.com'),

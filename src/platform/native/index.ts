@@ -1,0 +1,54 @@
+import { AdMob } from '@capacitor-community/admob'
+import { KeepAwake } from '@capacitor-community/keep-awake'
+import { App } from '@capacitor/app'
+import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Preferences } from '@capacitor/preferences'
+import { Share } from '@capacitor/share'
+import type { AdService } from '../ads'
+import type { AppExit } from '../appExit'
+import type { BackButton } from '../backButton'
+import type { KeepAwake as KeepAwakeService } from '../keepAwake'
+import type { Links } from '../links'
+import type { ShareService } from '../share'
+import type { KeyValueStorage } from '../storage'
+import { AdMobAds } from './ads'
+import { AppBackButton, AppPluginExit } from './app'
+import { PluginKeepAwake } from './keepAwake'
+import { SystemLinks } from './links'
+import { CachedPictures, SheetShare, type CacheWriter } from './share'
+import { PreferencesStorage } from './storage'
+
+export interface NativeAdapters {
+  storage: KeyValueStorage
+  ads: AdService
+  keepAwake: KeepAwakeService
+  backButton: BackButton
+  appExit: AppExit
+  share: ShareService
+  links: Links
+}
+
+// Given by the web side, so that nothing of the app's own code is bundled a second time.
+export interface NativeOptions {
+  settingKeys: readonly string[] // the stored settings, read before the first screen
+  bannerId: string // the banner's ad unit id
+}
+
+// The Filesystem plugin's native half, reached by name: where the native project lacks
+// it, writing rejects and the shared picture is left out.
+const Filesystem = registerPlugin<CacheWriter>('Filesystem')
+
+// The adapters of the native shell, over the Capacitor plugins. The stored settings are
+// read before this resolves, so that the first screen finds them.
+export async function nativeAdapters(win: Window, options: NativeOptions): Promise<NativeAdapters> {
+  const root = win.document.documentElement
+  return {
+    storage: await PreferencesStorage.load(Preferences, options.settingKeys),
+    ads: new AdMobAds(AdMob, options.bannerId, (height) => root.style.setProperty('--banner-height', `${height}px`)),
+    keepAwake: new PluginKeepAwake(KeepAwake),
+    backButton: new AppBackButton(App),
+    appExit: new AppPluginExit(App),
+    share: new SheetShare(Share, new CachedPictures((url) => win.fetch(url), Filesystem)),
+    links: new SystemLinks(win, Capacitor.getPlatform()),
+  }
+}
