@@ -10,7 +10,9 @@ import { HistoryBackButton } from './platform/backButton'
 import { onPageLoaded } from './platform/deviceReady'
 import { WakeLockKeepAwake } from './platform/keepAwake'
 import { BrowserLinks } from './platform/links'
+import { keepOfflineCopy } from './platform/offline'
 import { WebShare } from './platform/share'
+import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { browserStorage } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
 import { routes } from './routes'
@@ -20,24 +22,28 @@ import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
 import './styles/app.css'
 
+// Inside the native shell the plugins stand in for the browser's services.
+const native = isNativeShell(window) ? await loadNativeAdapters(window) : undefined
+if (!isNativeShell(window)) keepOfflineCopy()
+
 const dialogs = reactive(new Dialogs())
 const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop()))
 
 const services: Services = {
-  settings: new SettingsStore(browserStorage(window)),
+  settings: new SettingsStore(native?.storage ?? browserStorage(window)),
   dialogs,
   navigate: (target) => navigator.navigate(target),
   clock: browserClock(window),
   random: Math.random,
   windowSize: trackWindowSize(window),
-  share: new WebShare(window.navigator, (url) => window.fetch(url)),
-  links: new BrowserLinks(window),
+  share: native?.share ?? new WebShare(window.navigator, (url) => window.fetch(url)),
+  links: native?.links ?? new BrowserLinks(window),
 }
 
 const onDeviceReady = createOnDeviceReady(
   {
-    ads: new WebAds(),
-    keepAwake: new WakeLockKeepAwake(window.navigator, document),
+    ads: native?.ads ?? new WebAds(),
+    keepAwake: native?.keepAwake ?? new WakeLockKeepAwake(window.navigator, document),
     adConfig: {
       publisherId: buildSettings.adPublisherId,
       interstitialId: buildSettings.adInterstitialId,
@@ -53,8 +59,9 @@ createApp(App, { navigator, dialogs }).provide(servicesKey, services).mount('#ap
 
 // Installed once the root view is on screen, for the life of the app.
 const backButton = new HistoryBackButton(window)
-const appExit = new HistoryAppExit(window, backButton)
-backButton.listen(
+const appExit = native?.appExit ?? new HistoryAppExit(window, backButton)
+const backKey = native?.backButton ?? backButton
+backKey.listen(
   createBackKeyHandler({
     routeName: () => navigator.routeName,
     navigate: services.navigate,
