@@ -15,12 +15,20 @@ test.describe('start-up and menu', () => {
 
   test('the buttons slide in 50 ms after the menu shows and can be tapped meanwhile', async ({ page }) => {
     await startApp(page, { manualClock: true })
-    const play = page.getByRole('button', { name: 'Play' })
+    const play = page.getByRole('button', { name: 'Play', exact: true })
     await expect(play).not.toHaveClass(/centred/)
     await page.clock.runFor(49)
     await expect(play).not.toHaveClass(/centred/)
     await page.clock.runFor(1)
     await expect(play).toHaveClass(/centred/)
+  })
+
+  test('a button can be tapped while it slides', async ({ page }) => {
+    await startApp(page, { manualClock: true })
+    await page.clock.runFor(50)
+    // force: tap where the button is now, without waiting for its slide to end
+    await page.getByRole('button', { name: 'Support', exact: true }).tap({ force: true })
+    await expect(page.locator('[data-screen="Support"]')).toBeVisible()
   })
 
   const entries = [
