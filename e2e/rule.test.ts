@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test'
+import { expectOnly, openFromMenu, screen, storedJson } from './screens'
+import { startApp, storedValue } from './support'
+
+const THREE = JSON.stringify([
+  { title: 'One', rule: 'a' },
+  { title: 'Two', rule: 'b' },
+  { title: 'Three', rule: 'c' },
+])
+
+const titleField = (page: Page) => page.getByPlaceholder('Title', { exact: true })
+const ruleField = (page: Page) => page.getByPlaceholder('Rule', { exact: true })
+const button = (page: Page, name: string) => screen(page, 'Rule').getByRole('button', { name, exact: true })
+const items = (page: Page) => page.getByRole('listitem')
+
+async function openRules(page: Page, rules?: string) {
+  await startApp(page, { storage: rules === undefined ? undefined : { Rules: rules } })
+  await openFromMenu(page, 'Custom rules', 'Rule')
+}
+
+test.describe('custom rules editor', () => {
+  test('a fresh install shows "No custom rules defined.", and "Save" stores []', async ({ page }) => {
+    await openRules(page)
+    await expect(page.getByText('No custom rules defined.', { exact: true })).toBeVisible()
+    await button(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    expect(await storedValue(page, 'Rules')).toBe('[]')
+  })
+
+  test('"Add" says what is missing and keeps what was typed', async ({ page }) => {
+    await openRules(page)
+    const dialog = page.getByRole('dialog')
+    await ruleField(page).fill('Everybody drinks')
+    await button(page, 'Add').click()
+    await expect(dialog).toHaveText(/Please enter a title\./)
+    await dialog.getByRole('button', { name: 'ok' }).click()
+    await expect(dialog).toBeHidden()
+    await ruleField(page).fill('')
+    await titleField(page).fill('Toast')
+    await button(page, 'Add').click()
+    await expect(dialog).toHaveText(/Please enter a rule\./)
+    await dialog.getByRole('button', { name: 'ok' }).click()
+    await expect(titleField(page)).toHaveValue('Toast')
+    await expect(items(page)).toHaveCount(0)
+  })
+
+  test('a rule with a line break, quotes and markup is listed as running text and stored exactly', async ({ page }) => {
+    await openRules(page)
+    await titleField(page).fill('Say "cheers"')
+    await ruleField(page).fill('Line one\nline   two <b>bold</b>')
+    await button(page, 'Add').click()
+    await expect(titleField(page)).toHaveValue('')
+    await expect(ruleField(page)).toHaveValue('')
+    const item = items(page).first()
+    expect(await item.innerText()).toMatch(/^SAY "CHEERS"\s+Line one line two <b>bold<\/b>$/)
+    await expect(item.locator('b')).toHaveCount(0)
+    await button(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    expect(await storedValue(page, 'Rules')).toBe('[{"title":"Say \\"cheers\\"","rule":"Line one\\nline   two <b>bold</b>"}]')
+  })
+
+  test('deleting the second of three after "Yes" and saving stores the first and third', async ({ page }) => {
+    await openRules(page, THREE)
+    await expect(items(page)).toHaveCount(3)
+    await page.getByRole('button', { name: 'Delete rule' }).nth(1).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toHaveText(/Do you want to delete this rule\?/)
+    await dialog.getByRole('button', { name: 'No' }).click()
+    await expect(items(page)).toHaveCount(3)
+    await page.getByRole('button', { name: 'Delete rule' }).nth(1).click()
+    await dialog.getByRole('button', { name: 'Yes' }).click()
+    await expect(items(page)).toHaveCount(2)
+    await button(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    expect(await storedJson(page, 'Rules')).toEqual([
+      { title: 'One', rule: 'a' },
+      { title: 'Three', rule: 'c' },
+    ])
+  })
+
+  test('a rule added and left without "Save" is gone on the next visit', async ({ page }) => {
+    await openRules(page, THREE)
+    await titleField(page).fill('New')
+    await ruleField(page).fill('n')
+    await button(page, 'Add').click()
+    await expect(items(page)).toHaveCount(4)
+    await page.goBack()
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click()
+    await expectOnly(page, 'Menu')
+    expect(await storedValue(page, 'Rules')).toBe(THREE)
+    await openFromMenu(page, 'Custom rules', 'Rule')
+    await expect(items(page)).toHaveCount(3)
+  })
+
+  test('a thousand rules all scroll within the box, and the fields still take typing', async ({ page }) => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ title: `Rule ${i + 1}`, rule: 'Drink '.repeat(i % 40) }))
+    await page.setViewportSize({ width: 360, height: 640 })
+    await openRules(page, JSON.stringify(many))
+    await expect(items(page)).toHaveCount(1000)
+    const box = page.getByRole('region', { name: 'Custom rules' })
+    expect((await box.boundingBox())!.height).toBe(640 - 410)
+    // Rules off screen are sized by estimate until shown, so the end moves as it comes near.
+    await expect(async () => {
+      await box.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await expect(page.getByText('Rule 1000', { exact: true })).toBeInViewport({ timeout: 100 })
+    }).toPass()
+    await expect(button(page, 'Save')).toBeInViewport()
+    await titleField(page).pressSequentially('Last')
+    await expect(titleField(page)).toHaveValue('Last')
+  })
+})
