@@ -35,7 +35,7 @@ test.describe('player roster', () => {
   })
 
   test('names in rows 1 and 3 with row 2 empty are stored in order and open the table', async ({ page }) => {
-    await startApp(page)
+    await startApp(page, { storage: { CardNo: '10' } })
     await openFromMenu(page, 'Play', 'Player')
     await button(page, 'Add Player').click()
     await button(page, 'Add Player').click()
@@ -44,6 +44,10 @@ test.describe('player roster', () => {
     await button(page, 'Play').click()
     await expectOnly(page, 'Lobby')
     expect(await storedValue(page, 'Player')).toBe('["ann lee","Zoë \\"Z\\" <b>Ōno</b>"]')
+    // The table's turn order: row 1's name first, then row 3's.
+    const names = screen(page, 'Lobby').getByRole('region', { name: 'Game' }).getByRole('listitem')
+    await expect(names).toHaveText(['ann lee', 'Zoë "Z" <b>Ōno</b>'])
+    await expect(names.first()).toHaveAttribute('aria-current', 'true')
   })
 
   test('shows each word capitalised while the typed text stays as typed, markup as text', async ({ page }) => {

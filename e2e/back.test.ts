@@ -1,0 +1,171 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expectOnly, openFromMenu, screen, type ScreenName } from './screens'
+import { startApp, storedValue, type StoredSettings } from './support'
+
+const dialog = (page: Page) => page.getByRole('dialog')
+const answer = (page: Page, name: 'Yes' | 'No') => dialog(page).getByRole('button', { name, exact: true }).click()
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }))
+
+const ROSTER = '["ann","bo","cy"]'
+
+// The table, entered as a group enters it: the menu's "Play", then the roster's "Play".
+async function openTable(page: Page, storage: StoredSettings, editRoster?: (roster: Locator) => Promise<void>) {
+  await startApp(page, { storage, seed: 7, manualClock: true })
+  await page.clock.runFor(50) // the menu's buttons slide in
+  await openFromMenu(page, 'Play', 'Player', true)
+  await editRoster?.(screen(page, 'Player'))
+  await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
+  await page.clock.runFor(400) // the cross-fade; the deal has begun under it
+  await expectOnly(page, 'Lobby')
+}
+
+// Where the dealt cards lie and whose turn it is, as a player sees the table.
+async function tableState(page: Page) {
+  const lobby = screen(page, 'Lobby')
+  const cards = await lobby.locator('[data-card]:not([aria-hidden])').evaluateAll((cards) =>
+    cards.map((card) => [...card.querySelectorAll<HTMLElement>('[style*="transform"]')].map((el) => el.style.transform)),
+  )
+  const current = await lobby.locator('[aria-current="true"]').textContent()
+  const count = await lobby.getByText(/\d+ cards/).textContent()
+  return { cards, current, count }
+}
+
+test.describe('back key', () => {
+  const atOnce: { label: string; name: ScreenName }[] = [
+    { label: 'Support', name: 'Support' },
+    { label: 'How to play', name: 'HowToPlay' },
+  ]
+  for (const { label, name } of atOnce) {
+    test(`on ${name} returns to the menu at once`, async ({ page }) => {
+      await startApp(page)
+      await openFromMenu(page, label, name)
+      await page.goBack()
+      await expectOnly(page, 'Menu')
+      await expect(dialog(page)).toBeHidden()
+    })
+  }
+
+  test('on the roster returns to the menu at once and stores no edit', async ({ page }) => {
+    await startApp(page, { storage: { Player: ROSTER } })
+    await openFromMenu(page, 'Play', 'Player')
+    await page.getByRole('textbox', { name: 'Player 2' }).fill('changed')
+    await page.getByRole('button', { name: 'Add Player' }).click()
+    await page.goBack()
+    await expectOnly(page, 'Menu')
+    await expect(dialog(page)).toBeHidden()
+    expect(await storedValue(page, 'Player')).toBe(ROSTER)
+    await openFromMenu(page, 'Play', 'Player')
+    await expect(page.getByRole('textbox', { name: 'Player 2' })).toHaveValue('bo')
+  })
+
+  const discard: { label: string; name: ScreenName; edit: (page: Page) => Promise<void>; kept: (page: Page) => Promise<void> }[] =
+    [
+      {
+        label: 'Option',
+        name: 'Option',
+        edit: (page) => page.getByRole('button', { name: 'Fewer cards' }).click(),
+        kept: (page) => expect(page.getByRole('textbox', { name: 'Cards on deck' })).toHaveValue('49'),
+      },
+      {
+        label: 'Custom rules',
+        name: 'Rule',
+        edit: async (page) => {
+          await page.getByPlaceholder('Title').fill('Toast')
+          await page.getByPlaceholder('Rule').fill('Everybody drinks')
+          await page.getByRole('button', { name: 'Add' }).click()
+        },
+        kept: (page) => expect(page.getByRole('listitem')).toHaveCount(1),
+      },
+    ]
+  for (const { label, name, edit, kept } of discard) {
+    test(`on ${name} asks before discarding: "No" keeps the edits, "Yes" returns to the menu storing nothing`, async ({
+      page,
+    }) => {
+      await startApp(page)
+      await openFromMenu(page, label, name)
+      await edit(page)
+      await page.goBack()
+      await expect(dialog(page)).toHaveText(/Are you sure you want to discard this changes\?/)
+      await answer(page, 'No')
+      await expectOnly(page, name)
+      await kept(page)
+      await page.goBack()
+      await answer(page, 'Yes')
+      await expectOnly(page, 'Menu')
+      expect(await stored(page)).toEqual({})
+    })
+  }
+
+  test('on the menu asks to close; "No" stays, and "Yes" leaves the app keeping every setting', async ({ page }) => {
+    await page.context().route('https://before.example/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>before</title>' }),
+    )
+    await page.goto('https://before.example/')
+    const settings = { Player: ROSTER, CardNo: '20', CardDesign: '3', Theme: 'greenWhite', Rules: '[]' }
+    await startApp(page, { storage: settings })
+    await page.locator('body').click({ position: { x: 5, y: 5 } }) // a first tap lets the app take the key
+    await page.goBack()
+    await expect(dialog(page)).toHaveText(/Are you sure you want to close this game\?/)
+    await answer(page, 'No')
+    await expectOnly(page, 'Menu')
+    await page.goBack()
+    await expect(dialog(page)).toHaveText(/Are you sure you want to close this game\?/)
+    await answer(page, 'Yes')
+    await expect(page).toHaveURL('https://before.example/')
+    await page.goto('./')
+    expect(await stored(page)).toEqual(settings)
+  })
+
+  test('on the table during the deal asks to quit; the deal goes on, and "No" leaves the game as it would have been', async ({
+    page,
+    context,
+  }) => {
+    const settings = { Player: ROSTER, CardNo: '20' }
+    const reference = await context.newPage()
+    await openTable(reference, settings)
+    await reference.clock.runFor(1000)
+
+    await openTable(page, settings)
+    await page.goBack()
+    await expect(dialog(page)).toHaveText(/Are you sure you want to quit this game\?/)
+    const infoPanel = screen(page, 'Lobby').getByRole('region', { name: 'Game' })
+    await expect(infoPanel).toHaveCount(0) // still dealing
+    await page.clock.runFor(1000)
+    await expect(infoPanel).toBeAttached() // the deal has finished under the question
+    await answer(page, 'No')
+    await expectOnly(page, 'Lobby')
+    const state = await tableState(page)
+    expect(state).toEqual(await tableState(reference))
+    expect(state).toMatchObject({ current: 'ann', count: '20 cards' })
+    expect(new Set(state.cards.map((card) => card.join())).size).toBe(20) // twenty distinct places
+  })
+
+  test('on the table, "Yes" shows the roster with the names of the game that was left', async ({ page }) => {
+    await openTable(page, { Player: ROSTER }, async (roster) => {
+      await roster.getByRole('button', { name: 'Add Player' }).click()
+      await roster.getByRole('textbox', { name: 'Player 4' }).fill('dee')
+      await roster.getByRole('button', { name: 'Add Player' }).click()
+      await roster.getByRole('textbox', { name: 'Player 2' }).fill('')
+    })
+    await page.clock.runFor(2500)
+    await page.goBack()
+    await expect(dialog(page)).toHaveText(/Are you sure you want to quit this game\?/)
+    await answer(page, 'Yes')
+    await page.clock.runFor(400)
+    await expectOnly(page, 'Player')
+    const rows = page.getByRole('textbox', { name: /^Player \d$/ })
+    await expect(rows).toHaveCount(3)
+    expect(await rows.evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value))).toEqual(['ann', 'cy', 'dee'])
+  })
+
+  test('while a dialog is open, declines it and asks nothing new', async ({ page }) => {
+    await startApp(page, { storage: { Rules: '[{"title":"Toast","rule":"Drink"}]' } })
+    await openFromMenu(page, 'Custom rules', 'Rule')
+    await page.getByRole('button', { name: 'Delete rule' }).click()
+    await expect(dialog(page)).toHaveText(/Do you want to delete this rule\?/)
+    await page.goBack()
+    await expect(dialog(page)).toBeHidden()
+    await expect(page.getByRole('listitem')).toHaveCount(1)
+    await expectOnly(page, 'Rule')
+  })
+})
