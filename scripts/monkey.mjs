@@ -63,6 +63,8 @@ try {
     },
   })
   const seconds = ((Date.now() - started) / 1000).toFixed(1)
+  const visits = Object.entries(result.visits).map(([screen, count]) => `${screen} ${count}`)
+  console.log(`Events by screen: ${visits.join(', ')}`)
   if (result.ok) {
     const ended = result.endedEarly ? ` (stopped at the ${result.endedEarly})` : ''
     console.log(`No fault in ${result.events} events of seed ${seed}${ended}, ${seconds} s.`)

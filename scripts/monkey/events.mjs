@@ -41,8 +41,17 @@ function sampleText(rng) {
   }
 }
 
+// Screens where a player mostly heads one way: the random user leans that way too, so that
+// runs spend their time at the table rather than among the menus.
+const HEADING = { Menu: 'Play', Player: 'Play' }
+
 // page: what describePage() saw; returns one plain, printable event.
 export function chooseEvent(rng, page) {
+  const heading = page.targets.filter((t) => t.name === HEADING[page.screens[0]] && !page.dialogOpen)
+  if (heading.length > 0 && rng.chance(0.35)) {
+    const target = heading[0]
+    return { kind: 'tap', x: target.x, y: target.y, name: target.name }
+  }
   const controls = page.dialogOpen && rng.chance(0.8) ? page.targets.filter((t) => t.inDialog) : page.targets
   const fields = page.targets.filter((t) => t.editable && (!page.dialogOpen || t.inDialog))
   const kind = rng.weighted({
@@ -136,10 +145,20 @@ export async function performEvent(page, event, { focusedIsEditable }) {
     case 'hold':
       await page.mouse.move(event.x, event.y)
       await page.mouse.down()
-      await page.clock.runFor(event.ms)
+      await runClock(page, event.ms)
       await page.mouse.up()
       return
     default:
-      await page.clock.runFor(event.ms)
+      await runClock(page, event.ms)
+  }
+}
+
+// An error thrown by a timer callback surfaces from the clock that ran it.
+export async function runClock(page, ms) {
+  try {
+    await page.clock.runFor(ms)
+  } catch (error) {
+    if (/closed/.test(error.message)) throw error
+    throw new Error(`uncaught error: ${error.message.replace(/^clock\.runFor: /, '')}`, { cause: error })
   }
 }

@@ -93,7 +93,7 @@ export function checkPage(windows) {
   if (open.length > 1) faults.push(`${open.length} cards open at once`)
 
   const pileX = width / 2
-  const pileY = height - 100
+  const pileY = Math.max(height - 100, height / 2) // the pile sits higher on very low windows
   let onPile = 0
   for (const card of closed) {
     const box = card.getBoundingClientRect()

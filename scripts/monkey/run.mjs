@@ -1,5 +1,5 @@
 /* global window, document, localStorage, clearTimeout */
-import { chooseEvent, describeEvent, performEvent } from './events.mjs'
+import { chooseEvent, describeEvent, performEvent, runClock } from './events.mjs'
 import { checkPage, describePage, finishAnimations, focusedIsEditable, storageEntries, watchPageErrors } from './page.mjs'
 import { seededRandom, seedPageRandom } from './random.mjs'
 import { storedFormatFaults } from './storedFormats.mjs'
@@ -24,13 +24,14 @@ function startingStore(rng) {
 }
 
 // Drives one page through `events` random acts from `seed`, checking the invariants after
-// each. Returns { ok, events, faults?, eventNumber?, history, endedEarly? }.
+// each. Returns { ok, events, faults?, eventNumber?, history, visits, endedEarly? }.
 export async function runMonkey({ page, baseUrl, seed, events, timeLimitMs, onEvent = () => {} }) {
   const deadline = Date.now() + timeLimitMs
   const rng = seededRandom(seed)
   const origin = new URL(baseUrl).origin
   const pageFaults = []
   const history = []
+  const visits = {} // events per screen: { Menu: 120, Lobby: 80 }
 
   page.on('pageerror', (error) => pageFaults.push(`uncaught error: ${error.message}`))
   page.on('console', (message) => {
@@ -57,8 +58,10 @@ export async function runMonkey({ page, baseUrl, seed, events, timeLimitMs, onEv
   let before = await respond(page.evaluate(describePage))
 
   for (let number = 1; number <= events; number++) {
-    if (Date.now() > deadline) return { ok: true, events: number - 1, endedEarly: 'time limit', history }
+    if (Date.now() > deadline) return { ok: true, events: number - 1, endedEarly: 'time limit', history, visits }
     const event = chooseEvent(rng, before)
+    const where = before.screens.join('+') || 'no screen'
+    visits[where] = (visits[where] ?? 0) + 1
     history.push(`#${number} ${describeEvent(event)}`)
     onEvent(number, history[history.length - 1])
     let faults
@@ -66,14 +69,15 @@ export async function runMonkey({ page, baseUrl, seed, events, timeLimitMs, onEv
       ;({ faults, after: before, gestured } = await step(page, baseUrl, origin, event, before, gestured, rng, history))
       await Promise.all(popups.splice(0).map((popup) => popup.close().catch(() => undefined)))
     } catch (error) {
-      faults = [`the run stopped: ${error.message.split('\n')[0]}`]
+      const message = error.message.split('\n')[0]
+      faults = [message.startsWith('uncaught error') ? message : `the run stopped: ${message}`]
     }
     faults.push(...pageFaults.splice(0))
     if (faults.length > 0) {
-      return { ok: false, events: number, eventNumber: number, faults, history: history.slice(-HISTORY_SHOWN) }
+      return { ok: false, events: number, eventNumber: number, faults, history: history.slice(-HISTORY_SHOWN), visits }
     }
   }
-  return { ok: true, events, history }
+  return { ok: true, events, history, visits }
 }
 
 // One event and the checks after it.
@@ -122,7 +126,7 @@ async function openApp(page, baseUrl, store) {
 // Lets the app's timers run for `ms` on its clock, then brings every animation to its end,
 // waiting (in real time, a bounded while) for the transitions' end events to arrive.
 async function settle(page, ms) {
-  await page.clock.runFor(ms)
+  await runClock(page, ms)
   for (let round = 0; round < 50; round++) {
     if (!(await page.evaluate(finishAnimations))) return
     await page.waitForTimeout(10)
@@ -142,7 +146,7 @@ function respond(promise) {
 export function failureReport(seed, result) {
   return [
     `The random user found a fault: seed ${seed}, event ${result.eventNumber}.`,
-    ...result.faults.map((fault) => `  fault: ${fault}`),
+    ...(result.faults ?? []).map((fault) => `  fault: ${fault}`),
     'Last events:',
     ...result.history.map((line) => `  ${line}`),
     `Replay: npm run monkey -- --seed ${seed} --events ${result.eventNumber}`,
