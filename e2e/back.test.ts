@@ -118,10 +118,13 @@ test.describe('back key', () => {
 
   test('on the table during the deal asks to quit; the deal goes on, and "No" leaves the game as it would have been', async ({
     page,
-    context,
-  }) => {
+    browser,
+  }, testInfo) => {
     const settings = { Player: ROSTER, CardNo: '20' }
-    const reference = await context.newPage()
+    // The same game without the press, in a browser context (and clock) of its own.
+    const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = testInfo.project.use
+    const referenceContext = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch })
+    const reference = await referenceContext.newPage()
     await openTable(reference, settings)
     await reference.clock.runFor(1000)
 
@@ -138,6 +141,7 @@ test.describe('back key', () => {
     expect(state).toEqual(await tableState(reference))
     expect(state).toMatchObject({ current: 'ann', count: '20 cards' })
     expect(new Set(state.cards.map((card) => card.join())).size).toBe(20) // twenty distinct places
+    await referenceContext.close()
   })
 
   test('on the table, "Yes" shows the roster with the names of the game that was left', async ({ page }) => {
