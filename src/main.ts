@@ -23,8 +23,9 @@ import { browserClock } from './timers'
 import './styles/app.css'
 
 // Inside the native shell the plugins stand in for the browser's services.
-const native = isNativeShell(window) ? await loadNativeAdapters(window) : undefined
-if (!isNativeShell(window)) keepOfflineCopy()
+const inNativeShell = isNativeShell(window) // asked once: loading the plugins redefines window.Capacitor
+const native = inNativeShell ? await loadNativeAdapters(window) : undefined
+if (!inNativeShell) keepOfflineCopy()
 
 const dialogs = reactive(new Dialogs())
 const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop()))
