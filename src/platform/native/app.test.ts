@@ -41,10 +41,22 @@ describe('AppBackButton', () => {
 })
 
 describe('AppPluginExit', () => {
-  it.each([['resolves'], ['rejects']])('ends the app through the plugin when it %s', async (outcome) => {
-    const app = appPlugin(outcome === 'rejects' ? { exitApp: REJECT } : {})
-    new AppPluginExit(app.plugin).exitApp()
+  it('ends the app only once the settings written before are stored', async () => {
+    const app = appPlugin()
+    let stored = () => {}
+    const written = new Promise<void>((resolve) => (stored = resolve))
+    new AppPluginExit(app.plugin, () => written).exitApp()
     await settle()
+    expect(app.methods()).toEqual([])
+    stored()
+    await settle()
+    expect(app.methods()).toEqual(['exitApp'])
+  })
+
+  it('survives a plugin that cannot end the app', async () => {
+    const app = appPlugin({ exitApp: REJECT })
+    new AppPluginExit(app.plugin, async () => {}).exitApp()
+    await settle() // an unhandled rejection here fails the test run
     expect(app.methods()).toEqual(['exitApp'])
   })
 })

@@ -15,11 +15,17 @@ export class AppBackButton implements BackButton {
   }
 }
 
-// Ends the app. iOS offers no way to do so, and has no back key that would ask.
+// Ends the app once the settings written so far are stored. iOS offers no way to end an
+// app, and has no back key that would ask to.
 export class AppPluginExit implements AppExit {
-  constructor(private app: Pick<AppPlugin, 'exitApp'>) {}
+  constructor(
+    private app: Pick<AppPlugin, 'exitApp'>,
+    private written: () => Promise<void>, // resolves once every setting written so far is stored
+  ) {}
 
   exitApp(): void {
-    this.app.exitApp().catch(() => undefined)
+    this.written()
+      .then(() => this.app.exitApp())
+      .catch(() => undefined)
   }
 }

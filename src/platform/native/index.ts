@@ -42,12 +42,13 @@ const Filesystem = registerPlugin<CacheWriter>('Filesystem')
 // read before this resolves, so that the first screen finds them.
 export async function nativeAdapters(win: Window, options: NativeOptions): Promise<NativeAdapters> {
   const root = win.document.documentElement
+  const storage = await PreferencesStorage.load(Preferences, options.settingKeys)
   return {
-    storage: await PreferencesStorage.load(Preferences, options.settingKeys),
+    storage,
     ads: new AdMobAds(AdMob, options.bannerId, (height) => root.style.setProperty('--banner-height', `${height}px`)),
     keepAwake: new PluginKeepAwake(KeepAwake),
     backButton: new AppBackButton(App),
-    appExit: new AppPluginExit(App),
+    appExit: new AppPluginExit(App, () => storage.written()),
     share: new SheetShare(Share, new CachedPictures((url) => win.fetch(url), Filesystem)),
     links: new SystemLinks(win, Capacitor.getPlatform()),
   }
