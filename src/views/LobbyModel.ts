@@ -27,7 +27,7 @@ export class LobbyModel {
   designPick = 1 // design shown in the card-design panel
   designCount = DESIGN_COUNT
   theme: ThemeId = 'greenGold'
-  instructionFilter: Instruction[] = [] // the pool that the deal draws from
+  instructionFilter: readonly Instruction[] = [] // the pool that the deal draws from
   customFilter: CustomRule[] = []
   placeCounter = 0 // the slot that the next deal step fills
   okToFlipCard = false // the deal is over: cards can be opened and the info panel shows
@@ -72,7 +72,7 @@ export class LobbyModel {
   setupInstruction(): void {
     this.customFilter = this.settings.readRules()
     const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter }
-    this.instructionFilter = buildPool(request, this.random)
+    this.instructionFilter = Object.freeze(buildPool(request, this.random))
   }
 
   randNumber(n: number): number {
@@ -145,8 +145,9 @@ export class LobbyModel {
     this.cardRotation[slot] = spot.rotation
     this.cardPosition[slot] = spot.place
     this.cardActive[slot] = true
-    const [card] = this.instructionFilter.splice(this.randNumber(this.instructionFilter.length), 1)
-    this.cardInstruction[slot] = card
+    const k = this.randNumber(this.instructionFilter.length)
+    this.cardInstruction[slot] = this.instructionFilter[k]
+    this.instructionFilter = withoutEntry(this.instructionFilter, k)
     this.placeCounter += 1
     if (this.placeCounter < this.cardNumber) this.placeCard()
     else this.okToFlipCard = true
@@ -203,4 +204,10 @@ export class LobbyModel {
     this.cardActive = slots.map(() => true)
     this.cardFlip = slots.map(() => false)
   }
+}
+
+// The pool is replaced, not changed in place: a frozen list stays plain under a reactive
+// proxy, so a deal step does not pay for watching every entry that moves up.
+function withoutEntry<T>(list: readonly T[], index: number): readonly T[] {
+  return Object.freeze([...list.slice(0, index), ...list.slice(index + 1)])
 }

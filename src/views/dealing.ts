@@ -50,7 +50,7 @@ export function dealSpot(rand: Random, { xMax, yMax, height }: DealBounds): Deal
   const r3 = rand()
   const dx = xMax > 0 ? Math.floor(r2 * xMax) - xMax / 2 : 0
   const dy = yMax > 0 ? (Math.floor(r3 * 2 * yMax) - 200 - yMax) / 2 : -Math.min(100, height / 4)
-  return { rotation, place: { at: 'table', dx, dy } }
+  return { rotation, place: Object.freeze({ at: 'table', dx, dy }) }
 }
 
 // Undealt cards lie at the bottom of the window, at the window's present size.
