@@ -19,11 +19,16 @@ async function openTable(page: Page, storage: StoredSettings, editRoster?: (rost
   await expectOnly(page, 'Lobby')
 }
 
-// Where the dealt cards lie and whose turn it is, as a player sees the table.
+// Where the dealt cards lie and whose turn it is, as a player sees the table. The cards'
+// glides run on the compositor, not on the paused clock, so they are let finish first.
 async function tableState(page: Page) {
+  await page.waitForTimeout(350)
   const lobby = screen(page, 'Lobby')
-  const cards = await lobby.locator('[data-card]:not([aria-hidden])').evaluateAll((cards) =>
-    cards.map((card) => [...card.querySelectorAll<HTMLElement>('[style*="transform"]')].map((el) => el.style.transform)),
+  const cards = await lobby.getByRole('button', { name: 'Face-down card' }).evaluateAll((cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect()
+      return [box.left, box.top, box.width, box.height].map(Math.round).join()
+    }),
   )
   const current = await lobby.locator('[aria-current="true"]').textContent()
   const count = await lobby.getByText(/\d+ cards/).textContent()
@@ -140,7 +145,7 @@ test.describe('back key', () => {
     const state = await tableState(page)
     expect(state).toEqual(await tableState(reference))
     expect(state).toMatchObject({ current: 'ann', count: '20 cards' })
-    expect(new Set(state.cards.map((card) => card.join())).size).toBe(20) // twenty distinct places
+    expect(new Set(state.cards).size).toBe(20) // twenty distinct places
     await referenceContext.close()
   })
 
