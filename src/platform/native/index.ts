@@ -28,7 +28,8 @@ export interface NativeAdapters {
   links: Links
 }
 
-// Given by the web side, so that nothing of the app's own code is bundled a second time.
+// Handed over by the start-up code: a module imported from both sides would be split out of
+// the start-up chunk into a chunk of its own, one more file to fetch before the first screen.
 export interface NativeOptions {
   settingKeys: readonly string[] // the stored settings, read before the first screen
   bannerId: string // the banner's ad unit id
