@@ -5,7 +5,7 @@ import { Dialogs } from '../dialogs'
 import DialogHost from './DialogHost.vue'
 
 async function hostWith(ask: (dialogs: Dialogs) => void) {
-  const dialogs = reactive(new Dialogs())
+  const dialogs = reactive(new Dialogs()) as Dialogs
   const wrapper = mount(DialogHost, { props: { dialogs }, attachTo: document.body })
   ask(dialogs)
   await nextTick()
