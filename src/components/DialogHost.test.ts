@@ -40,4 +40,15 @@ describe('DialogHost', () => {
     expect(dialogs.isOpen).toBe(false)
     expect(runs).toBe(0)
   })
+
+  it('declines a dialog that the browser closed by itself', async () => {
+    let runs = 0
+    const { dialogs, wrapper, box } = await hostWith((d) => d.confirm('sure?', () => runs++))
+    box.close()
+    await wrapper.get('dialog').trigger('close')
+    expect(dialogs.isOpen).toBe(false)
+    dialogs.confirm('again?', () => runs++)
+    expect(dialogs.current?.message).toBe('again?')
+    expect(runs).toBe(0)
+  })
 })
