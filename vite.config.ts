@@ -97,6 +97,8 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  // Every component uses <script setup>: Vue's Options API support is dead weight.
+  define: { __VUE_OPTIONS_API__: 'false' },
   build: {
     // Keep every asset a file of its own: data: addresses would need a looser policy.
     assetsInlineLimit: 0,
