@@ -178,6 +178,7 @@ test.describe('the game table', () => {
       await openCard(page).getByRole('button', { name: 'OK' }).click()
     }
     await faceDown(page).last().click()
+    await settle(page)
     await page.getByRole('button', { name: 'New deck' }).click()
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click()
     await expect(infoPanel(page)).toHaveCount(0)

@@ -22,6 +22,7 @@ const CARDS = 50
 const OPENINGS = 5
 const FRAME = 1000 / 60
 const STEP_BUDGET = 2
+const TAP_MS = 80
 
 const TYPES = {
   '.html': 'text/html',
@@ -72,6 +73,13 @@ function instrument() {
     }, ms)
   }
   window.__bench = { steps }
+}
+
+// A finger rests on the glass for a moment before it lifts, as in a real tap.
+async function fingerTap(session, x, y) {
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  await new Promise((done) => setTimeout(done, TAP_MS))
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 async function trace(session, run) {
@@ -212,8 +220,9 @@ async function main() {
     const lobby = page.locator('[data-screen="Lobby"]')
     const openings = []
     for (let n = 0; n < OPENINGS; n++) {
+      const box = await lobby.getByRole('button', { name: 'Face-down card' }).last().boundingBox()
       const opened = await trace(session, async () => {
-        await lobby.getByRole('button', { name: 'Face-down card' }).last().tap({ noWaitAfter: true })
+        await fingerTap(session, box.x + box.width / 2, box.y + box.height / 2)
         await page.waitForTimeout(500)
       })
       const first = Math.min(...opened.filter((e) => e.name === 'PipelineReporter').map((e) => e.ts))
