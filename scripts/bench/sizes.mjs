@@ -5,23 +5,28 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 const KINDS = { '.js': 'javascript', '.mjs': 'javascript', '.css': 'css', '.woff2': 'fonts', '.woff': 'fonts', '.ttf': 'fonts' }
 
 // Bytes of the built app by kind, raw and compressed as a static host would send them.
-// Images count only where the menu loads them (menuImages: file names seen on the wire).
-// The service worker and its helpers, if the build has them, are a kind of their own:
-// the page itself never waits for them.
-export function measureSizes(distDir, menuImages) {
+// Images count only where the menu loads them (file names seen on the wire); scripts count
+// twice, all of the build and those that the web app fetched (webScripts). The service
+// worker and its helpers, if the build has them, are a kind of their own: the page itself
+// never waits for them.
+export function measureSizes(distDir, { menuImages, webScripts }) {
   const kinds = {}
   for (const path of listFiles(distDir)) {
     const kind = kindOf(path, menuImages)
     if (!kind) continue
-    const bytes = readFileSync(path)
-    const entry = (kinds[kind] ??= { files: [], raw: 0, gzip: 0, brotli: 0 })
-    const sizes = compressedSizes(bytes)
-    entry.files.push({ file: relative(distDir, path), ...sizes })
-    entry.raw += sizes.raw
-    entry.gzip += sizes.gzip
-    entry.brotli += sizes.brotli
+    const sizes = compressedSizes(readFileSync(path))
+    add(kinds, kind, relative(distDir, path), sizes)
+    if (kind === 'javascript' && webScripts.has(basename(path))) add(kinds, 'javascript the web app loads', relative(distDir, path), sizes)
   }
   return kinds
+}
+
+function add(kinds, kind, file, sizes) {
+  const entry = (kinds[kind] ??= { files: [], raw: 0, gzip: 0, brotli: 0 })
+  entry.files.push({ file, ...sizes })
+  entry.raw += sizes.raw
+  entry.gzip += sizes.gzip
+  entry.brotli += sizes.brotli
 }
 
 export function compressedSizes(bytes) {

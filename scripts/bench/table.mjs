@@ -1,0 +1,199 @@
+/* global document, localStorage */
+import { startFrames, stopFrames } from './frames.mjs'
+import { heapAfterGc } from './memory.mjs'
+import { startTrace, stopTrace, timerSteps } from './trace.mjs'
+
+export const DECK = 50
+const STEP_MS = 50
+const GLIDE_MS = 200
+const NEW_DECK_PAUSE_MS = 300
+const DEAL_MS = DECK * STEP_MS + GLIDE_MS + 150
+const ROSTER = ['Ann', 'Bo', 'Cleo', 'Dev']
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
+
+// Waits are plain sleeps on this side: polling the page would give its main thread work of
+// our own in the middle of the frames being measured.
+const sleep = (page, ms) => page.waitForTimeout(ms)
+
+// The centre of the last button named `name` (its text or label) that a player can reach:
+// the open dialog's own, else one on the screen. One evaluation, no polling.
+async function centreOf(page, name) {
+  const box = await page.evaluate((wanted) => {
+    const scope = document.querySelector('dialog[open]') ?? document
+    const all = [...scope.querySelectorAll('button')].filter(
+      (el) =>
+        !el.closest('[inert], [aria-hidden="true"]') &&
+        (el.getAttribute('aria-label') ?? el.textContent.trim()) === wanted &&
+        !el.closest('.screen-leave-active'),
+    )
+    const el = all[all.length - 1]
+    if (!el) return undefined
+    const r = el.getBoundingClientRect()
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+  }, name)
+  if (!box) throw new Error(`No button "${name}" to tap`)
+  return box
+}
+
+async function tap(page, name) {
+  const { x, y } = await centreOf(page, name)
+  await page.touchscreen.tap(x, y)
+}
+
+async function expectDealt(page) {
+  await page.getByRole('button', { name: 'New deck' }).waitFor({ timeout: 10000 })
+}
+
+async function newPhonePage(browser, baseUrl) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' })
+  const page = await context.newPage()
+  await page.goto(baseUrl)
+  await page.evaluate(
+    ([names, deck]) => {
+      localStorage.clear()
+      localStorage.setItem('Player', JSON.stringify(names))
+      localStorage.setItem('CardNo', String(deck))
+    },
+    [ROSTER, DECK],
+  )
+  await page.reload()
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  await sleep(page, 800) // the menu's buttons slide in
+  return { context, page, cdp: await context.newCDPSession(page) }
+}
+
+async function enterTable(page) {
+  await tap(page, 'Play')
+  await sleep(page, 600)
+  await tap(page, 'Play')
+}
+
+// Frames (and, where asked, deal steps from a trace) of one act on the page.
+async function measure(browser, page, act, settleMs, traced = false) {
+  if (traced) await startTrace(browser, page)
+  await startFrames(page)
+  await act()
+  await sleep(page, settleMs)
+  const frames = await stopFrames(page)
+  if (!traced) return frames
+  return { ...frames, dealSteps: timerSteps(await stopTrace(browser), STEP_MS) }
+}
+
+// Frame timing with a 4x CPU slowdown on a 390 by 844 touch phone.
+export async function measureFrames(browser, baseUrl) {
+  const { context, page, cdp } = await newPhonePage(browser, baseUrl)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  try {
+    const results = {}
+    results['screen change (menu to roster)'] = await measure(browser, page, () => tap(page, 'Play'), 800)
+    results['deal of 50 cards (from entering the table)'] = await measure(
+      browser,
+      page,
+      () => tap(page, 'Play'),
+      DEAL_MS + 400,
+      true,
+    )
+    await expectDealt(page)
+    results['opening a card'] = await measure(browser, page, () => tap(page, 'Face-down card'), 600)
+    results['dismissing a card'] = await measure(browser, page, () => tap(page, 'OK'), 700)
+    results['new deck and its deal'] = await measure(
+      browser,
+      page,
+      async () => {
+        await tap(page, 'New deck')
+        await sleep(page, 400)
+        await tap(page, 'Yes')
+      },
+      NEW_DECK_PAUSE_MS + DEAL_MS,
+      true,
+    )
+    await expectDealt(page)
+    results['screen change (table to menu)'] = await measure(
+      browser,
+      page,
+      async () => {
+        await tap(page, 'Quit')
+        await sleep(page, 400)
+        await tap(page, 'Yes')
+      },
+      900,
+    )
+    return results
+  } finally {
+    await context.close()
+  }
+}
+
+// The heap after the first deal, after twenty new decks and after twenty screen changes
+// (four rounds of table, menu, options, menu, roster, table), each after a full collection.
+export async function measureMemory(browser, baseUrl) {
+  const { context, page, cdp } = await newPhonePage(browser, baseUrl)
+  try {
+    await enterTable(page)
+    await sleep(page, DEAL_MS + 500)
+    await expectDealt(page)
+    const afterFirstDeal = await heapAfterGc(cdp)
+    for (let deck = 0; deck < 20; deck++) {
+      await tap(page, 'New deck')
+      await sleep(page, 100)
+      await tap(page, 'Yes')
+      await sleep(page, NEW_DECK_PAUSE_MS + DEAL_MS)
+      await expectDealt(page)
+    }
+    const afterTwentyDecks = await heapAfterGc(cdp)
+    for (let round = 0; round < 4; round++) {
+      await tap(page, 'Quit')
+      await sleep(page, 100)
+      await tap(page, 'Yes')
+      await sleep(page, 500)
+      await tap(page, 'Option')
+      await sleep(page, 500)
+      await tap(page, 'Save')
+      await sleep(page, 500)
+      await enterTable(page)
+      await sleep(page, DEAL_MS + 500)
+      await expectDealt(page)
+    }
+    const afterScreenChanges = await heapAfterGc(cdp)
+    return {
+      afterFirstDeal,
+      afterTwentyDecks,
+      afterScreenChanges,
+      growthOverDecks: afterTwentyDecks - afterFirstDeal,
+      growthOverScreenChanges: afterScreenChanges - afterTwentyDecks,
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+// The files that a browser fetches: images for the menu, and scripts over a visit to every
+// screen (lazily loaded parts included; parts only the native apps load are not).
+export async function loadedFiles(browser, baseUrl) {
+  const { context, page } = await newPhonePage(browser, baseUrl)
+  const seen = { image: new Set(), script: new Set() }
+  let phase = 'menu'
+  page.on('response', (response) => {
+    const type = response.request().resourceType()
+    const name = new URL(response.url()).pathname.split('/').pop()
+    if (type === 'script') seen.script.add(name)
+    if (type === 'image' && phase === 'menu') seen.image.add(name)
+  })
+  try {
+    await page.reload({ waitUntil: 'networkidle' })
+    phase = 'tour'
+    for (const label of ['Option', 'Custom rules', 'How to play', 'Support', 'Play']) {
+      await page.reload()
+      await sleep(page, 800)
+      await tap(page, label)
+      await sleep(page, 600)
+      if (label === 'Support') await tap(page, 'Share').catch(() => undefined)
+    }
+    await tap(page, 'Play')
+    await sleep(page, DEAL_MS + 300)
+    return { menuImages: seen.image, webScripts: seen.script }
+  } finally {
+    await context.close()
+  }
+}
