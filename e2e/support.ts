@@ -9,6 +9,9 @@ export interface StartOptions {
 }
 
 const START_TIME = new Date('2026-01-01T20:00:00Z')
+// Paused a little after the install time: pausing at the install time itself fails when the
+// clock has already moved on by a millisecond on a busy machine.
+const PAUSE_TIME = new Date(START_TIME.getTime() + 1000)
 
 // Opens the app on a fresh page the way a player would, with the given store, random
 // source and clock. The clock must be installed before the first navigation.
@@ -16,7 +19,7 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
   if (options.seed !== undefined) await page.addInitScript(seedMathRandom, options.seed)
   if (options.manualClock) {
     await page.clock.install({ time: START_TIME })
-    await page.clock.pauseAt(START_TIME)
+    await page.clock.pauseAt(PAUSE_TIME)
   }
   await page.goto('./')
   if (options.storage) {
