@@ -1,0 +1,136 @@
+// Screenshots of every screen in both themes at three phone sizes:
+// `npm run screenshots` writes screenshots/<size>/<theme>-<screen>.png (git ignores the folder).
+/* global document, localStorage */
+import { mkdirSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { parseArgs } from 'node:util'
+import { chromium } from '@playwright/test'
+import { buildApp } from './bench/build.mjs'
+import { launchOptions } from './bench/chromium.mjs'
+import { serveDist } from './bench/server.mjs'
+import { seedPageRandom } from './monkey/random.mjs'
+
+const SIZES = [
+  [360, 640],
+  [390, 844],
+  [430, 932],
+]
+const THEMES = ['greenGold', 'greenWhite']
+const ROSTER = ['ann marie', 'Bo', 'Zoë', 'dev', 'Eli', 'fay', 'Gus', 'Hal the Magnificent Third']
+const CATEGORIES_TEXT =
+  'Choose one category from the list below. Going around the table, starting with you, each player names ' +
+  'something that belongs in it. The first player who cannot think of an answer, or who repeats one that ' +
+  'was already given, drinks.'
+const RULES = [
+  { title: 'Sing', rule: 'Everybody sings a line of a song.' },
+  { title: 'A very long title for a rule', rule: 'A long rule text that runs over several lines. '.repeat(4) },
+  { title: 'Quotes "and" <b>markup</b>', rule: 'Shown as typed: <i>not italic</i> & "quoted".' },
+]
+
+const { values } = parseArgs({ options: { port: { type: 'string', default: '4312' }, dist: { type: 'string' } } })
+
+const menu = async (page, label) => {
+  await page.getByRole('button', { name: label, exact: true }).click()
+  await settle(page)
+}
+const table = async (page) => {
+  await menu(page, 'Play')
+  await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+  await page.clock.runFor(10 * 50 + 100)
+  await settle(page)
+}
+const openTopCard = async (page) => {
+  await table(page)
+  await page.getByRole('button', { name: 'Face-down card' }).last().click()
+  await settle(page)
+}
+
+// Each screen: the stored settings it starts from and how a player reaches it from the menu.
+const SCREENS = {
+  menu: { reach: async () => {} },
+  roster: { reach: (page) => menu(page, 'Play') },
+  'roster-full': { store: { Player: JSON.stringify(ROSTER) }, reach: (page) => menu(page, 'Play') },
+  'roster-note': {
+    store: { Player: JSON.stringify(ROSTER) },
+    reach: async (page) => {
+      await menu(page, 'Play')
+      await page.getByRole('button', { name: 'Add Player' }).click()
+    },
+  },
+  options: { reach: (page) => menu(page, 'Option') },
+  rules: { reach: (page) => menu(page, 'Custom rules') },
+  'rules-empty': { store: { Rules: '[]' }, reach: (page) => menu(page, 'Custom rules') },
+  'rules-notice': {
+    reach: async (page) => {
+      await menu(page, 'Custom rules')
+      await page.getByRole('button', { name: 'Add', exact: true }).click()
+    },
+  },
+  'how-to-play': { reach: (page) => menu(page, 'How to play') },
+  support: { reach: (page) => menu(page, 'Support') },
+  table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
+  'table-open': { store: { Rules: '[]' }, reach: openTopCard },
+  'table-open-categories': {
+    store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'Categories', rule: CATEGORIES_TEXT }))) },
+    reach: openTopCard,
+  },
+  'table-design-panel': {
+    reach: async (page) => {
+      await table(page)
+      await page.getByRole('button', { name: 'Card design' }).click()
+    },
+  },
+  'table-question': {
+    reach: async (page) => {
+      await table(page)
+      await page.getByRole('button', { name: 'Quit' }).click()
+    },
+  },
+}
+
+// Runs every animation to its end on the page's stopped clock.
+async function settle(page) {
+  await page.clock.runFor(500)
+  await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()))
+  await page.waitForTimeout(50)
+}
+
+async function shoot(browser, url, [width, height], theme, name, screen) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
+  const page = await context.newPage()
+  await page.addInitScript(seedPageRandom, 42)
+  await page.clock.install({ time: new Date('2026-01-01T20:00:00Z') })
+  await page.clock.pauseAt(new Date('2026-01-01T20:00:00Z'))
+  await page.goto(url)
+  const store = { Theme: theme, Player: JSON.stringify(ROSTER.slice(0, 4)), CardNo: '10', Rules: JSON.stringify(RULES), ...screen.store }
+  await page.evaluate((values) => {
+    localStorage.clear()
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+  }, store)
+  await page.reload()
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+  await settle(page)
+  await screen.reach(page)
+  await settle(page)
+  const dir = join('screenshots', `${width}x${height}`)
+  mkdirSync(dir, { recursive: true })
+  await page.screenshot({ path: join(dir, `${theme}-${name}.png`) })
+  await context.close()
+}
+
+const distDir = values.dist ?? join(tmpdir(), 'quorvane-screenshots-dist')
+if (!values.dist) buildApp(distDir)
+const server = await serveDist(distDir, Number(values.port))
+const browser = await chromium.launch(launchOptions())
+try {
+  for (const size of SIZES) {
+    for (const theme of THEMES) {
+      for (const [name, screen] of Object.entries(SCREENS)) await shoot(browser, server.url, size, theme, name, screen)
+    }
+  }
+  console.log(`${SIZES.length * THEMES.length * Object.keys(SCREENS).length} screenshots in screenshots/`)
+} finally {
+  await browser.close()
+  await server.close()
+}
