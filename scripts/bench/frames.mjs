@@ -1,10 +1,10 @@
-/* global window, requestAnimationFrame */
+/* global window, requestAnimationFrame, performance */
 // Frame timing measured in the page itself: the interval between successive
 // requestAnimationFrame callbacks is the length of each frame the page produced.
 
 export async function startFrames(page) {
   await page.evaluate(() => {
-    const recorder = { times: [], running: true }
+    const recorder = { times: [], running: true, startedAt: performance.now() }
     const tick = (time) => {
       if (!recorder.running) return
       recorder.times.push(time)
@@ -15,13 +15,22 @@ export async function startFrames(page) {
   })
 }
 
-export async function stopFrames(page) {
-  const times = await page.evaluate(() => {
+// Stops recording. With `parts` ({ name: [fromMs, toMs] }, times from the start of the
+// recording), each frame counts in the part in which it ends.
+export async function stopFrames(page, parts) {
+  const { times, startedAt } = await page.evaluate(() => {
     const recorder = window.__benchFrames
     recorder.running = false
-    return recorder.times
+    return recorder
   })
-  return frameStats(times)
+  if (!parts) return frameStats(times)
+  return Object.fromEntries(
+    Object.entries(parts).map(([name, [from, to]]) => {
+      const inside = times.filter((t, i) => i > 0 && t - startedAt >= from && t - startedAt < to)
+      const first = times.indexOf(inside[0])
+      return [name, frameStats(first > 0 ? [times[first - 1], ...inside] : inside)]
+    }),
+  )
 }
 
 // A frame "over 16.7 ms" missed at least one display refresh; the refresh itself wobbles by

@@ -1,4 +1,5 @@
 const KB = 1000
+const GUARDED = ['deal of 50 cards (after the cross-fade)', 'new deck: its deal', 'opening a card']
 
 // The budgets that the README states; each is met or missed, none fails the command.
 export function budgets(report) {
@@ -18,8 +19,8 @@ export function budgets(report) {
     },
     {
       budget: 'no frame over 33 ms in the deal or an opening',
-      value: `${worst(['deal of 50 cards (from entering the table)', 'new deck and its deal', 'opening a card'])} frames`,
-      met: worst(['deal of 50 cards (from entering the table)', 'new deck and its deal', 'opening a card']) === 0,
+      value: `${worst(GUARDED)} frames`,
+      met: worst(GUARDED) === 0,
     },
     {
       budget: 'heap growth under 1 MB over twenty decks',

@@ -69,56 +69,72 @@ async function enterTable(page) {
   await tap(page, 'Play')
 }
 
-// Frames (and, where asked, deal steps from a trace) of one act on the page.
-async function measure(browser, page, act, settleMs, traced = false) {
+// Frames (and, where asked, deal steps from a trace) of one act on the page, whole or in
+// parts ({ name: [fromMs, toMs] } from the start of the act).
+async function measure(browser, page, { act, settleMs, traced = false, parts }) {
   if (traced) await startTrace(browser, page)
   await startFrames(page)
   await act()
   await sleep(page, settleMs)
-  const frames = await stopFrames(page)
-  if (!traced) return frames
-  return { ...frames, dealSteps: timerSteps(await stopTrace(browser), STEP_MS) }
+  const frames = await stopFrames(page, parts)
+  if (!traced) return parts ? frames : { [act.name]: frames }
+  const dealSteps = timerSteps(await stopTrace(browser), STEP_MS)
+  return Object.fromEntries(Object.entries(frames).map(([name, f]) => [name, /deal/.test(name) ? { ...f, dealSteps } : f]))
 }
+
+// A finger's tap: down, a short while, up. The table lays out a card's face while the finger
+// is down, as it would on a phone.
+async function press(page, cdp, name, holdMs = 80) {
+  const { x, y } = await centreOf(page, name)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  await sleep(page, holdMs)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+// The first deal begins under the cross-fade from the roster; the parts split the two.
+const ENTERING_MS = 400
 
 // Frame timing with a 4x CPU slowdown on a 390 by 844 touch phone.
 export async function measureFrames(browser, baseUrl) {
   const { context, page, cdp } = await newPhonePage(browser, baseUrl)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const named = (name, act) => Object.defineProperty(act, 'name', { value: name })
   try {
     const results = {}
-    results['screen change (menu to roster)'] = await measure(browser, page, () => tap(page, 'Play'), 800)
-    results['deal of 50 cards (from entering the table)'] = await measure(
-      browser,
-      page,
-      () => tap(page, 'Play'),
-      DEAL_MS + 400,
-      true,
+    Object.assign(results, await measure(browser, page, { act: named('screen change (menu to roster)', () => press(page, cdp, 'Play')), settleMs: 800 }))
+    Object.assign(
+      results,
+      await measure(browser, page, {
+        act: () => press(page, cdp, 'Play'),
+        settleMs: DEAL_MS + 400,
+        traced: true,
+        parts: {
+          'screen change (roster to table)': [0, ENTERING_MS],
+          'deal of 50 cards (after the cross-fade)': [ENTERING_MS, Infinity],
+        },
+      }),
     )
     await expectDealt(page)
-    results['opening a card'] = await measure(browser, page, () => tap(page, 'Face-down card'), 600)
-    results['dismissing a card'] = await measure(browser, page, () => tap(page, 'OK'), 700)
-    results['new deck and its deal'] = await measure(
-      browser,
-      page,
-      async () => {
-        await tap(page, 'New deck')
-        await sleep(page, 400)
-        await tap(page, 'Yes')
-      },
-      NEW_DECK_PAUSE_MS + DEAL_MS,
-      true,
+    Object.assign(results, await measure(browser, page, { act: named('opening a card', () => press(page, cdp, 'Face-down card')), settleMs: 600 }))
+    Object.assign(results, await measure(browser, page, { act: named('dismissing a card', () => press(page, cdp, 'OK')), settleMs: 700 }))
+    await press(page, cdp, 'New deck')
+    await sleep(page, 500)
+    Object.assign(
+      results,
+      await measure(browser, page, {
+        act: () => press(page, cdp, 'Yes'),
+        settleMs: NEW_DECK_PAUSE_MS + DEAL_MS,
+        traced: true,
+        parts: {
+          'new deck: "Yes", the cards back to the pile': [0, NEW_DECK_PAUSE_MS + 100],
+          'new deck: its deal': [NEW_DECK_PAUSE_MS + 100, Infinity],
+        },
+      }),
     )
     await expectDealt(page)
-    results['screen change (table to menu)'] = await measure(
-      browser,
-      page,
-      async () => {
-        await tap(page, 'Quit')
-        await sleep(page, 400)
-        await tap(page, 'Yes')
-      },
-      900,
-    )
+    await press(page, cdp, 'Quit')
+    await sleep(page, 500)
+    Object.assign(results, await measure(browser, page, { act: named('screen change (table to menu)', () => press(page, cdp, 'Yes')), settleMs: 900 }))
     return results
   } finally {
     await context.close()

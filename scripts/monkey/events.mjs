@@ -1,3 +1,4 @@
+/* global window, innerWidth, innerHeight, addEventListener */
 // The random user's repertoire: what it does next, chosen from the page as it is now,
 // and how each act is carried out through Playwright.
 
@@ -139,9 +140,18 @@ export async function performEvent(page, event, { focusedIsEditable }) {
     case 'back':
       await page.goBack({ timeout: 3000, waitUntil: 'commit' }).catch(() => undefined)
       return
-    case 'resize':
+    case 'resize': {
+      // The page hears of a new size at its next frame; the app must have heard of it
+      // before the checks look at where the cards lie.
+      const same = await page.evaluate(([w, h]) => innerWidth === w && innerHeight === h, [event.width, event.height])
+      if (same) return
+      await page.evaluate(() => {
+        window.__monkeyResized = new Promise((resolve) => addEventListener('resize', resolve, { once: true }))
+      })
       await page.setViewportSize({ width: event.width, height: event.height })
+      await page.evaluate(() => window.__monkeyResized.then(() => undefined))
       return
+    }
     case 'hold':
       await page.mouse.move(event.x, event.y)
       await page.mouse.down()
