@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test'
-import { findChromium } from './e2e/chromium'
+import { findChromium } from './scripts/bench/chromium.mjs'
 
 // PREVIEW_PORT, DIST_DIR and PLAYWRIGHT_REPORT let several runs share one machine.
 const port = Number(process.env.PREVIEW_PORT ?? 4178)

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { seedPageRandom } from '../scripts/monkey/random.mjs'
 
 export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules', string>>
 
@@ -16,7 +17,7 @@ const PAUSE_TIME = new Date(START_TIME.getTime() + 1000)
 // Opens the app on a fresh page the way a player would, with the given store, random
 // source and clock. The clock must be installed before the first navigation.
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
-  if (options.seed !== undefined) await page.addInitScript(seedMathRandom, options.seed)
+  if (options.seed !== undefined) await page.addInitScript(seedPageRandom, options.seed)
   if (options.manualClock) {
     await page.clock.install({ time: START_TIME })
     await page.clock.pauseAt(PAUSE_TIME)
@@ -34,15 +35,4 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
 
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key)
-}
-
-// Runs in the page: a small seeded generator (mulberry32) in place of Math.random.
-function seedMathRandom(seed: number): void {
-  let state = seed >>> 0
-  Math.random = () => {
-    state = (state + 0x6d2b79f5) | 0
-    let t = Math.imul(state ^ (state >>> 15), 1 | state)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
 }

@@ -3,7 +3,7 @@ import { delimiter, join } from 'node:path'
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']
 
-// The system Chromium, found as the browser tests find it: CHROME_PATH, else PATH.
+// The system Chromium of the browser tests and the tools: CHROME_PATH, else the first on PATH.
 export function findChromium() {
   const configured = process.env.CHROME_PATH
   if (configured) {
@@ -16,7 +16,10 @@ export function findChromium() {
       if (isExecutable(candidate)) return candidate
     }
   }
-  throw new Error('No Chromium found. Install one (`sudo apt-get install chromium`) or set CHROME_PATH.')
+  throw new Error(
+    'No Chromium found for the browser tests. Install one (on Debian or Ubuntu: ' +
+      '`sudo apt-get install chromium`) or set CHROME_PATH to a Chromium or Chrome binary.',
+  )
 }
 
 // Flags that keep a headless Chromium off the network; Chromium refuses to start as root
