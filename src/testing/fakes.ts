@@ -72,6 +72,17 @@ export function scriptedRandom(values: readonly number[]): () => number {
   }
 }
 
+// A small seeded generator (mulberry32), for tests that want many different but repeatable draws.
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0
+  return () => {
+    state = (state + 0x6d2b79f5) | 0
+    let t = Math.imul(state ^ (state >>> 15), 1 | state)
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+}
+
 // A store over a plain map, with the map open for inspection.
 export class MemoryStorage {
   items = new Map<string, string>()

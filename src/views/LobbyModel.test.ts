@@ -2,21 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { Dialogs } from '../dialogs'
 import type { Random } from '../random'
 import { SettingsStore } from '../settings'
-import { ManualClock, MemoryStorage, scriptedRandom } from '../testing/fakes'
+import { ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../testing/fakes'
 import { ScreenTimers } from '../timers'
 import { CATEGORIES_TEXT, enumerate, instruction } from './catalogue'
 import { OPEN, PILE } from './dealing'
 import { LobbyModel, NEW_DECK_QUESTION, QUIT_QUESTION, REPLENISH_QUESTION } from './LobbyModel'
-
-function seeded(seed: number): Random {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) | 0
-    let t = Math.imul(state ^ (state >>> 15), 1 | state)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 // r such that floor(n x r) = index
 const drawOf = (index: number, n: number) => (index + 0.5) / n
@@ -33,7 +23,7 @@ function table({ stored = {}, size = { width: 390, height: 844 } }: Options = {}
   const timers = new ScreenTimers(clock)
   const dialogs = new Dialogs()
   const visits: string[] = []
-  let source: Random = seeded(42)
+  let source: Random = seededRandom(42)
   const model = new LobbyModel(
     new SettingsStore(storage),
     timers,

@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { Random } from '../random'
 import type { CustomRule } from '../settings'
-import { scriptedRandom } from '../testing/fakes'
+import { scriptedRandom, seededRandom } from '../testing/fakes'
 import { instruction, partnerCard, type Instruction } from './catalogue'
 import { buildPool, shuffle } from './deckBuilder'
-
-// A small seeded generator, so that the invariants hold over many different shuffles.
-function seeded(seed: number): Random {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) | 0
-    let t = Math.imul(state ^ (state >>> 15), 1 | state)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 const rules = (count: number): CustomRule[] =>
   Array.from({ length: count }, (_, i) => ({ title: `Rule ${i}`, rule: `Custom text number ${i}` }))
@@ -45,7 +33,7 @@ describe('shuffle', () => {
 
 describe('buildPool', () => {
   it('two players, 40 cards: 40 different entries of the shuffled catalogue', () => {
-    const pool = buildPool({ players: 2, cardNumber: 40, customRules: [] }, seeded(1))
+    const pool = buildPool({ players: 2, cardNumber: 40, customRules: [] }, seededRandom(1))
     expect(pool).toHaveLength(40)
     expect(usesOf(pool).every((uses) => uses <= 1)).toBe(true)
     expect(pool).not.toEqual(instruction.slice(0, 40))
@@ -56,7 +44,7 @@ describe('buildPool', () => {
   })
 
   it('two players, 50 cards: the catalogue and 3 of its entries a second time', () => {
-    const pool = buildPool({ players: 2, cardNumber: 50, customRules: [] }, seeded(2))
+    const pool = buildPool({ players: 2, cardNumber: 50, customRules: [] }, seededRandom(2))
     expect(pool.slice(0, 47)).toEqual(instruction)
     const uses = usesOf(pool)
     expect(uses.filter((n) => n === 2)).toHaveLength(3)
@@ -64,7 +52,7 @@ describe('buildPool', () => {
   })
 
   it('eight players, 50 cards: the catalogue and 4 partner cards shuffled and cut to 50', () => {
-    const pool = buildPool({ players: 8, cardNumber: 50, customRules: [] }, seeded(3))
+    const pool = buildPool({ players: 8, cardNumber: 50, customRules: [] }, seededRandom(3))
     expect(pool).toHaveLength(50)
     expect(pool.filter((card) => card === partnerCard).length).toBeGreaterThanOrEqual(3)
     expect(usesOf(pool).every((uses) => uses <= 1)).toBe(true)
@@ -84,7 +72,7 @@ describe('buildPool', () => {
     [10, 10],
     [10, 12],
   ])('%i cards and %i custom rules: only the custom rules', (cardNumber, ruleCount) => {
-    const pool = buildPool({ players: 4, cardNumber, customRules: rules(ruleCount) }, seeded(4))
+    const pool = buildPool({ players: 4, cardNumber, customRules: rules(ruleCount) }, seededRandom(4))
     expect(pool).toEqual(rules(ruleCount).map(({ title, rule }) => ({ title, text: rule })))
   })
 
@@ -103,20 +91,20 @@ describe('buildPool', () => {
 
   it('doubles the pool while the shortfall is at least its size', () => {
     // 47 built-in, 150 asked: 47 -> 94 -> 188 is more than enough after one doubling; S = 56 < 94
-    const pool = buildPool({ players: 2, cardNumber: 150, customRules: [] }, seeded(5))
+    const pool = buildPool({ players: 2, cardNumber: 150, customRules: [] }, seededRandom(5))
     expect(pool).toHaveLength(150)
     expect(pool.slice(0, 94)).toEqual([...instruction, ...instruction])
     expect(usesOf(pool).every((uses) => uses >= 2 && uses <= 4)).toBe(true)
   })
 
   it('does not mix the custom rules: each one exactly once, after the built-in cards', () => {
-    const pool = buildPool({ players: 5, cardNumber: 30, customRules: rules(3) }, seeded(6))
+    const pool = buildPool({ players: 5, cardNumber: 30, customRules: rules(3) }, seededRandom(6))
     expect(pool.slice(27)).toEqual(rules(3).map(({ title, rule }) => ({ title, text: rule })))
   })
 
   // Every group size, deck size and number of custom rules the screens allow, and more rules.
   it('keeps its invariants for 2-8 players, 10-50 cards and 0-60 custom rules', () => {
-    const rand = seeded(7)
+    const rand = seededRandom(7)
     for (let players = 2; players <= 8; players++) {
       for (let cardNumber = 10; cardNumber <= 50; cardNumber++) {
         for (let ruleCount = 0; ruleCount <= 60; ruleCount++) {
