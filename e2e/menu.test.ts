@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { startApp, storedValue } from './support'
+import { startApp } from './support'
 
 test.describe('start-up and menu', () => {
   test('a cold start shows the menu with its five entries and version', async ({ page }) => {
@@ -60,7 +60,22 @@ test.describe('start-up and menu', () => {
       storage: { Player: '["only', CardNo: '7x', CardDesign: '99', Theme: 'purple', Rules: '{"a":1}' },
     })
     await expect(page.getByRole('img', { name: 'Quorvane' })).toHaveAttribute('src', /logogreenGold/)
-    expect(await storedValue(page, 'Theme')).toBe('purple')
+    await page.getByRole('button', { name: 'Option', exact: true }).click()
+    await expect(page.getByRole('textbox', { name: 'Cards on deck' })).toHaveValue('50')
+    await page.getByRole('button', { name: 'Modern' }).click()
+    await page.getByRole('button', { name: 'Save' }).click()
+    await expect(page.locator('[data-screen="Option"]')).toHaveCount(0)
+    const stored = await page.evaluate(() => ({ ...localStorage }))
+    expect(stored).toMatchObject({ CardNo: '50', CardDesign: '1', Theme: 'greenGold' })
+  })
+
+  test('a cold start shows the menu whatever screen was shown before', async ({ page }) => {
+    await startApp(page)
+    await page.getByRole('button', { name: 'Custom rules', exact: true }).click()
+    await expect(page.locator('[data-screen="Rule"]')).toBeVisible()
+    await page.reload()
+    await expect(page.locator('[data-screen="Menu"]')).toBeVisible()
+    await expect(page.locator('[data-screen="Rule"]')).toHaveCount(0)
   })
 
   test('a storage that throws leaves the app working', async ({ page }) => {
