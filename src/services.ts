@@ -7,7 +7,7 @@ import type { Random } from './random'
 import type { SettingsStore } from './settings'
 import { ScreenTimers, type Clock, type Timers } from './timers'
 
-// The window's current size in layout units; kept up to date by the root view.
+// The window's current size in layout units, kept up to date by the start-up code.
 export interface WindowSize {
   width: number
   height: number
