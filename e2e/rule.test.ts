@@ -52,7 +52,9 @@ test.describe('custom rules editor', () => {
     await expect(titleField(page)).toHaveValue('')
     await expect(ruleField(page)).toHaveValue('')
     const item = items(page).first()
-    expect(await item.innerText()).toMatch(/^SAY "CHEERS"\s+Line one line two <b>bold<\/b>$/)
+    // The row is read as a person sees it, once the list has laid it out.
+    await item.scrollIntoViewIfNeeded()
+    await expect.poll(() => item.innerText()).toMatch(/^SAY "CHEERS"\s+Line one line two <b>bold<\/b>$/)
     await expect(item.locator('b')).toHaveCount(0)
     await button(page, 'Save').click()
     await expectOnly(page, 'Menu')

@@ -148,6 +148,14 @@ describe('turn play', () => {
     expect([model.cardChecker, model.playerToPick]).toEqual([9, 1])
   })
 
+  it('counts a card dismissed twice in a row (a double tap on "OK") once', () => {
+    const { model } = dealtTable()
+    model.flip(2)
+    model.dissolve(2)
+    model.dissolve(2)
+    expect([model.cardChecker, model.playerToPick]).toEqual([9, 1])
+  })
+
   it('runs the turn through the roster and on into new decks', () => {
     const { model, clock, dialogs, playCard } = dealtTable()
     const turns: number[] = []

@@ -97,6 +97,8 @@ export class LobbyModel {
   dissolve(slot: number): void {
     // The open card is already on its way back to the pile with the new deck.
     if (this.isNewDeckPending) return
+    // A second "OK" on a card already dismissed (a double tap, Enter pressed twice) counts nothing.
+    if (!this.flipcardOpen || !this.cardFlip[slot] || !this.cardActive[slot]) return
     this.cardActive[slot] = false
     this.flipcardOpen = false
     this.okToFlipCard = true
