@@ -1,14 +1,25 @@
 export type DialogForm = 'confirm' | 'notice'
 
+// A titled text that a question lists above its message, shown as plain text.
+export interface DialogItem {
+  heading: string // "Toast"
+  text: string // "Everybody drinks"
+}
+
 export interface DialogRequest {
   form: DialogForm
   message: string
   action: (() => void) | undefined // runs on "Yes"; notices have none
+  items: readonly DialogItem[] // what the question is about, most often none
+}
+
+export interface ConfirmOptions {
+  items?: readonly DialogItem[]
 }
 
 // What screens ask of the dialog host.
 export interface DialogService {
-  confirm(message: string, action: () => void): void
+  confirm(message: string, action: () => void, options?: ConfirmOptions): void
   notice(message: string): void
 }
 
@@ -21,12 +32,12 @@ export class Dialogs implements DialogService {
     return this.current !== null
   }
 
-  confirm(message: string, action: () => void): void {
-    this.show({ form: 'confirm', message, action })
+  confirm(message: string, action: () => void, { items = [] }: ConfirmOptions = {}): void {
+    this.show({ form: 'confirm', message, action, items })
   }
 
   notice(message: string): void {
-    this.show({ form: 'notice', message, action: undefined })
+    this.show({ form: 'notice', message, action: undefined, items: [] })
   }
 
   answer(confirmed: boolean): void {

@@ -9,7 +9,7 @@ const CONTENT: ShareContent = {
 }
 
 interface Options {
-  share?: boolean | 'rejects'
+  share?: boolean | 'rejects' | 'refuses'
   filesAccepted?: boolean // undefined: the browser has no canShare
   picture?: 'ok' | 'missing' | 'network error'
   clipboard?: boolean | 'rejects'
@@ -24,6 +24,7 @@ function browser({ share = true, filesAccepted, picture = 'ok', clipboard = true
     nav.share = async (data: ShareData) => {
       shared.push(data)
       if (share === 'rejects') throw new DOMException('Share canceled', 'AbortError')
+      if (share === 'refuses') throw new DOMException('No user gesture', 'NotAllowedError')
     }
   if (filesAccepted !== undefined) nav.canShare = (data: ShareData) => (data.files ? filesAccepted : true)
   if (clipboard)
@@ -79,5 +80,28 @@ describe('WebShare', () => {
   ] as const)('ends quietly when $case', async ({ options }) => {
     const { sharer } = browser(options)
     await expect(sharer.share(CONTENT)).resolves.toBeUndefined()
+  })
+})
+
+describe('WebShare of a link', () => {
+  it.each([
+    { case: 'through the share sheet', options: {}, result: 'sent', sheet: 1, clip: 0 },
+    { case: 'to the clipboard without a sheet', options: { share: false }, result: 'copied', sheet: 0, clip: 1 },
+    { case: 'nowhere when neither works', options: { share: false, clipboard: 'rejects' }, result: 'failed', sheet: 0, clip: 0 },
+    { case: 'nowhere without a sheet or a clipboard', options: { share: false, clipboard: false }, result: 'failed', sheet: 0, clip: 0 },
+  ] as const)('sends it $case', async ({ options, result, sheet, clip }) => {
+    const { sharer, shared, copied } = browser(options)
+    await expect(sharer.shareLink('https://x.example/#rules=1.abc')).resolves.toBe(result)
+    expect(shared).toEqual(Array(sheet).fill({ url: 'https://x.example/#rules=1.abc' }))
+    expect(copied).toEqual(Array(clip).fill('https://x.example/#rules=1.abc'))
+  })
+
+  it('copies it when the sheet refuses, and copies nothing when the user cancels', async () => {
+    const refusing = browser({ share: 'refuses' })
+    await expect(refusing.sharer.shareLink('L')).resolves.toBe('copied')
+    expect(refusing.copied).toEqual(['L'])
+    const cancelling = browser({ share: 'rejects' })
+    await expect(cancelling.sharer.shareLink('L')).resolves.toBe('cancelled')
+    expect(cancelling.copied).toEqual([])
   })
 })

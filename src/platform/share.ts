@@ -6,9 +6,13 @@ export interface ShareContent {
   pictureUrl: string // a picture of the app, shared as a file where the sheet takes files
 }
 
+// How a link left the app: through the share sheet, onto the clipboard, or not at all.
+export type LinkShareResult = 'sent' | 'copied' | 'cancelled' | 'failed'
+
 // Sharing never fails for the caller: a cancelled or refused share just ends.
 export interface ShareService {
   share(content: ShareContent): Promise<void>
+  shareLink(link: string): Promise<LinkShareResult>
 }
 
 type ShareNavigator = Pick<Navigator, 'share' | 'canShare' | 'clipboard'>
@@ -29,6 +33,25 @@ export class WebShare implements ShareService {
       await this.nav.share(files.length > 0 ? { ...data, files } : data)
     } catch {
       // Cancelled by the user, refused by the browser, or no clipboard: nothing to undo.
+    }
+  }
+
+  // The share sheet where there is one; the clipboard where there is none or it refuses.
+  async shareLink(link: string): Promise<LinkShareResult> {
+    if (typeof this.nav.share === 'function') {
+      try {
+        await this.nav.share({ url: link })
+        return 'sent'
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled'
+      }
+    }
+    try {
+      if (!this.nav.clipboard) return 'failed'
+      await this.nav.clipboard.writeText(link)
+      return 'copied'
+    } catch {
+      return 'failed'
     }
   }
 

@@ -11,7 +11,7 @@ describe('SupportModel', () => {
     const support = new SupportModel(
       new SettingsStore(new MemoryStorage({ Theme: 'greenWhite' })),
       { openStore: (...link) => opened.push(link) },
-      { share: async (content) => void shared.push(content) },
+      { share: async (content) => void shared.push(content), shareLink: async () => "sent" },
       { storeId: 'com.acme.q', storePageUrl: 'https://store.example/q', pictureUrl: '/logo.png' },
     )
     expect(support.theme).toBe('greenWhite')

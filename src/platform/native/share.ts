@@ -1,5 +1,5 @@
 import type { SharePlugin } from '@capacitor/share'
-import type { ShareContent, ShareService } from '../share'
+import type { LinkShareResult, ShareContent, ShareService } from '../share'
 
 // Keeps a copy of a picture in the app's cache; resolves with the copy's file:// address.
 export interface PictureCache {
@@ -26,6 +26,15 @@ export class SheetShare implements ShareService {
       })
     } catch {
       // Cancelled by the user, or no app to share with: nothing to undo.
+    }
+  }
+
+  async shareLink(link: string): Promise<LinkShareResult> {
+    try {
+      await this.sheet.share({ url: link })
+      return 'sent'
+    } catch {
+      return 'cancelled'
     }
   }
 }
