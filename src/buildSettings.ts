@@ -17,5 +17,8 @@ export const buildSettings = {
   website: setting(env.VITE_WEBSITE, 'https://example.com/'),
   // Empty: share the app's own launcher icon.
   sharePictureUrl: setting(env.VITE_SHARE_PICTURE_URL, ''),
+  // Where another phone opens the app from a rules link. Empty: the address the app runs at,
+  // which is right for the web app; the native apps need the web app's public address.
+  appUrl: setting(env.VITE_APP_URL, ''),
   storePageUrl: setting(env.VITE_STORE_PAGE_URL, `https://store.example.com/apps/details?id=${storeId}`),
 } as const

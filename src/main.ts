@@ -18,6 +18,8 @@ import { trackWindowSize } from './platform/windowSize'
 import { routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
+import { watchForRulesLinks } from './sharing/openedLink'
+import { offerSharedRules } from './sharing/sharedRules'
 import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
 import './styles/app.css'
@@ -70,3 +72,10 @@ backKey.listen(
     exitApp: () => appExit.exitApp(),
   }),
 )
+
+// A link with a group's rules in its fragment: the decoder is fetched only for such a link.
+watchForRulesLinks(window, (fragment) => {
+  void import('./sharing/ruleLink').then(({ rulesFromFragment }) =>
+    offerSharedRules(fragment, rulesFromFragment, services.settings, dialogs),
+  )
+})
