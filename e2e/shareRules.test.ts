@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import sharp from 'sharp'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
-import { ruleLink } from '../src/sharing/ruleLink'
+import { zlibSync } from 'fflate'
 import { startApp, storedValue } from './support'
 
 const OURS = [
@@ -11,6 +11,12 @@ const OURS = [
 ]
 const THEIRS = [{ title: 'Theirs', rule: 'Already here' }]
 const BAD_NOTICE = 'This link holds no rules that can be added.'
+
+// A rules link as the app writes one: its list's JSON, zlib-compressed, in base64url.
+function ruleLink(address: string, rules: unknown): string {
+  const packed = Buffer.from(zlibSync(new TextEncoder().encode(JSON.stringify(rules)), { level: 9 }))
+  return `${address}#rules=1.${packed.toString('base64url')}`
+}
 
 // The share sheet as the page sees it: records what it is given.
 function recordShares() {
@@ -132,7 +138,7 @@ test.describe('sharing house rules', () => {
     ['of an unknown version', good.replace('rules=1.', 'rules=9.')],
     ['not compressed data', '#rules=1.bm90IGNvbXByZXNzZWQ'],
     ['not base64url', '#rules=1.%3Cscript%3E'],
-    ['holding a list of numbers', ruleLink('', [1, 2] as never)],
+    ['holding a list of numbers', ruleLink('', [1, 2])],
   ]) {
     test(`a link ${name} tells so and stores nothing`, async ({ browser }) => {
       const other = await openOnAnotherPhone(browser, `./${fragment}`)
