@@ -6,6 +6,8 @@ import { SettingsStore } from '../settings'
 import { MemoryStorage } from '../testing/fakes'
 import { DELETE_QUESTION, NO_RULE, NO_TITLE, RuleModel } from './RuleModel'
 
+type Editor = ReturnType<typeof editor>['model']
+
 const THREE = '[{"title":"One","rule":"a"},{"title":"Two","rule":"b"},{"title":"Three","rule":"c"}]'
 
 function editor(stored: Record<string, string> = {}) {
@@ -119,9 +121,9 @@ describe('RuleModel', () => {
 
   it.each([
     { edit: 'none', change: () => {}, asks: false },
-    { edit: 'a typed title', change: (m: RuleModel) => (m.title = 'x'), asks: true },
-    { edit: 'an added rule', change: (m: RuleModel) => Object.assign(m, { title: 'x', rule: 'y' }).addRule(), asks: true },
-    { edit: 'a deleted rule', change: (m: RuleModel) => m.rules.pop(), asks: true },
+    { edit: 'a typed title', change: (m: Editor) => (m.title = 'x'), asks: true },
+    { edit: 'an added rule', change: (m: Editor) => Object.assign(m, { title: 'x', rule: 'y' }).addRule(), asks: true },
+    { edit: 'a deleted rule', change: (m: Editor) => m.rules.pop(), asks: true },
   ])('"Back" with $edit asks before leaving: $asks', ({ change, asks }) => {
     const { model, dialogs, routes, storage } = editor({ Rules: THREE })
     change(model)
