@@ -23,12 +23,17 @@ export class FallbackStorage implements KeyValueStorage {
   }
 
   setItem(key: string, value: string): void {
+    if (this.store(key, value)) this.unstored.delete(key)
+    else this.unstored.set(key, value)
+  }
+
+  private store(key: string, value: string): boolean {
+    if (!this.backing) return false
     try {
-      if (!this.backing) throw new Error('No storage')
       this.backing.setItem(key, value)
-      this.unstored.delete(key)
+      return true
     } catch {
-      this.unstored.set(key, value)
+      return false
     }
   }
 }
