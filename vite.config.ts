@@ -91,8 +91,11 @@ function appleTouchIcon(): Plugin {
   }
 }
 
+// The app lives at the root of its origin (a web host, the native shell's https://localhost/),
+// and its files are addressed from there: a page opened at any deeper address still finds
+// them, and offline the service worker answers every address with the precached page.
 export default defineConfig({
-  base: './',
+  base: '/',
   plugins: [vue(), contentSecurityPolicyTag(), installableApp(), appleTouchIcon()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

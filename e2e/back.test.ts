@@ -177,4 +177,88 @@ test.describe('back key', () => {
     await expect(page.getByRole('listitem')).toHaveCount(1)
     await expectOnly(page, 'Rule')
   })
+
+  // A page before the app shows whether a press left it.
+  async function openAfterAnotherPage(page: Page, storage: StoredSettings = {}) {
+    await page.context().route('https://before.example/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>before</title>' }),
+    )
+    await page.goto('https://before.example/')
+    await startApp(page, { storage })
+    await page.locator('body').click({ position: { x: 5, y: 5 } }) // a first tap lets the app take the key
+  }
+
+  const quickly: { name: ScreenName; question: RegExp; open: (page: Page) => Promise<void> }[] = [
+    { name: 'Menu', question: /close this game/, open: () => Promise.resolve() },
+    {
+      name: 'Lobby',
+      question: /quit this game/,
+      open: async (page) => {
+        await openFromMenu(page, 'Play', 'Player')
+        await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
+        await expectOnly(page, 'Lobby')
+      },
+    },
+    {
+      name: 'Option',
+      question: /discard this changes/,
+      open: async (page) => {
+        await openFromMenu(page, 'Option', 'Option')
+        await page.getByRole('button', { name: 'Fewer cards' }).click()
+      },
+    },
+  ]
+  for (const { name, question, open } of quickly) {
+    test(`on ${name}, presses in a row without a tap ask, decline and ask again, and never leave`, async ({ page }) => {
+      await openAfterAnotherPage(page, { Player: ROSTER })
+      await open(page)
+      const appAddress = page.url()
+      for (const shown of [true, false, true, false, true]) {
+        await page.goBack()
+        expect(page.url()).toBe(appAddress)
+        if (shown) await expect(dialog(page)).toHaveText(question)
+        else await expect(dialog(page)).toBeHidden()
+        await expectOnly(page, name)
+      }
+    })
+  }
+
+  // A window of its own with the app as its first page, as an installed app's window or a new tab.
+  async function openFirstInWindow(page: Page): Promise<Page> {
+    const [opened] = await Promise.all([page.waitForEvent('popup'), page.evaluate(() => window.open('/'))])
+    await opened.getByRole('button', { name: 'Play', exact: true }).waitFor()
+    await opened.locator('body').click({ position: { x: 5, y: 5 } })
+    return opened
+  }
+
+  test('"Yes" on close where the browser refuses to close the window shows the end screen; the key still asks', async ({
+    page: opener,
+    context,
+  }) => {
+    await context.addInitScript(() => (window.close = () => {})) // as for a window the user opened
+    await startApp(opener, { storage: { Theme: 'greenWhite' } })
+    const page = await openFirstInWindow(opener)
+    expect(await page.evaluate(() => history.length)).toBeGreaterThan(1) // the guards are in place
+    await page.goBack()
+    await answer(page, 'Yes')
+    await expectOnly(page, 'Closed')
+    await expect(screen(page, 'Closed')).toHaveClass(/theme-greenWhite/)
+    await expect(screen(page, 'Closed').getByText('You can close this window now.', { exact: true })).toBeVisible()
+    await page.goBack()
+    await expect(dialog(page)).toHaveText(/Are you sure you want to close this game\?/)
+    await answer(page, 'No')
+    await screen(page, 'Closed').getByRole('button', { name: 'Start again' }).click()
+    await expectOnly(page, 'Menu')
+    await page.goBack()
+    await expect(dialog(page)).toHaveText(/Are you sure you want to close this game\?/)
+    await answer(page, 'No')
+    await expectOnly(page, 'Menu')
+  })
+
+  test('"Yes" on close where the app is the first page of a window it may close closes it', async ({ page }) => {
+    await startApp(page)
+    const opened = await openFirstInWindow(page)
+    await opened.goBack()
+    await Promise.all([opened.waitForEvent('close'), answer(opened, 'Yes')])
+  })
 })

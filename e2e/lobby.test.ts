@@ -29,6 +29,7 @@ async function openTable(page: Page, storage: StoredSettings, seed = 7) {
   await startApp(page, { storage, seed, manualClock: true })
   await page.clock.runFor(50) // the menu's buttons slide in
   await page.getByRole('button', { name: 'Play', exact: true }).click()
+  await page.clock.runFor(400) // the cross-fade: the roster takes taps once it is shown
   await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
   await expect(page.locator('[data-screen="Lobby"]')).toBeVisible()
 }

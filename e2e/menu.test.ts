@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test'
+import { expectOnly, screen, type ScreenName } from './screens'
 import { startApp } from './support'
+import { touch } from './touch'
 
 test.describe('start-up and menu', () => {
   test('a cold start shows the menu with its five entries and version', async ({ page }) => {
@@ -90,5 +92,54 @@ test.describe('start-up and menu', () => {
     await startApp(page)
     await page.getByRole('button', { name: 'Option' }).click()
     await expect(page.locator('[data-screen="Option"]')).toBeVisible()
+  })
+
+  const doubleTaps: { label: string; name: ScreenName }[] = [
+    { label: 'Play', name: 'Player' },
+    { label: 'Option', name: 'Option' },
+    { label: 'Custom rules', name: 'Rule' },
+    { label: 'How to play', name: 'HowToPlay' },
+    { label: 'Support', name: 'Support' },
+  ]
+  for (const { label, name } of doubleTaps) {
+    for (const gap of [80, 150]) {
+      test(`a double tap on "${label}", ${gap} ms apart, opens its screen and nothing on it`, async ({ page, context }) => {
+        const opened: string[] = []
+        context.on('page', (other) => opened.push(other.url()))
+        await startApp(page, { storage: { Player: '["ann","bo"]', CardNo: '30' } })
+        await page.waitForFunction(() => document.getAnimations().length === 0) // the buttons have slid in
+        const box = (await screen(page, 'Menu').getByRole('button', { name: label, exact: true }).boundingBox())!
+        const finger = await touch(page)
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+        await finger.down(x, y)
+        await finger.up()
+        await page.waitForTimeout(gap)
+        await finger.down(x, y)
+        await finger.up()
+        await expectOnly(page, name)
+        await page.waitForTimeout(300) // anything the second tap set off has happened by now
+        expect(opened).toEqual([])
+        expect(new URL(page.url()).pathname).toBe('/')
+        await expect(page.getByRole('dialog')).toBeHidden()
+        expect(await page.evaluate(() => document.activeElement?.tagName ?? 'none')).not.toMatch(/INPUT|TEXTAREA/)
+        if (name === 'Option') await expect(page.getByRole('textbox', { name: 'Cards on deck' })).toHaveValue('30')
+        if (name === 'Player') await expect(page.getByRole('textbox', { name: /^Player \d$/ })).toHaveCount(2)
+      })
+    }
+  }
+
+  test('a tap on a screen once it is shown reaches its controls', async ({ page }) => {
+    await startApp(page)
+    await screen(page, 'Menu').getByRole('button', { name: 'Option', exact: true }).click()
+    await expectOnly(page, 'Option')
+    const finger = await touch(page)
+    const box = (await page.getByRole('button', { name: 'More cards' }).boundingBox())!
+    await finger.down(box.x + box.width / 2, box.y + box.height / 2)
+    await finger.up()
+    await expect(page.getByRole('textbox', { name: 'Cards on deck' })).toHaveValue('50')
+    const minus = (await page.getByRole('button', { name: 'Fewer cards' }).boundingBox())!
+    await finger.down(minus.x + minus.width / 2, minus.y + minus.height / 2)
+    await finger.up()
+    await expect(page.getByRole('textbox', { name: 'Cards on deck' })).toHaveValue('49')
   })
 })

@@ -45,6 +45,25 @@ test.describe('the installed app', () => {
     expect(await page.evaluate(() => document.fonts.check('20px "Lilita One"'))).toBe(true)
   })
 
+  test('opens at a deep address, online and offline, on the menu with every file it needs', async ({ page, context }) => {
+    const failed: string[] = []
+    page.on('requestfailed', (request) => failed.push(request.url()))
+    for (const offline of [false, true]) {
+      if (offline) {
+        await visitOnce(page)
+        await context.setOffline(true)
+      }
+      for (const address of ['./some/deep/path', './player', './option/']) {
+        await page.goto(address)
+        await expect(page.locator('[data-screen]')).toHaveAttribute('data-screen', 'Menu')
+        await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible()
+        const broken = await page.locator('img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth === 0).length)
+        expect(broken, address).toBe(0)
+      }
+    }
+    expect(failed).toEqual([])
+  })
+
   test('offers itself for installation with the name, icons and colours of the app', async ({ page, context }) => {
     await visitOnce(page)
     const cdp = await context.newCDPSession(page)

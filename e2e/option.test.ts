@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, openFromMenu, screen } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
+import { touch } from './touch'
 
 const deck = (page: Page) => page.getByRole('textbox', { name: 'Cards on deck' })
 const button = (page: Page, name: string) => screen(page, 'Option').getByRole('button', { name, exact: true })
@@ -9,18 +10,6 @@ const preview = (page: Page) => screen(page, 'Option').getByRole('img', { name: 
 async function openOptions(page: Page, storage?: StoredSettings, manualClock = false) {
   await startApp(page, { storage, manualClock })
   await openFromMenu(page, 'Option', 'Option', manualClock)
-}
-
-// A finger on the page through the DevTools protocol: down, moved and lifted as given.
-async function touch(page: Page) {
-  const session = await page.context().newCDPSession(page)
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  return {
-    down: (x: number, y: number) => send('touchStart', x, y),
-    move: (x: number, y: number) => send('touchMove', x, y),
-    up: () => send('touchEnd'),
-  }
 }
 
 async function centre(page: Page, name: string) {
@@ -57,15 +46,19 @@ test.describe('options', () => {
     expect([await storedValue(page, 'CardNo'), await storedValue(page, 'CardDesign')]).toEqual(['50', '6'])
   })
 
-  test('holding "+" from 45 steps every 100 ms from 100 ms on and stops at 50', async ({ page }) => {
+  test('holding "+" from 45 steps at 400 ms, then every 100 ms, and stops at 50', async ({ page }) => {
     await openOptions(page, { CardNo: '45' }, true)
     const plus = await centre(page, 'More cards')
     await page.mouse.move(plus.x, plus.y)
     await page.mouse.down()
-    await page.clock.runFor(99)
+    await page.clock.runFor(399)
     await expect(deck(page)).toHaveValue('45')
     await page.clock.runFor(1)
     await expect(deck(page)).toHaveValue('46')
+    await page.clock.runFor(99)
+    await expect(deck(page)).toHaveValue('46')
+    await page.clock.runFor(1)
+    await expect(deck(page)).toHaveValue('47')
     await page.clock.runFor(1000)
     await expect(deck(page)).toHaveValue('50')
     await page.mouse.up()
@@ -73,12 +66,30 @@ test.describe('options', () => {
     await expect(deck(page)).toHaveValue('50')
   })
 
+  const presses = [
+    { ms: 150, after: '31' },
+    { ms: 350, after: '31' },
+    { ms: 1550, after: '42' }, // one step at 400 ms, then one every 100 ms up to 1500 ms
+  ]
+  for (const { ms, after } of presses) {
+    test(`a finger pressing "+" for ${ms} ms takes 30 to ${after}`, async ({ page }) => {
+      await openOptions(page, { CardNo: '30' }, true)
+      const plus = await centre(page, 'More cards')
+      const finger = await touch(page)
+      await finger.down(plus.x, plus.y)
+      await page.clock.runFor(ms)
+      await finger.up()
+      await page.clock.runFor(1000)
+      await expect(deck(page)).toHaveValue(after)
+    })
+  }
+
   test('a finger held on "-" repeats until it slides off the button', async ({ page }) => {
     await openOptions(page, { CardNo: '30' }, true)
     const minus = await centre(page, 'Fewer cards')
     const finger = await touch(page)
     await finger.down(minus.x, minus.y)
-    await page.clock.runFor(300)
+    await page.clock.runFor(650)
     await expect(deck(page)).toHaveValue('27')
     await finger.move(minus.x, minus.y + 150)
     await page.clock.runFor(500)
@@ -110,5 +121,30 @@ test.describe('options', () => {
     await page.getByRole('button', { name: 'Yes' }).click()
     await expectOnly(page, 'Menu')
     expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ CardNo: '20', CardDesign: '2', Theme: 'greenGold' })
+  })
+})
+
+test.describe('options "Back"', () => {
+  test('without edits returns to the menu at once; a chosen theme is no edit', async ({ page }) => {
+    await openOptions(page, { CardNo: '20' })
+    await button(page, 'Classic').click()
+    await button(page, 'Back').click()
+    await expectOnly(page, 'Menu')
+    await expect(page.getByRole('dialog')).toBeHidden()
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ CardNo: '20', Theme: 'greenWhite' })
+  })
+
+  test('after an edit asks first: "No" keeps it, "Yes" returns to the menu storing nothing', async ({ page }) => {
+    await openOptions(page, { CardNo: '20' })
+    await button(page, 'More cards').click()
+    await button(page, 'Back').click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toHaveText(/Are you sure you want to discard this changes\?/)
+    await dialog.getByRole('button', { name: 'No', exact: true }).click()
+    await expect(deck(page)).toHaveValue('21')
+    await button(page, 'Back').click()
+    await dialog.getByRole('button', { name: 'Yes', exact: true }).click()
+    await expectOnly(page, 'Menu')
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ CardNo: '20' })
   })
 })

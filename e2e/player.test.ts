@@ -82,3 +82,29 @@ test.describe('player roster', () => {
     await expect(row(page, 2)).toHaveValue('Bo')
   })
 })
+
+test.describe('stored roster', () => {
+  test('a stored list with bad entries shows its good names in order', async ({ page }) => {
+    await startApp(page, { storage: { Player: '["ann",null,"",7,"bo"]' } })
+    await openFromMenu(page, 'Play', 'Player')
+    await expect(rows(page)).toHaveCount(2)
+    expect(await rows(page).evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value))).toEqual(['ann', 'bo'])
+  })
+
+  test('a roster shown without edits takes up the names that another window stored', async ({ page, context }) => {
+    await startApp(page, { storage: { Player: '["ann","bo"]' } })
+    await openFromMenu(page, 'Play', 'Player')
+    const other = await context.newPage()
+    await other.goto('./')
+    await openFromMenu(other, 'Play', 'Player')
+    await row(other, 2).fill('cy')
+    await button(other, 'Play').click()
+    await expectOnly(other, 'Lobby')
+    await expect(row(page, 2)).toHaveValue('cy')
+    await row(page, 1).fill('dee')
+    await other.evaluate(() => localStorage.setItem('Player', '["x","y"]'))
+    await expect.poll(() => storedValue(page, 'Player')).toBe('["x","y"]')
+    await expect(row(page, 1)).toHaveValue('dee')
+    await expect(row(page, 2)).toHaveValue('cy')
+  })
+})

@@ -111,3 +111,109 @@ test.describe('custom rules editor', () => {
     await expect(titleField(page)).toHaveValue('Last')
   })
 })
+
+test.describe('custom rules "Save" and "Back"', () => {
+  test('"Save" adds a rule typed in full before storing the list', async ({ page }) => {
+    await openRules(page, THREE)
+    await titleField(page).fill('Four')
+    await ruleField(page).fill('d')
+    await button(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    expect(await storedJson(page, 'Rules')).toEqual([...JSON.parse(THREE), { title: 'Four', rule: 'd' }])
+  })
+
+  const halves = [
+    { typed: 'only a title', title: 'Four', rule: '', notice: /Please enter a rule\./ },
+    { typed: 'only a rule', title: '', rule: 'd', notice: /Please enter a title\./ },
+  ]
+  for (const { typed, title, rule, notice } of halves) {
+    test(`"Save" with ${typed} says what is missing, stays and stores nothing`, async ({ page }) => {
+      await openRules(page, THREE)
+      await titleField(page).fill(title)
+      await ruleField(page).fill(rule)
+      await button(page, 'Save').click()
+      const dialog = page.getByRole('dialog')
+      await expect(dialog).toHaveText(notice)
+      await dialog.getByRole('button', { name: 'ok' }).click()
+      await expectOnly(page, 'Rule')
+      await expect(titleField(page)).toHaveValue(title)
+      await expect(ruleField(page)).toHaveValue(rule)
+      expect(await storedValue(page, 'Rules')).toBe(THREE)
+    })
+  }
+
+  test('"Back" leaves at once without edits, and asks once a rule is deleted or text typed', async ({ page }) => {
+    await openRules(page, THREE)
+    await button(page, 'Back').click()
+    await expectOnly(page, 'Menu')
+    await expect(page.getByRole('dialog')).toBeHidden()
+
+    const dialog = page.getByRole('dialog')
+    await openFromMenu(page, 'Custom rules', 'Rule')
+    await titleField(page).fill('half')
+    await button(page, 'Back').click()
+    await expect(dialog).toHaveText(/Are you sure you want to discard this changes\?/)
+    await dialog.getByRole('button', { name: 'No', exact: true }).click()
+    await titleField(page).fill('')
+    await items(page).nth(1).getByRole('button', { name: 'Delete rule' }).click()
+    await dialog.getByRole('button', { name: 'Yes', exact: true }).click()
+    await expect(items(page)).toHaveCount(2)
+    await button(page, 'Back').click()
+    await expect(dialog).toHaveText(/Are you sure you want to discard this changes\?/)
+    await dialog.getByRole('button', { name: 'Yes', exact: true }).click()
+    await expectOnly(page, 'Menu')
+    expect(await storedValue(page, 'Rules')).toBe(THREE)
+  })
+
+  test('a stored list with bad entries shows its good rules and saves only those', async ({ page }) => {
+    await openRules(page, '[{"title":"a","rule":"b"},null,{"title":7},{"title":"c","rule":"d"}]')
+    await expect(items(page)).toHaveCount(2)
+    await expect(items(page).first()).toContainText('b')
+    await button(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    expect(await storedValue(page, 'Rules')).toBe('[{"title":"a","rule":"b"},{"title":"c","rule":"d"}]')
+  })
+})
+
+test.describe('two windows of the app', () => {
+  test('keep every rule each one saved, and a screen without edits shows what the other stored', async ({
+    page,
+    context,
+  }) => {
+    await openRules(page)
+    const other = await context.newPage()
+    await other.goto('./')
+    await openFromMenu(other, 'Custom rules', 'Rule')
+
+    const addAndSave = async (window: Page, title: string) => {
+      await titleField(window).fill(title)
+      await ruleField(window).fill(`${title} drinks`)
+      await button(window, 'Save').click()
+      await expectOnly(window, 'Menu')
+    }
+    await addAndSave(page, 'A1')
+    await expect(items(other)).toHaveText([/A1/]) // shown as soon as it is stored
+    await addAndSave(other, 'B1')
+    await openFromMenu(page, 'Custom rules', 'Rule')
+    await expect(items(page)).toHaveText([/A1/, /B1/])
+    await addAndSave(page, 'A2')
+    expect(await storedJson(other, 'Rules')).toEqual(
+      ['A1', 'B1', 'A2'].map((title) => ({ title, rule: `${title} drinks` })),
+    )
+  })
+
+  test('an edited screen keeps its edits when the other window stores', async ({ page, context }) => {
+    await openRules(page)
+    const other = await context.newPage()
+    await other.goto('./')
+    await openFromMenu(other, 'Custom rules', 'Rule')
+    await titleField(other).fill('mine')
+    await titleField(page).fill('A1')
+    await ruleField(page).fill('a')
+    await button(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    await expect.poll(() => storedValue(other, 'Rules')).toBe('[{"title":"A1","rule":"a"}]')
+    await expect(titleField(other)).toHaveValue('mine')
+    await expect(other.getByText('No custom rules defined.', { exact: true })).toBeVisible()
+  })
+})

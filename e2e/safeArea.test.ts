@@ -27,6 +27,7 @@ test.describe('the notch and the system bars', () => {
     await startApp(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, manualClock: true })
     await page.clock.runFor(50) // the menu's buttons slide in
     await page.getByRole('button', { name: 'Play', exact: true }).click()
+    await page.clock.runFor(400) // the cross-fade: the roster takes taps once it is shown
     await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
     await page.clock.runFor(50 * 50)
     await expect(page.getByRole('region', { name: 'Game' })).toContainText('50 cards')

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test'
 
 // The route names' screens as ThemedScreen marks them.
-export type ScreenName = 'Menu' | 'Lobby' | 'Player' | 'Support' | 'Option' | 'Rule' | 'HowToPlay'
+export type ScreenName = 'Menu' | 'Lobby' | 'Player' | 'Support' | 'Option' | 'Rule' | 'HowToPlay' | 'Closed'
 
 export function screen(page: Page, name: ScreenName) {
   return page.locator(`[data-screen="${name}"]`)

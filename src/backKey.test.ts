@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { CLOSE_QUESTION, createBackKeyHandler, DISCARD_QUESTION, QUIT_QUESTION } from './backKey'
 import { Dialogs } from './dialogs'
 
-function app(route: string) {
+function app(route: string, screenBack?: () => void) {
   const dialogs = new Dialogs()
   const events: string[] = []
   let routeName = route
   const onBackKey = createBackKeyHandler({
     routeName: () => routeName,
+    screenBack: () => screenBack,
     navigate: (target) => {
       events.push(`navigate ${target}`)
       routeName = target
@@ -32,6 +33,7 @@ describe('back key', () => {
   it.each([
     { route: 'Lobby', question: QUIT_QUESTION, yes: 'navigate Player' },
     { route: 'Menu', question: CLOSE_QUESTION, yes: 'exit' },
+    { route: 'Closed', question: CLOSE_QUESTION, yes: 'exit' },
     { route: 'Option', question: DISCARD_QUESTION, yes: 'navigate Menu' },
     { route: 'Rule', question: DISCARD_QUESTION, yes: 'navigate Menu' },
   ])('on "$route" asks "$question"; "No" does nothing, "Yes" does: $yes', ({ route, question, yes }) => {
@@ -55,6 +57,16 @@ describe('back key', () => {
     expect([dialogs.isOpen, deleted, events]).toEqual([false, false, []])
     onBackKey()
     expect(dialogs.current?.message).toBe(QUIT_QUESTION)
+  })
+
+  it("does the screen's own back where it has one, once no dialog is open", () => {
+    let own = 0
+    const { onBackKey, dialogs, events } = app('Option', () => (own += 1))
+    dialogs.notice('Please enter a title.')
+    onBackKey()
+    expect([own, dialogs.isOpen]).toEqual([0, false])
+    onBackKey()
+    expect([own, dialogs.isOpen, events]).toEqual([1, false, []])
   })
 
   it('reads the route at the moment of each press', () => {

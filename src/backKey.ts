@@ -7,15 +7,18 @@ export const DISCARD_QUESTION = 'Are you sure you want to discard this changes?'
 
 export interface BackKeyContext {
   routeName: () => string // the current route's name at the moment of the press: "Lobby"
+  screenBack: () => (() => void) | undefined // the shown screen's own meaning of the key
   navigate: Navigate
   dialogs: DialogService & { isOpen: boolean; answer(confirmed: boolean): void }
   exitApp: () => void
 }
 
 // What the back key means on each screen. While a dialog is shown, the key declines it.
-export function createBackKeyHandler({ routeName, navigate, dialogs, exitApp }: BackKeyContext): () => void {
+export function createBackKeyHandler({ routeName, screenBack, navigate, dialogs, exitApp }: BackKeyContext): () => void {
   return function onBackKey() {
     if (dialogs.isOpen) return dialogs.answer(false)
+    const ownBack = screenBack()
+    if (ownBack) return ownBack()
     switch (routeName()) {
       case 'Lobby':
         return dialogs.confirm(QUIT_QUESTION, () => navigate('Player'))
@@ -24,10 +27,18 @@ export function createBackKeyHandler({ routeName, navigate, dialogs, exitApp }: 
       case 'How To Play':
         return navigate('Menu')
       case 'Menu':
+      case 'Closed':
         return dialogs.confirm(CLOSE_QUESTION, exitApp)
       case 'Option':
       case 'Rule':
         return dialogs.confirm(DISCARD_QUESTION, () => navigate('Menu'))
     }
   }
+}
+
+// The options screen and the rules editor: their "Back" control and the back key ask
+// before dropping edits, and leave at once when there are none.
+export function leaveAskingForEdits(hasEdits: boolean, dialogs: DialogService, navigate: Navigate): void {
+  if (hasEdits) dialogs.confirm(DISCARD_QUESTION, () => navigate('Menu'))
+  else navigate('Menu')
 }

@@ -13,7 +13,7 @@ import { BrowserLinks } from './platform/links'
 import { keepOfflineCopy } from './platform/offline'
 import { WebShare } from './platform/share'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
-import { browserStorage } from './platform/storage'
+import { browserStorage, watchOtherWindows } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
 import { routes } from './routes'
 import { servicesKey, type Services } from './services'
@@ -41,6 +41,8 @@ const services: Services = {
   windowSize: trackWindowSize(window),
   share: native?.share ?? new WebShare(window.navigator, (url) => window.fetch(url)),
   links: native?.links ?? new BrowserLinks(window),
+  setScreenBack: (action) => (navigator.screenBack = action),
+  watchSettings: watchOtherWindows(window),
 }
 
 const onDeviceReady = createOnDeviceReady(
@@ -62,11 +64,12 @@ createApp(App, { navigator, dialogs }).provide(servicesKey, services).mount('#ap
 
 // Installed once the root view is on screen, for the life of the app.
 const backButton = new HistoryBackButton(window)
-const appExit = native?.appExit ?? new HistoryAppExit(window, backButton)
+const appExit = native?.appExit ?? new HistoryAppExit(window, backButton, () => services.navigate('Closed'))
 const backKey = native?.backButton ?? backButton
 backKey.listen(
   createBackKeyHandler({
     routeName: () => navigator.routeName,
+    screenBack: () => navigator.screenBack,
     navigate: services.navigate,
     dialogs,
     exitApp: () => appExit.exitApp(),

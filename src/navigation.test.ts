@@ -16,6 +16,7 @@ describe('Navigator', () => {
       ['/option', 'Option'],
       ['/rule', 'Rule'],
       ['/howtoplay', 'How To Play'],
+      ['/closed', 'Closed'],
     ])
     for (const [path, name] of table) {
       navigator.navigate(path as string)
@@ -37,6 +38,14 @@ describe('Navigator', () => {
     visits.push(navigator.visit)
     expect(new Set(visits).size).toBe(3)
     expect(left).toBe(2)
+  })
+
+  it("forgets the left screen's own back action", () => {
+    const navigator = new Navigator(routes, () => {})
+    navigator.navigate('Option')
+    navigator.screenBack = () => {}
+    navigator.navigate('Menu')
+    expect(navigator.screenBack).toBeUndefined()
   })
 
   it('refuses an unknown route and stays where it is', () => {

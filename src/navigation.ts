@@ -13,6 +13,7 @@ export type Navigate = (target: string) => void
 export class Navigator {
   current: Route
   visit = 0 // counts entries, so entering the same route again makes a new screen
+  screenBack: (() => void) | undefined = undefined // what the back key does on the shown screen, if it says
 
   constructor(
     private routes: readonly Route[],
@@ -29,6 +30,7 @@ export class Navigator {
   navigate(target: string): void {
     const route = this.find(target)
     this.onLeave()
+    this.screenBack = undefined
     this.current = route
     this.visit += 1
   }

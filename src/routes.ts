@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
 import type { Route } from './navigation'
+import Closed from './views/Closed.vue'
 import HowToPlay from './views/HowToPlay.vue'
 import Lobby from './views/Lobby.vue'
 import Menu from './views/Menu.vue'
@@ -16,4 +17,5 @@ export const routes: readonly Route[] = [
   { path: '/option', name: 'Option', component: markRaw(Option) },
   { path: '/rule', name: 'Rule', component: markRaw(Rule) },
   { path: '/howtoplay', name: 'How To Play', component: markRaw(HowToPlay) },
+  { path: '/closed', name: 'Closed', component: markRaw(Closed) },
 ]

@@ -23,6 +23,8 @@ export interface Services {
   windowSize: WindowSize
   share: ShareService
   links: Links
+  setScreenBack: (action: () => void) => void // the back key does this while the screen is shown
+  watchSettings: (onChange: () => void) => () => void // another window stored settings; returns the unsubscribe
 }
 
 export const servicesKey: InjectionKey<Services> = Symbol('services')
@@ -31,6 +33,12 @@ export function useServices(): Services {
   const services = inject(servicesKey)
   if (!services) throw new Error('Screens need the app services')
   return services
+}
+
+// Calls refresh when another window stores settings, for as long as the screen is shown.
+export function useSettingsChanges(refresh: () => void): void {
+  const unwatch = useServices().watchSettings(refresh)
+  onUnmounted(unwatch)
 }
 
 // The screen's own timers, all cancelled when the screen is left.

@@ -51,10 +51,24 @@ describe('SettingsStore formats', () => {
   })
 
   it.each([
-    ['Player', '["only one"]'],
-    ['Player', '["a","b","c","d","e","f","g","h","i"]'],
-    ['Player', '["a",""]'],
-    ['Player', '["a",2]'],
+    { stored: '["only one"]', roster: ['only one'] },
+    { stored: '["a","b","c","d","e","f","g","h","i"]', roster: ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'] },
+    { stored: '["a","",null,{"b":1},"c"]', roster: ['a', 'c'] },
+    { stored: '["a",2]', roster: ['a'] },
+    { stored: '["",7]', roster: undefined },
+  ])('a stored roster $stored keeps its good names, at most eight, in order', ({ stored, roster }) => {
+    expect(storeWith({ Player: stored }).settings.readPlayers()).toEqual(roster)
+  })
+
+  it.each([
+    { stored: '[{"title":"a","rule":"b"},null]', rules: [{ title: 'a', rule: 'b' }] },
+    { stored: '[1,{"title":"t"},{"title":"x","rule":"y","id":2},[],{"title":"","rule":""}]', rules: [{ title: 'x', rule: 'y' }, { title: '', rule: '' }] },
+    { stored: '[{"title":1,"rule":"r"},null]', rules: [] },
+  ])('a stored rules list $stored keeps its good rules, in order', ({ stored, rules }) => {
+    expect(storeWith({ Rules: stored }).settings.readRules()).toEqual(rules)
+  })
+
+  it.each([
     ['Player', '{"0":"a"}'],
     ['Player', '["a","b"'],
     ['CardNo', '9'],
@@ -70,9 +84,6 @@ describe('SettingsStore formats', () => {
     ['Theme', ''],
     ['Theme', 'purple'],
     ['Rules', '{"title":"t","rule":"r"}'],
-    ['Rules', '[{"title":"t"}]'],
-    ['Rules', '[{"title":1,"rule":"r"}]'],
-    ['Rules', '[null]'],
     ['Rules', 'not json'],
   ])('a stored %s of %j counts as absent', (key, value) => {
     const { settings } = storeWith({ [key]: value })
@@ -117,6 +128,35 @@ describe('FallbackStorage', () => {
       expect(settings.readCardNo(50)).toBe(12)
       expect(settings.readPlayers()).toEqual(['a', 'b'])
     }
+  })
+
+  it('reads every value from a working storage, so that what another window wrote shows', () => {
+    const backing = new MemoryStorage()
+    const here = new SettingsStore(new FallbackStorage(backing))
+    const there = new SettingsStore(new FallbackStorage(backing))
+    here.writeRules([{ title: 'A1', rule: 'a' }])
+    there.writeRules([...there.readRules(), { title: 'B1', rule: 'b' }])
+    here.writeRules([...here.readRules(), { title: 'A2', rule: 'a' }])
+    expect(there.readRules().map((r) => r.title)).toEqual(['A1', 'B1', 'A2'])
+  })
+
+  it('serves from memory only the values that the storage refused', () => {
+    const backing = new MemoryStorage({ CardNo: '20' })
+    let full = false
+    const storage = new FallbackStorage({
+      getItem: (key) => backing.getItem(key),
+      setItem: (key, value) => {
+        if (full) throw new Error('QuotaExceededError')
+        backing.setItem(key, value)
+      },
+    })
+    full = true
+    storage.setItem('CardNo', '33')
+    expect(storage.getItem('CardNo')).toBe('33')
+    full = false
+    storage.setItem('CardNo', '34')
+    backing.setItem('CardNo', '40') // another window
+    expect(storage.getItem('CardNo')).toBe('40')
   })
 
   it('writes through to a working storage and reads what it held before', () => {

@@ -21,13 +21,19 @@ export const DEFAULT_THEME: ThemeId = 'greenGold'
 const THEMES: readonly string[] = ['greenGold', 'greenWhite']
 
 // Reads and writes the five stored settings in their fixed formats. A stored value that
-// does not parse or lies outside its range counts as absent, so the caller's default applies.
+// does not parse or lies outside its range counts as absent, so the caller's default applies;
+// a stored list keeps its good entries, in order, and drops the others.
+
+const MAX_ROSTER = 8
 export class SettingsStore {
   constructor(private storage: KeyValueStorage) {}
 
+  // Undefined where no list of names is stored: none at all, or none that is good.
   readPlayers(): string[] | undefined {
     const value = parseJson(this.storage.getItem(PLAYER_KEY))
-    return isRoster(value) ? value : undefined
+    if (!Array.isArray(value)) return undefined
+    const names = value.filter(isName).slice(0, MAX_ROSTER)
+    return names.length > 0 ? names : undefined
   }
 
   writePlayers(names: readonly string[]): void {
@@ -61,7 +67,7 @@ export class SettingsStore {
 
   readRules(): CustomRule[] {
     const value = parseJson(this.storage.getItem(RULES_KEY))
-    return isRuleList(value) ? value.map(({ title, rule }) => ({ title, rule })) : []
+    return Array.isArray(value) ? value.filter(isRule).map(({ title, rule }) => ({ title, rule })) : []
   }
 
   writeRules(rules: readonly CustomRule[]): void {
@@ -85,17 +91,8 @@ function readWholeNumber(text: string | null, min: number, max: number): number 
   return value >= min && value <= max ? value : undefined
 }
 
-function isRoster(value: unknown): value is string[] {
-  return (
-    Array.isArray(value) &&
-    value.length >= 2 &&
-    value.length <= 8 &&
-    value.every((name) => typeof name === 'string' && name !== '')
-  )
-}
-
-function isRuleList(value: unknown): value is CustomRule[] {
-  return Array.isArray(value) && value.every(isRule)
+function isName(value: unknown): value is string {
+  return typeof value === 'string' && value !== ''
 }
 
 function isRule(value: unknown): value is CustomRule {

@@ -7,61 +7,77 @@ export interface BackButton {
 // The app's own history entries, for leaving the app.
 export interface AppEntries {
   entriesAbove(): number // how many lie above the entry the app was opened on
-  release(): void // stops taking the back key, so that stepping back leaves the app
+  entriesBelow(): number // the pages of the tab before the app
 }
 
 type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
-  history: Pick<History, 'state' | 'pushState' | 'replaceState'>
+  history: Pick<History, 'state' | 'length' | 'pushState' | 'replaceState'>
 }
 
-const DEPTH = 'quorvaneDepth' // history state member: 0 on the opening entry, 1 on the guard
+// History state members: the depth is 0 on the opening entry, 1 and up on the guards; below
+// counts the tab's entries under the opening entry (its own forward entries are never counted).
+const DEPTH = 'quorvaneDepth'
+const BELOW = 'quorvaneBelow'
+export const GUARDS = 5 // guard entries kept above the opening entry
 
 // The back key reaches a web page only as a step back through its history, so the app keeps
-// one entry of its own (the guard) above the one it was opened on: a back press steps down
-// onto the opening entry, which fires popstate, and the guard is put back at once.
-// Chromium's back button skips entries that a page added without a user activation, so the
-// guard is first added at a tap or key press; one added after a back press is made
-// unskippable by the next activation.
+// guard entries of its own above the one it was opened on: each press steps down one entry,
+// which fires popstate. Chromium's back button skips entries that a page added without a
+// user activation, so the guards are put back only at a tap or key press, while the page has
+// one; until then every press lands on a guard that is still in hand. A press that reaches
+// the opening entry puts one guard back at once: the next activation makes it unskippable.
 export class HistoryBackButton implements BackButton, AppEntries {
-  private unbinds: (() => void)[] = []
+  private depthSeen = 0 // the entry the page was on before the last step through its history
 
   constructor(private win: HistoryWindow) {}
 
   listen(onBack: () => void): () => void {
-    if (this.depth() === undefined) this.win.history.replaceState({ [DEPTH]: 0 }, '')
-    const arm = () => this.pushGuard()
+    if (this.depth() === undefined) this.win.history.replaceState({ [DEPTH]: 0, [BELOW]: this.win.history.length - 1 }, '')
+    this.depthSeen = this.depth() ?? 0
+    const arm = () => this.fillGuards()
     const onPopState = () => {
-      if (this.depth() !== 0) return
-      this.pushGuard()
+      const depth = this.depth()
+      const stepsDown = depth !== undefined && depth < this.depthSeen
+      this.depthSeen = depth ?? 0
+      if (!stepsDown) return
+      if (depth === 0) this.pushGuard()
       onBack()
     }
     const gestures = ['pointerup', 'keydown'] as const
     for (const type of gestures) this.win.addEventListener(type, arm, true)
     this.win.addEventListener('popstate', onPopState)
-    const unbind = () => {
+    return () => {
       for (const type of gestures) this.win.removeEventListener(type, arm, true)
       this.win.removeEventListener('popstate', onPopState)
     }
-    this.unbinds.push(unbind)
-    return unbind
   }
 
   entriesAbove(): number {
     return this.depth() ?? 0
   }
 
-  release(): void {
-    for (const unbind of this.unbinds.splice(0)) unbind()
+  entriesBelow(): number {
+    return this.member(BELOW) ?? 0
+  }
+
+  private fillGuards(): void {
+    while ((this.depth() ?? GUARDS) < GUARDS) this.pushGuard()
   }
 
   private pushGuard(): void {
-    if (this.depth() === 0) this.win.history.pushState({ [DEPTH]: 1 }, '')
+    const depth = (this.depth() ?? 0) + 1
+    this.win.history.pushState({ [DEPTH]: depth, [BELOW]: this.entriesBelow() }, '')
+    this.depthSeen = depth
   }
 
   private depth(): number | undefined {
+    return this.member(DEPTH)
+  }
+
+  private member(name: string): number | undefined {
     const state: unknown = this.win.history.state
     if (typeof state !== 'object' || state === null) return undefined
-    const depth = (state as Record<string, unknown>)[DEPTH]
-    return typeof depth === 'number' ? depth : undefined
+    const value = (state as Record<string, unknown>)[name]
+    return typeof value === 'number' ? value : undefined
   }
 }

@@ -4,15 +4,16 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): void
 }
 
-// Keeps every written value in memory as well, so that a storage that is missing or
-// throws (private browsing, quota, storage disabled) still serves this run's values.
+// Reads and writes go to the backing storage, which other windows of the app share. Where it
+// is missing or throws (private browsing, quota, storage disabled), a value written during
+// this run is kept in memory and served from there for the rest of the run.
 export class FallbackStorage implements KeyValueStorage {
-  private written = new Map<string, string>() // values set during this run
+  private unstored = new Map<string, string>() // values the backing storage refused
 
   constructor(private backing: KeyValueStorage | undefined) {}
 
   getItem(key: string): string | null {
-    const held = this.written.get(key)
+    const held = this.unstored.get(key)
     if (held !== undefined) return held
     try {
       return this.backing?.getItem(key) ?? null
@@ -22,12 +23,30 @@ export class FallbackStorage implements KeyValueStorage {
   }
 
   setItem(key: string, value: string): void {
-    this.written.set(key, value)
+    if (this.store(key, value)) this.unstored.delete(key)
+    else this.unstored.set(key, value)
+  }
+
+  private store(key: string, value: string): boolean {
+    if (!this.backing) return false
     try {
-      this.backing?.setItem(key, value)
+      this.backing.setItem(key, value)
+      return true
     } catch {
-      // The value stays in memory for the rest of the run.
+      return false
     }
+  }
+}
+
+// Tells every listener when another window of the app has stored a value.
+export function watchOtherWindows(win: Pick<Window, 'addEventListener'>): (onChange: () => void) => () => void {
+  const listeners = new Set<() => void>()
+  win.addEventListener('storage', () => {
+    for (const listener of [...listeners]) listener()
+  })
+  return (onChange) => {
+    listeners.add(onChange)
+    return () => listeners.delete(onChange)
   }
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { DISCARD_QUESTION } from '../backKey'
+import { Dialogs } from '../dialogs'
 import { SettingsStore } from '../settings'
 import { ManualClock, MemoryStorage } from '../testing/fakes'
 import { ScreenTimers } from '../timers'
@@ -9,8 +11,9 @@ function options(stored: Record<string, string> = {}) {
   const clock = new ManualClock()
   const timers = new ScreenTimers(clock)
   const routes: string[] = []
-  const model = new OptionModel(new SettingsStore(storage), timers, (target) => routes.push(target))
-  return { model, storage, clock, timers, routes }
+  const dialogs = new Dialogs()
+  const model = new OptionModel(new SettingsStore(storage), timers, (target) => routes.push(target), dialogs)
+  return { model, storage, clock, timers, routes, dialogs }
 }
 
 describe('OptionModel', () => {
@@ -62,27 +65,43 @@ describe('OptionModel', () => {
     expect(model.designPick).toBe(after)
   })
 
-  it('holding "+" from 45 steps every 100 ms from 100 ms on and stops at 50', () => {
-    const { model, clock } = options({ CardNo: '45' })
+  it('holding "+" from 40 steps at 400 ms, then every 100 ms, and stops at 50; the closing click adds nothing', () => {
+    const { model, clock } = options({ CardNo: '40' })
     model.startPlus()
-    clock.advance(99)
-    expect(model.CardNo).toBe(45)
+    clock.advance(399)
+    expect(model.CardNo).toBe(40)
     clock.advance(1)
-    expect(model.CardNo).toBe(46)
-    clock.advance(900)
+    expect(model.CardNo).toBe(41)
+    clock.advance(99)
+    expect(model.CardNo).toBe(41)
+    clock.advance(1)
+    expect(model.CardNo).toBe(42)
+    clock.advance(1000)
     expect(model.CardNo).toBe(50)
     model.stopPlus()
-    expect([model.interval, clock.pendingCount]).toEqual([undefined, 0])
+    model.cardMinus()
+    expect([model.CardNo, model.interval, clock.pendingCount]).toEqual([50, undefined, 0])
   })
 
-  it('a short tap steps once: the release stops the repeat before its first tick', () => {
+  it.each([60, 150, 350, 399])('a press released after %i ms steps exactly once, by its click', (ms) => {
     const { model, clock } = options({ CardNo: '30' })
     model.startMinus()
-    clock.advance(60)
+    clock.advance(ms)
     model.stopMinus()
     model.cardMinus()
     clock.advance(1000)
     expect(model.CardNo).toBe(29)
+  })
+
+  it('a press that repeated and slid off leaves the next tap its step', () => {
+    const { model, clock } = options({ CardNo: '30' })
+    model.startPlus()
+    clock.advance(500)
+    model.stopPlus() // the finger left the button: no click
+    model.startPlus()
+    model.stopPlus()
+    model.cardPlus()
+    expect(model.CardNo).toBe(33)
   })
 
   it('runs one repeat at a time: a press on the other button starts nothing, either release stops it', () => {
@@ -90,11 +109,38 @@ describe('OptionModel', () => {
     model.startMinus()
     model.startPlus()
     expect(clock.pendingCount).toBe(1)
-    clock.advance(300)
+    clock.advance(600)
     expect(model.CardNo).toBe(27)
     model.stopPlus()
     clock.advance(300)
     expect([model.CardNo, model.interval]).toEqual([27, undefined])
+  })
+
+  it('"Back" leaves at once without edits, and asks before dropping them', () => {
+    const untouched = options({ CardNo: '20' })
+    untouched.model.changeTheme('greenWhite') // stored at once: not an edit
+    untouched.model.back()
+    expect([untouched.dialogs.isOpen, untouched.routes]).toEqual([false, ['Menu']])
+
+    const edited = options({ CardNo: '20' })
+    edited.model.nextDesign()
+    edited.model.back()
+    expect(edited.dialogs.current?.message).toBe(DISCARD_QUESTION)
+    edited.dialogs.answer(true)
+    expect([edited.routes, [...edited.storage.items]]).toEqual([['Menu'], [['CardNo', '20']]])
+  })
+
+  it('takes up what another window stored, keeping its own edits', () => {
+    const { model, storage } = options({ CardNo: '20', CardDesign: '2' })
+    storage.setItem('CardNo', '30')
+    storage.setItem('Theme', 'greenWhite')
+    model.refresh()
+    expect([model.CardNo, model.designPick, model.theme, model.hasEdits]).toEqual([30, 2, 'greenWhite', false])
+    model.cardPlus()
+    storage.setItem('CardNo', '40')
+    storage.setItem('CardDesign', '5')
+    model.refresh()
+    expect([model.CardNo, model.designPick, model.hasEdits]).toEqual([31, 2, true])
   })
 
   it('leaving the screen ends a running repeat', () => {

@@ -68,4 +68,16 @@ describe('PlayerModel', () => {
     model.startPlay()
     expect([model.errorNote, storage.getItem('Player'), routes]).toEqual([TOO_FEW_PLAYERS, '["Old","Names"]', []])
   })
+
+  it('takes up a roster stored by another window unless its rows have been edited', () => {
+    const { model, storage } = roster({ Player: '["ann","bo"]' })
+    storage.setItem('Player', '["cy","di"]')
+    storage.setItem('Theme', 'greenWhite')
+    model.refresh()
+    expect([model.player, model.theme]).toEqual([['cy', 'di'], 'greenWhite'])
+    model.player[1] = 'ed'
+    storage.setItem('Player', '["fay","gus"]')
+    model.refresh()
+    expect(model.player).toEqual(['cy', 'ed'])
+  })
 })

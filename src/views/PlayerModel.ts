@@ -11,13 +11,28 @@ export class PlayerModel {
   player: string[] // the rows as typed, in screen order: ["Ann", "", "bo"]
   errorNote = '' // the note under the rows: "Upto 8 players is available"
   theme: ThemeId
+  private storedRows: string // the rows as read, to tell whether they have been edited
 
   constructor(
     private settings: SettingsStore,
     private navigate: Navigate,
   ) {
     this.player = settings.readPlayers() ?? ['']
+    this.storedRows = JSON.stringify(this.player)
     this.theme = settings.resolveTheme()
+  }
+
+  get hasEdits(): boolean {
+    return JSON.stringify(this.player) !== this.storedRows
+  }
+
+  // Another window stored settings: the theme follows, and so do the rows unless they have
+  // been edited here.
+  refresh(): void {
+    this.theme = this.settings.resolveTheme()
+    if (this.hasEdits) return
+    this.player = this.settings.readPlayers() ?? ['']
+    this.storedRows = JSON.stringify(this.player)
   }
 
   get playerCount(): number {

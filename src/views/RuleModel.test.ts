@@ -1,9 +1,12 @@
 import { reactive } from 'vue'
 import { describe, expect, it } from 'vitest'
+import { DISCARD_QUESTION } from '../backKey'
 import { Dialogs } from '../dialogs'
 import { SettingsStore } from '../settings'
 import { MemoryStorage } from '../testing/fakes'
 import { DELETE_QUESTION, NO_RULE, NO_TITLE, RuleModel } from './RuleModel'
+
+type Editor = ReturnType<typeof editor>['model']
 
 const THREE = '[{"title":"One","rule":"a"},{"title":"Two","rule":"b"},{"title":"Three","rule":"c"}]'
 
@@ -98,5 +101,46 @@ describe('RuleModel', () => {
     model.addRule()
     const next = new RuleModel(new SettingsStore(storage), new Dialogs(), () => {})
     expect(next.rules.map((r) => r.title)).toEqual(['One', 'Two', 'Three'])
+  })
+
+  it('"Save" first adds a rule typed in full; with one field typed it shows the notice of "Add" and stays', () => {
+    const full = editor({ Rules: THREE })
+    full.model.title = 'Four'
+    full.model.rule = 'd'
+    full.model.save()
+    expect([JSON.parse(full.storage.getItem('Rules')!).at(-1), full.routes]).toEqual([{ title: 'Four', rule: 'd' }, ['Menu']])
+
+    for (const [title, rule, notice] of [['Four', '', NO_RULE], ['', 'd', NO_TITLE]] as const) {
+      const half = editor({ Rules: THREE })
+      Object.assign(half.model, { title, rule })
+      half.model.save()
+      expect([half.dialogs.current?.message, half.storage.getItem('Rules'), half.routes]).toEqual([notice, THREE, []])
+      expect([half.model.title, half.model.rule, half.model.rules.length]).toEqual([title, rule, 3])
+    }
+  })
+
+  it.each([
+    { edit: 'none', change: () => {}, asks: false },
+    { edit: 'a typed title', change: (m: Editor) => (m.title = 'x'), asks: true },
+    { edit: 'an added rule', change: (m: Editor) => Object.assign(m, { title: 'x', rule: 'y' }).addRule(), asks: true },
+    { edit: 'a deleted rule', change: (m: Editor) => m.rules.pop(), asks: true },
+  ])('"Back" with $edit asks before leaving: $asks', ({ change, asks }) => {
+    const { model, dialogs, routes, storage } = editor({ Rules: THREE })
+    change(model)
+    model.back()
+    expect([dialogs.current?.message, routes]).toEqual(asks ? [DISCARD_QUESTION, []] : [undefined, ['Menu']])
+    dialogs.answer(true)
+    expect([routes, storage.getItem('Rules')]).toEqual([['Menu'], THREE])
+  })
+
+  it('takes up a list stored by another window unless it has edits of its own', () => {
+    const { model, storage } = editor({ Rules: THREE })
+    storage.setItem('Rules', '[{"title":"B1","rule":"b"}]')
+    model.refresh()
+    expect(model.rules).toEqual([{ title: 'B1', rule: 'b' }])
+    model.title = 'mine'
+    storage.setItem('Rules', '[]')
+    model.refresh()
+    expect([model.rules, model.title]).toEqual([[{ title: 'B1', rule: 'b' }], 'mine'])
   })
 })

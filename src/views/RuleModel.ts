@@ -1,3 +1,4 @@
+import { leaveAskingForEdits } from '../backKey'
 import type { DialogService } from '../dialogs'
 import type { Navigate } from '../navigation'
 import type { CustomRule, SettingsStore, ThemeId } from '../settings'
@@ -12,6 +13,7 @@ export class RuleModel {
   title = '' // the title field
   rule = '' // the rule field
   theme: ThemeId
+  private storedRules: string // the list as read, to tell whether it has been edited
 
   constructor(
     private settings: SettingsStore,
@@ -19,7 +21,26 @@ export class RuleModel {
     private navigate: Navigate,
   ) {
     this.rules = settings.readRules()
+    this.storedRules = JSON.stringify(this.rules)
     this.theme = settings.resolveTheme()
+  }
+
+  // A rule added or deleted, or text typed in either field.
+  get hasEdits(): boolean {
+    return this.hasTypedText() || JSON.stringify(this.rules) !== this.storedRules
+  }
+
+  // Another window stored settings: the theme follows, and so does the list unless it has
+  // been edited here.
+  refresh(): void {
+    this.theme = this.settings.resolveTheme()
+    if (this.hasEdits) return
+    this.rules = this.settings.readRules()
+    this.storedRules = JSON.stringify(this.rules)
+  }
+
+  back(): void {
+    leaveAskingForEdits(this.hasEdits, this.dialogs, this.navigate)
   }
 
   // Texts of spaces alone pass: only an empty field is refused, and the fields keep their text.
@@ -39,8 +60,16 @@ export class RuleModel {
     })
   }
 
+  // A rule typed in full is added first, as "Add" would; a half-typed one gets the notice
+  // that "Add" would show, and the screen stays.
   save(): void {
+    if (this.hasTypedText()) this.addRule()
+    if (this.hasTypedText()) return
     this.settings.writeRules(this.rules)
     this.navigate('Menu')
+  }
+
+  private hasTypedText(): boolean {
+    return this.title !== '' || this.rule !== ''
   }
 }
