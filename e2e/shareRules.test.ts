@@ -68,6 +68,17 @@ test.describe('sharing house rules', () => {
     await expect(screen(page, 'Rule').getByRole('listitem')).toHaveCount(2)
   })
 
+  test('the back key closes the panel and leaves the editor as it was', async ({ page }) => {
+    const panel = await openSharePanel(page, OURS)
+    await expect(panel).toBeVisible()
+    await page.goBack()
+    await expect(panel).toHaveCount(0)
+    await expectOnly(page, 'Rule')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await page.goBack()
+    await expectOnly(page, 'Menu')
+  })
+
   test('"Yes" on another phone appends the new rules, shown as text, and the address forgets the link', async ({ page, browser }) => {
     await openSharePanel(page, [...OURS, THEIRS[0]])
     const link = await sentLink(page)
