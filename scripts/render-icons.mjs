@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Renders the home-screen icons of the installable app from the launcher icon
-// (assets/images/logo.png, 512 x 512) into public/icons/.
+// Renders the home-screen icons of the installable app and the page's favicon from the
+// launcher icon (assets/images/logo.png, 512 x 512) into public/icons/.
 //
 //   node scripts/render-icons.mjs
 //
@@ -50,5 +50,7 @@ await mkdir(outDir, { recursive: true })
 await plain(192, 'icon-192.png')
 await plain(512, 'icon-512.png')
 await plain(180, 'apple-touch-icon.png')
+// The tab's icon: 16 to 32 pixels on screen, so a few KB rather than the launcher icon's 70.
+await plain(48, 'favicon.png')
 await maskable(512, 'maskable-512.png')
 console.log('icons written to public/icons/')
