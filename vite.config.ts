@@ -56,9 +56,9 @@ function installableApp(): Plugin[] {
       theme_color: themeColour,
       background_color: themeColour,
       icons: [
-        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        { src: 'icons/icon-192.webp', sizes: '192x192', type: 'image/webp', purpose: 'any' },
+        { src: 'icons/icon-512.webp', sizes: '512x512', type: 'image/webp', purpose: 'any' },
+        { src: 'icons/maskable-512.webp', sizes: '512x512', type: 'image/webp', purpose: 'maskable' },
       ],
     },
     // The icons are precached with every other image, below.
