@@ -39,10 +39,15 @@ const floorUrl = new URL('floor.html', server.url).href
 const report = { date: new Date().toISOString(), chromium: undefined }
 try {
   console.log('Lighthouse audits of a blank page and of the menu in each theme...')
-  report.lighthouse = { floor: await auditPage(floorUrl) }
+  // The blank page before and after the menu: the first audit of a run is often the slower,
+  // and the faster of the two is the floor.
+  const floors = [await auditPage(floorUrl)]
+  report.lighthouse = {}
   for (const theme of THEMES) {
     report.lighthouse[theme] = await auditPage(server.url, { storage: { Theme: theme }, storagePage: floorUrl })
   }
+  floors.push(await auditPage(floorUrl))
+  report.lighthouse.floor = floors.reduce((a, b) => (b.firstContentfulPaintMs < a.firstContentfulPaintMs ? b : a))
   const browser = await chromium.launch(launchOptions())
   try {
     report.chromium = browser.version()
