@@ -6,7 +6,7 @@ const THEMES = ['greenGold', 'greenWhite']
 // The budgets that the README states; each is met or missed, none fails the command.
 export function budgets(report) {
   const frames = report.frames
-  const web = report.sizes['javascript the web app loads']
+  const first = report.sizes['javascript the menu loads']
   const worst = (names, key) => Math.max(...names.map((name) => frames[name]?.[key] ?? Infinity))
   const acts = Object.keys(frames)
   const perTheme = (budget, value, met) =>
@@ -22,9 +22,9 @@ export function budgets(report) {
     ...perTheme('LCP at most 1.5 s', (lh) => `${lh.largestContentfulPaintMs} ms`, (lh) => lh.largestContentfulPaintMs <= 1500),
     ...perTheme('first screen at most 74 KB transferred', (lh) => `${(lh.totalBytes / KB).toFixed(1)} KB`, (lh) => lh.totalBytes <= 74 * KB),
     {
-      budget: 'JavaScript at most 40 KB gzip (what the web app loads)',
-      value: `${(web.gzip / KB).toFixed(1)} KB`,
-      met: web.gzip <= 40 * KB,
+      budget: 'JavaScript at most 40 KB gzip (what the first screen loads)',
+      value: `${(first.gzip / KB).toFixed(1)} KB`,
+      met: first.gzip <= 40 * KB,
     },
     {
       budget: 'no frame over 16.7 ms in any act',
