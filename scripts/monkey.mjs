@@ -16,7 +16,7 @@ const { values } = parseArgs({
     events: { type: 'string', default: '500' },
     seed: { type: 'string' },
     'time-limit': { type: 'string', default: '900' },
-    port: { type: 'string', default: '4311' },
+    port: { type: 'string', default: '0' },
     dist: { type: 'string' },
     quiet: { type: 'boolean', default: false },
   },

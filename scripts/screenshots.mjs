@@ -28,7 +28,7 @@ const RULES = [
   { title: 'Quotes "and" <b>markup</b>', rule: 'Shown as typed: <i>not italic</i> & "quoted".' },
 ]
 
-const { values } = parseArgs({ options: { port: { type: 'string', default: '4312' }, dist: { type: 'string' } } })
+const { values } = parseArgs({ options: { port: { type: 'string', default: '0' }, dist: { type: 'string' } } })
 
 const menu = async (page, label) => {
   await page.getByRole('button', { name: label, exact: true }).click()
