@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import type { Route } from './navigation'
 import HowToPlay from './views/HowToPlay.vue'
-import Lobby from './views/Lobby.vue'
+import Lobby from './views/lobby/Lobby.vue'
 import Menu from './views/Menu.vue'
 import Option from './views/Option.vue'
 import Player from './views/Player.vue'

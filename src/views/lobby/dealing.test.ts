@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { scriptedRandom } from '../testing/fakes'
+import { scriptedRandom } from '../../testing/fakes'
 import { cardCentre, dealBounds, dealSpot, openCardSize, OPEN, PILE, pileCentre, type Size } from './dealing'
 
 const dealtAt = (size: Size, r2: number, r3: number) => {
