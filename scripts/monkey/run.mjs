@@ -8,6 +8,15 @@ const START_TIME = new Date('2026-01-01T20:00:00Z')
 const HISTORY_SHOWN = 12
 const RESPONSE_MS = 10000
 
+// The phone that every run of the random user plays on; a replay needs the same one.
+export const MONKEY_CONTEXT = Object.freeze({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+})
+
 // Starting points: a fresh install, or a group that has played before with a short deck,
 // so that runs reach the end of a deck and the replenish question.
 function startingStore(rng) {
