@@ -53,8 +53,10 @@ async function worker() {
       const context = await browser.newContext(MONKEY_CONTEXT)
       const page = await context.newPage()
       const started = Date.now()
-      const result = await runMonkey({ page, baseUrl: server.url, seed: run.seed, events: run.events, timeLimitMs: left })
-      await context.close()
+      const result = await runMonkey({ page, baseUrl: server.url, seed: run.seed, events: run.events, timeLimitMs: left }).catch(
+        (error) => ({ ok: false, events: 0, eventNumber: 0, faults: [`the run stopped: ${error.message.split('\n')[0]}`], history: [] }),
+      )
+      await context.close().catch(() => undefined)
       const seconds = ((Date.now() - started) / 1000).toFixed(1)
       results.push({ seed: run.seed, result })
       const outcome = result.ok ? (result.endedEarly ? `stopped at the ${result.endedEarly}` : 'no fault') : 'FAULT'
