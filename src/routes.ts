@@ -11,7 +11,7 @@ import Support from './views/Support.vue'
 // The table is the largest screen and never the first one: its code stays out of the first
 // screen's script and is fetched at the player's first touch or key, long before a roster
 // is typed. Reached before that, it is drawn from a stand-in that waits for its code.
-const loadLobby = (): Promise<Component> => import('./views/Lobby.vue').then((module) => module.default)
+const loadLobby = (): Promise<Component> => import('./views/lobby/Lobby.vue').then((module) => module.default)
 const lobby: Route = { path: '/lobby', name: 'Lobby', component: markRaw(defineAsyncComponent(loadLobby)) }
 
 export const routes: readonly Route[] = [
