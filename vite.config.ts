@@ -4,7 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 
 // Only the app's own scripts, styles, fonts and images; nothing inline, nothing from elsewhere.
-// Added to the built page only: the dev server injects inline styles for hot reload.
+// Added to the built page only: the dev server injects inline styles for hot reload. First in
+// <head>, so that it governs everything the page names after it.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -27,7 +28,7 @@ function contentSecurityPolicyTag(): Plugin {
       {
         tag: 'meta',
         attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
-        injectTo: 'head',
+        injectTo: 'head-prepend',
       },
     ],
   }
@@ -55,15 +56,15 @@ function installableApp(): Plugin[] {
       theme_color: themeColour,
       background_color: themeColour,
       icons: [
-        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        { src: 'icons/icon-192.webp', sizes: '192x192', type: 'image/webp', purpose: 'any' },
+        { src: 'icons/icon-512.webp', sizes: '512x512', type: 'image/webp', purpose: 'any' },
+        { src: 'icons/maskable-512.webp', sizes: '512x512', type: 'image/webp', purpose: 'maskable' },
       ],
     },
     // The icons are precached with every other image, below.
     includeManifestIcons: false,
     workbox: {
-      globPatterns: ['**/*.{html,js,css,woff2,png,svg}'],
+      globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg}'],
       // The native shell's adapters are never fetched in a browser.
       globIgnores: ['**/native-*.js'],
       // The first visit's page is taken over at once; later versions still wait.
@@ -106,6 +107,8 @@ export default defineConfig({
     // Keep every asset a file of its own: data: addresses would need a looser policy.
     assetsInlineLimit: 0,
     target: 'es2022',
+    // Every browser of that target preloads modules itself: the polyfill would be dead weight.
+    modulePreload: { polyfill: false },
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
   preview: { host: '127.0.0.1' },

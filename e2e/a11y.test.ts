@@ -188,3 +188,25 @@ test('asked for less motion, the game fades where it would glide, turn or flip, 
   expect(seen.some(({ what }) => /fade/.test(what))).toBe(true)
   expect(seen.filter(({ ms }) => ms > 300)).toEqual([])
 })
+
+// The dialog's buttons that show a focus ring, with the ring's style.
+async function ringedDialogButtons(page: Page) {
+  return page.locator('dialog[open] button').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.matches(':focus-visible'))
+      .map((button) => {
+        const style = getComputedStyle(button)
+        return { label: button.textContent, style: style.outlineStyle, colour: style.outlineColor }
+      }),
+  )
+}
+
+test('a dialog opened without a tap rings no button; Tab rings "No" in the dialog\'s green', async ({ page }) => {
+  await startApp(page)
+  await page.keyboard.press('Shift') // a key press, as a hardware key is, lets the back key reach the app
+  await page.goBack()
+  await expect(page.locator('dialog[open]')).toContainText('Are you sure you want to close this game?')
+  expect(await ringedDialogButtons(page)).toEqual([])
+  await page.keyboard.press('Tab')
+  expect(await ringedDialogButtons(page)).toEqual([{ label: 'No', style: 'solid', colour: 'rgba(46, 157, 123, 0.55)' }])
+})

@@ -146,13 +146,13 @@ test.describe('the game table', () => {
       expect(y).toBeGreaterThanOrEqual(99.5)
       expect(y).toBeLessThan(height - 299.5)
     }
-    await page.setViewportSize({ width: 600, height: 700 })
+    await page.setViewportSize({ width: 600, height: 900 })
     await settle(page)
     const moved = await cardCentres(page)
     moved.forEach(({ x, y }, i) => {
       const before = centres[i] as { x: number; y: number }
       expect(x - 300).toBeCloseTo(before.x - width / 2, 0)
-      expect(y - 350).toBeCloseTo(before.y - height / 2, 0)
+      expect(y - 450).toBeCloseTo(before.y - height / 2, 0)
     })
   })
 
@@ -255,4 +255,212 @@ test.describe('on a window 400 wide', () => {
     expect(Math.min(...xs)).toBeGreaterThanOrEqual(99.5)
     expect(Math.max(...xs)).toBeLessThanOrEqual(299.5)
   })
+})
+
+// Where each card of the table lies, in slot order, as the browser draws it: its centre, its
+// angle and whether it is present and closed.
+async function cardsOnTable(page: Page) {
+  return lobby(page).locator('[data-card]').evaluateAll((places) =>
+    places.map((place) => {
+      const { a, b, e, f } = new DOMMatrix(getComputedStyle(place.querySelector('.card')!).transform)
+      const closed = !place.matches('.open, .removed')
+      return { x: e + 50, y: f + 75, angle: (Math.atan2(b, a) * 180) / Math.PI, closed }
+    }),
+  )
+}
+
+// The slot whose face-down side the browser itself finds at a point, if the point is on one.
+function slotAt(page: Page, x: number, y: number) {
+  return lobby(page).evaluate(
+    (screen, [px, py]) => {
+      const hit = document.elementFromPoint(px!, py!)
+      const place = hit?.matches('[data-card-back]') ? hit.closest('[data-card]') : null
+      return { slot: place ? [...screen.querySelectorAll('[data-card]')].indexOf(place) : -1, onTable: hit?.matches('.table') ?? false }
+    },
+    [x, y],
+  )
+}
+
+const openSlot = (page: Page) =>
+  lobby(page).locator('[data-card]').evaluateAll((places) => places.findIndex((place) => place.matches('.open:not(.removed)')))
+
+const countShown = (page: Page, count: number) => expect(infoPanel(page)).toContainText(`${count} cards`)
+
+// Opens, with a finger, a card that the finger can reach: the topmost card at its own centre,
+// or else at a point of its outline that no other card covers.
+async function tapReachableCard(page: Page) {
+  const cards = await cardsOnTable(page)
+  for (let slot = cards.length - 1; slot >= 0; slot--) {
+    const card = cards[slot]!
+    if (!card.closed) continue
+    const turn = (card.angle * Math.PI) / 180
+    for (const [u, v] of [[0, 0], [0, -60], [0, 60], [-40, 0], [40, 0], [-40, -60], [40, 60], [40, -60], [-40, 60]]) {
+      const x = card.x + u! * Math.cos(turn) - v! * Math.sin(turn)
+      const y = card.y + u! * Math.sin(turn) + v! * Math.cos(turn)
+      if ((await slotAt(page, x, y)).slot !== slot) continue
+      await page.touchscreen.tap(x, y)
+      await expect.poll(() => openSlot(page)).toBe(slot)
+      await settle(page)
+      return
+    }
+  }
+  throw new Error('no card on the table can be reached')
+}
+
+// Dismisses the open card and waits for its fade.
+async function dismiss(page: Page) {
+  await openCard(page).getByRole('button', { name: 'OK' }).click()
+  await settle(page)
+}
+
+test.describe('taps at the table', () => {
+  test('Enter twice, Space twice and a double tap on "OK" each count one card and pass the turn once', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob","cy"]', CardNo: '10' })
+    await page.clock.runFor(500)
+    await settle(page)
+    const twice = [
+      () => page.keyboard.press('Enter').then(() => page.keyboard.press('Enter')),
+      () => page.keyboard.press('Space').then(() => page.keyboard.press('Space')),
+      async () => {
+        const box = (await openCard(page).getByRole('button', { name: 'OK' }).boundingBox())!
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+      },
+    ]
+    const names = ['ann', 'bob', 'cy']
+    for (const [played, press] of twice.entries()) {
+      await tapReachableCard(page)
+      await openCard(page).getByRole('button', { name: 'OK' }).focus()
+      await press()
+      await settle(page)
+      await countShown(page, 9 - played)
+      await expect(currentPlayer(page)).toHaveText(names[(played + 1) % 3]!)
+      await expect(faceDown(page)).toHaveCount(9 - played)
+    }
+  })
+
+  for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+    test(`a double tap at the right end of "OK" opens nothing beneath it on ${viewport.width}x${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+      await page.clock.runFor(500)
+      await settle(page)
+      await tapReachableCard(page)
+      const box = (await openCard(page).getByRole('button', { name: 'OK' }).boundingBox())!
+      const [x, y] = [box.x + box.width - 3, box.y + box.height / 2]
+      await page.touchscreen.tap(x, y)
+      await page.touchscreen.tap(x, y)
+      await settle(page)
+      await page.clock.runFor(400)
+      await expect(page.getByRole('dialog')).toHaveCount(0)
+      await countShown(page, 9)
+      await expect(faceDown(page)).toHaveCount(9)
+      expect(await openSlot(page)).toBe(-1)
+    })
+  }
+
+  test('a touch near the edges of overlapping cards opens the card under the finger', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '50' }, 5)
+    await page.clock.runFor(50 * 50)
+    await settle(page)
+    let tried = 0
+    let opened = 0
+    for (let round = 0; tried < 25; round++) {
+      const cards = await cardsOnTable(page)
+      const slot = (round * 7) % cards.length
+      const card = cards[slot]!
+      if (!card.closed) continue
+      // A point 2 units inside or outside the middle of one edge, or near a corner.
+      const inside = round % 2 === 0 ? -2 : 2
+      const [u, v] = [[50 + inside, 0], [0, 75 + inside], [-50 - inside, 0], [0, -75 - inside], [44, 70]][round % 5]!
+      const turn = (card.angle * Math.PI) / 180
+      const x = card.x + u! * Math.cos(turn) - v! * Math.sin(turn)
+      const y = card.y + u! * Math.sin(turn) + v! * Math.cos(turn)
+      const under = await slotAt(page, x, y)
+      if (under.slot < 0 && !under.onTable) continue
+      tried += 1
+      await page.touchscreen.tap(x, y)
+      if (under.slot < 0) {
+        await page.waitForTimeout(50)
+        expect(await openSlot(page), `a tap at (${x}, ${y}) beside the cards`).toBe(-1)
+        continue
+      }
+      await expect.poll(() => openSlot(page), `a tap at (${x}, ${y})`).toBe(under.slot)
+      opened += 1
+      await dismiss(page)
+    }
+    expect(opened).toBeGreaterThan(5)
+    expect(opened).toBeLessThan(25)
+  })
+})
+
+test.describe('a window that changes size', () => {
+  async function playToTheEnd(page: Page, left: number) {
+    for (let played = 1; played <= left; played++) {
+      await tapReachableCard(page)
+      await dismiss(page)
+    }
+  }
+
+  async function expectOnTableArea(page: Page) {
+    const { width, height } = page.viewportSize()!
+    for (const card of (await cardsOnTable(page)).filter((card) => card.closed)) {
+      expect(card.x).toBeGreaterThanOrEqual(55 - 0.5)
+      expect(card.x).toBeLessThanOrEqual(width - 55 + 0.5)
+      expect(card.y).toBeGreaterThanOrEqual(80 - 0.5)
+      expect(card.y).toBeLessThanOrEqual(height - 290 + 0.5)
+    }
+  }
+
+  test('a deal turned to landscape and back leaves every card within reach, up to the replenish question', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+    await page.clock.runFor(150)
+    await page.setViewportSize({ width: 844, height: 390 })
+    await page.clock.runFor(150)
+    await page.setViewportSize({ width: 390, height: 844 })
+    await page.clock.runFor(100)
+    await page.setViewportSize({ width: 844, height: 390 })
+    await page.clock.runFor(100)
+    await settle(page)
+    await countShown(page, 10)
+    await expectOnTableArea(page)
+    await playToTheEnd(page, 5)
+    await page.setViewportSize({ width: 390, height: 844 })
+    await settle(page)
+    await expectOnTableArea(page)
+    await playToTheEnd(page, 5)
+    await expect(page.getByRole('dialog')).toContainText('Do you want to replenish card?')
+  })
+
+  test('a deal shrunk to 320x480 leaves every card within reach, up to the replenish question', async ({ page }) => {
+    await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+    await page.clock.runFor(500)
+    await page.setViewportSize({ width: 320, height: 480 })
+    await settle(page)
+    await expectOnTableArea(page)
+    await playToTheEnd(page, 10)
+    await countShown(page, 0)
+    await expect(page.getByRole('dialog')).toContainText('Do you want to replenish card?')
+  })
+})
+
+test('another window that saves a deck size of 20 leaves this table counting its own 10 cards', async ({ page }) => {
+  await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+  await page.clock.runFor(500)
+  await settle(page)
+  const other = await page.context().newPage()
+  await other.goto('/')
+  await other.evaluate(() => localStorage.setItem('CardNo', '20'))
+  await other.close()
+  for (let played = 1; played <= 10; played++) {
+    await tapReachableCard(page)
+    await dismiss(page)
+    await countShown(page, 10 - played)
+  }
+  const question = page.getByRole('dialog')
+  await expect(question).toContainText('Do you want to replenish card?')
+  await question.getByRole('button', { name: 'Yes' }).click()
+  await page.clock.runFor(500)
+  await countShown(page, 10)
+  await expect(faceDown(page)).toHaveCount(10)
 })

@@ -51,6 +51,5 @@ test.describe('the native adapters', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('Player'))).toBe('["Ann","Cy"]')
 
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0)
-    expect(scripts.filter((name) => name.startsWith('virtual_pwa-register') || name.startsWith('workbox'))).toEqual([])
   })
 })

@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -62,6 +62,20 @@ test.describe('the installed app', () => {
       }
     }
     expect(failed).toEqual([])
+  })
+
+  test("keeps every theme's pictures, not only those of the first screen", async ({ page }) => {
+    await visitOnce(page)
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = []
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname)
+      }
+      return urls
+    })
+    const built = readdirSync(join(distDir, 'assets')).filter((name) => /\.(png|webp|svg)$/.test(name))
+    expect(built.length).toBeGreaterThan(0)
+    expect(built.filter((name) => !cached.some((url) => url.endsWith(`/assets/${name}`)))).toEqual([])
   })
 
   test('offers itself for installation with the name, icons and colours of the app', async ({ page, context }) => {
@@ -144,6 +158,8 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.webmanifest': 'application/manifest+json',

@@ -1,8 +1,10 @@
-// The benchmark: `npm run bench`. Builds the app, serves it on 127.0.0.1 and measures it in
-// Chromium: a Lighthouse audit of the menu, the built bytes, frame timing on a slowed-down
-// phone and the heap over many decks. Writes bench-results/bench.json and prints a table
-// with the budgets met or missed; it reports and does not fail.
-import { mkdirSync, writeFileSync } from 'node:fs'
+// The benchmark: `npm run bench`. Builds the app, serves it on 127.0.0.1 (on a free port)
+// and measures it in Chromium: a Lighthouse audit of the menu in each theme and of a blank
+// page from the same server (the floor that this machine gives any page), the built bytes,
+// frame timing on a slowed-down phone and the heap over many decks. Writes
+// bench-results/bench.json and prints tables with the budgets met or missed; it reports and
+// does not fail.
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -17,20 +19,35 @@ import { loadedFiles, measureFrames, measureMemory } from './bench/table.mjs'
 
 const { values } = parseArgs({
   options: {
-    port: { type: 'string', default: '4310' },
-    'debugging-port': { type: 'string', default: '9330' },
+    port: { type: 'string', default: '0' },
     dist: { type: 'string' },
     out: { type: 'string', default: 'bench-results' },
   },
 })
 
-const distDir = values.dist ?? join(tmpdir(), 'quorvane-bench-dist')
+// A page with one line of text and nothing else to fetch: what the same server, browser and
+// throttling give a page that costs nothing.
+const FLOOR_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Floor</title></head>
+<body><p>A blank page.</p></body></html>`
+const THEMES = ['greenGold', 'greenWhite']
+
+const distDir = values.dist ?? mkdtempSync(join(tmpdir(), 'quorvane-bench-'))
 if (!values.dist) buildApp(distDir)
-const server = await serveDist(distDir, Number(values.port))
+const server = await serveDist(distDir, Number(values.port), { '/floor.html': FLOOR_PAGE })
+const floorUrl = new URL('floor.html', server.url).href
 const report = { date: new Date().toISOString(), chromium: undefined }
 try {
-  console.log('Lighthouse audit of the menu...')
-  report.lighthouse = await auditPage(server.url, Number(values['debugging-port']))
+  console.log('Lighthouse audits of a blank page and of the menu in each theme...')
+  // The blank page before and after the menu: the first audit of a run is often the slower,
+  // and the faster of the two is the floor.
+  const floors = [await auditPage(floorUrl)]
+  report.lighthouse = {}
+  for (const theme of THEMES) {
+    report.lighthouse[theme] = await auditPage(server.url, { storage: { Theme: theme }, storagePage: floorUrl })
+  }
+  floors.push(await auditPage(floorUrl))
+  report.lighthouse.floor = floors.reduce((a, b) => (b.firstContentfulPaintMs < a.firstContentfulPaintMs ? b : a))
   const browser = await chromium.launch(launchOptions())
   try {
     report.chromium = browser.version()

@@ -9,14 +9,14 @@ import { chromium } from '@playwright/test'
 import { buildApp } from './bench/build.mjs'
 import { launchOptions } from './bench/chromium.mjs'
 import { serveDist } from './bench/server.mjs'
-import { failureReport, runMonkey } from './monkey/run.mjs'
+import { failureReport, MONKEY_CONTEXT, runMonkey } from './monkey/run.mjs'
 
 const { values } = parseArgs({
   options: {
     events: { type: 'string', default: '500' },
     seed: { type: 'string' },
     'time-limit': { type: 'string', default: '900' },
-    port: { type: 'string', default: '4311' },
+    port: { type: 'string', default: '0' },
     dist: { type: 'string' },
     quiet: { type: 'boolean', default: false },
   },
@@ -41,13 +41,7 @@ const server = await serveDist(distDir, Number(values.port))
 const browser = await chromium.launch(launchOptions())
 let exitCode = 0
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  })
+  const context = await browser.newContext(MONKEY_CONTEXT)
   const page = await context.newPage()
   console.log(`Random user: ${events} events, seed ${seed}, time limit ${timeLimitMs / 1000} s`)
   const started = Date.now()

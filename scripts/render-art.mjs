@@ -1,32 +1,41 @@
 #!/usr/bin/env node
-// Renders the SVG artwork in assets/art/ to the optimised PNGs in assets/images/.
+// Makes the images in assets/images/ from the SVG artwork in assets/art/.
 //
-//   node scripts/render-art.mjs            render everything
-//   node scripts/render-art.mjs card3 bg   render only sources whose name contains a filter
+//   node scripts/render-art.mjs            make everything
+//   node scripts/render-art.mjs card3 bg   make only sources whose name contains a filter
 //
-// Every source is drawn by headless Chromium (so lettering can use the app's display
-// font, Lilita One), captured with a transparent background, then quantised and
-// compressed with sharp.
-import { readFile, writeFile, mkdir } from 'node:fs/promises'
+// Each image takes the format that serves it best:
+// - png: drawn by headless Chromium (so lettering can use the app's display font, Lilita One),
+//   captured with a transparent background, then quantised and compressed with sharp;
+// - webp: drawn the same way, then compressed lossily (smooth, opaque pictures);
+// - svg: the source itself, stripped of comments and spaces, with the display font's few
+//   glyphs that its lettering uses embedded (an image cannot load the page's fonts), so
+//   that it is sharp at any size.
+// Every image keeps its name; only the file's extension says its format.
+import { readFile, writeFile, mkdir, rm } from 'node:fs/promises'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import sharp from 'sharp'
+import subsetFont from 'subset-font'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const artDir = join(root, 'assets/art')
 const outDir = join(root, 'assets/images')
 const fontFile = join(root, 'node_modules/@fontsource/lilita-one/files/lilita-one-latin-400-normal.woff2')
+const FORMATS = ['png', 'webp', 'svg']
 
-// src: SVG under assets/art (the PNG gets the same relative path under assets/images)
+// src: SVG under assets/art (the image gets the same relative path under assets/images)
+// format: 'png' unless given
 // w, h: output pixels (2-3x the CSS size at which the app shows the image)
 // opaque: flatten and drop the alpha channel
 // colors / quality / dither: palette quantisation; colors: 0 keeps full colour
+// (webp: quality alone, of the lossy encoding)
 const ICON = { w: 144, h: 144, colors: 128, quality: 95 } // shown 48 x 48
 const CARD = { w: 300, h: 450, opaque: true, colors: 128, quality: 95 } // shown 100 x 150
 const JOBS = [
-  { src: 'logogreenGold.svg', w: 870, h: 300, colors: 256, quality: 95 }, // shown 290 x 100
-  { src: 'logogreenWhite.svg', w: 870, h: 300, colors: 256, quality: 95 },
+  { src: 'logogreenGold.svg', format: 'svg', w: 870, h: 300 }, // shown 290 x 100 and more
+  { src: 'logogreenWhite.svg', format: 'svg', w: 870, h: 300 },
   { src: 'shgreenGold.svg', ...ICON },
   { src: 'shgreenWhite.svg', ...ICON },
   { src: 'sgreenGold.svg', ...ICON },
@@ -39,7 +48,7 @@ const JOBS = [
   { src: 'cardlist/card4.svg', ...CARD },
   { src: 'cardlist/card5.svg', ...CARD },
   { src: 'cardlist/card6.svg', ...CARD },
-  { src: 'bg.svg', w: 860, h: 1864, opaque: true, colors: 128, quality: 100, dither: 0.75 }, // full screen, cover
+  { src: 'bg.svg', format: 'webp', w: 860, h: 1864, quality: 75 }, // full screen, cover
   { src: 'border1.svg', w: 720, h: 720, colors: 64, quality: 95 }, // 240 x 240, 9-slice inset 24
   { src: 'border2.svg', w: 720, h: 720, colors: 96, quality: 95 },
   { src: 'border3.svg', w: 480, h: 480, colors: 64, quality: 95 }, // 160 x 160, 9-slice inset 16
@@ -60,32 +69,57 @@ body > svg { display: block; width: ${w}px; height: ${h}px; }
 async function main() {
   const filters = process.argv.slice(2)
   const jobs = JOBS.filter((j) => filters.length === 0 || filters.some((f) => j.src.includes(f)))
-  const fontUrl = `data:font/woff2;base64,${(await readFile(fontFile)).toString('base64')}`
+  const font = await readFile(fontFile)
+  const fontUrl = `data:font/woff2;base64,${font.toString('base64')}`
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 })
     const tab = await context.newPage()
     for (const job of jobs) {
       const svg = (await readFile(join(artDir, job.src), 'utf8')).replace(/^<\?xml[^>]*>\s*/, '')
-      await tab.setViewportSize({ width: job.w, height: job.h })
-      await tab.setContent(page(svg, job.w, job.h, fontUrl), { waitUntil: 'load' })
-      await tab.evaluate('document.fonts.load("100px \'Lilita One\'").then(() => document.fonts.ready)')
-      const shot = await tab.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: job.w, height: job.h } })
-
-      let img = sharp(shot)
-      if (job.opaque) img = img.flatten({ background: '#000000' }).removeAlpha()
-      const png = job.colors
-        ? img.png({ palette: true, colors: job.colors, quality: job.quality ?? 95, dither: job.dither ?? 1, effort: 10, compressionLevel: 9 })
-        : img.png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
-      const out = join(outDir, job.src.replace(/\.svg$/, '.png'))
+      const format = job.format ?? 'png'
+      const buf = format === 'svg' ? await selfContainedSvg(svg, font) : await raster(tab, svg, job, fontUrl)
+      const out = join(outDir, job.src.replace(/\.svg$/, `.${format}`))
       await mkdir(dirname(out), { recursive: true })
-      const buf = await png.toBuffer()
+      // One file for each name: drop the image's files of other formats.
+      for (const other of FORMATS.filter((f) => f !== format)) await rm(out.replace(/\.\w+$/, `.${other}`), { force: true })
       await writeFile(out, buf)
       console.log(`${relative(root, out).padEnd(40)} ${job.w}x${job.h}  ${(buf.length / 1024).toFixed(1)} KB`)
     }
   } finally {
     await browser.close()
   }
+}
+
+async function raster(tab, svg, job, fontUrl) {
+  await tab.setViewportSize({ width: job.w, height: job.h })
+  await tab.setContent(page(svg, job.w, job.h, fontUrl), { waitUntil: 'load' })
+  await tab.evaluate('document.fonts.load("100px \'Lilita One\'").then(() => document.fonts.ready)')
+  const shot = await tab.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: job.w, height: job.h } })
+
+  let img = sharp(shot)
+  if (job.format === 'webp') return img.removeAlpha().webp({ quality: job.quality, effort: 6, smartSubsample: true }).toBuffer()
+  if (job.opaque) img = img.flatten({ background: '#000000' }).removeAlpha()
+  const png = job.colors
+    ? img.png({ palette: true, colors: job.colors, quality: job.quality ?? 95, dither: job.dither ?? 1, effort: 10, compressionLevel: 9 })
+    : img.png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
+  return png.toBuffer()
+}
+
+// The source without comments or spaces between tags; where it has lettering, the display
+// font cut down to the letters used, as a data: address in the image's own style sheet.
+async function selfContainedSvg(svg, font) {
+  let out = svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .trim()
+  const letters = [...out.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('')
+  if (letters) {
+    const subset = await subsetFont(font, letters, { targetFormat: 'woff2' })
+    const face = `@font-face{font-family:'Lilita One';src:url(data:font/woff2;base64,${subset.toString('base64')}) format('woff2')}`
+    out = out.replace(/<svg\b[^>]*>/, (open) => `${open}<style>${face}</style>`)
+  }
+  return Buffer.from(out + '\n')
 }
 
 main().catch((err) => {

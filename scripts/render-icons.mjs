@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Renders the home-screen icons of the installable app from the launcher icon
-// (assets/images/logo.png, 512 x 512) into public/icons/.
+// Renders the home-screen icons of the installable app and the page's favicon from the
+// launcher icon (assets/images/logo.png, 512 x 512) into public/icons/.
 //
 //   node scripts/render-icons.mjs
 //
@@ -16,9 +16,14 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const source = join(root, 'assets/images/logo.png')
 const outDir = join(root, 'public/icons')
 const png = { compressionLevel: 9, palette: true, colors: 256, quality: 95, dither: 0.6 }
+// The manifest's icons: Chromium fetches one on every first visit to judge the app
+// installable, so they are lossy WebP, a quarter of the PNG's bytes. Safari's home-screen
+// icon and the tab's icon stay PNG, which every browser takes there.
+const webp = { quality: 80, effort: 6 }
 
 async function plain(size, name) {
-  await sharp(source).resize(size, size, { kernel: 'lanczos3' }).png(png).toFile(join(outDir, name))
+  const image = sharp(source).resize(size, size, { kernel: 'lanczos3' })
+  await (name.endsWith('.webp') ? image.webp(webp) : image.png(png)).toFile(join(outDir, name))
 }
 
 async function maskable(size, name) {
@@ -33,7 +38,7 @@ async function maskable(size, name) {
   await sharp(source)
     .resize(size, size, { kernel: 'lanczos3' })
     .composite([{ input: shrunk, top: offset, left: offset }])
-    .png(png)
+    .webp(webp)
     .toFile(join(outDir, name))
 }
 
@@ -47,8 +52,10 @@ function feather(size) {
 }
 
 await mkdir(outDir, { recursive: true })
-await plain(192, 'icon-192.png')
-await plain(512, 'icon-512.png')
+await plain(192, 'icon-192.webp')
+await plain(512, 'icon-512.webp')
 await plain(180, 'apple-touch-icon.png')
-await maskable(512, 'maskable-512.png')
+// The tab's icon: 16 to 32 pixels on screen, so a few KB rather than the launcher icon's 70.
+await plain(48, 'favicon.png')
+await maskable(512, 'maskable-512.webp')
 console.log('icons written to public/icons/')

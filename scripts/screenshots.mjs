@@ -1,5 +1,7 @@
-// Screenshots of every screen in both themes at three phone sizes:
-// `npm run screenshots` writes screenshots/<size>/<theme>-<screen>.png (git ignores the folder).
+// Screenshots of every screen in both themes at six window sizes, at a phone's device scale:
+// `npm run screenshots` writes screenshots/<size>/<theme>-<screen>.png and, for each size and
+// theme, a contact sheet of every screen side by side, screenshots/sheets/<size>-<theme>.png
+// (git ignores the folder).
 /* global document, localStorage */
 import { mkdirSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -10,12 +12,18 @@ import { buildApp } from './bench/build.mjs'
 import { launchOptions } from './bench/chromium.mjs'
 import { serveDist } from './bench/server.mjs'
 import { seedPageRandom } from './monkey/random.mjs'
+import { writeContactSheet } from './screenshots/contactSheet.mjs'
 
 const SIZES = [
   [360, 640],
   [390, 844],
   [430, 932],
+  [320, 480],
+  [320, 568],
+  [844, 390],
 ]
+const SCALE = 3
+const PARALLEL = 4 // pages shot at once
 const THEMES = ['greenGold', 'greenWhite']
 const ROSTER = ['ann marie', 'Bo', 'Zoë', 'dev', 'Eli', 'fay', 'Gus', 'Hal the Magnificent Third']
 const CATEGORIES_TEXT =
@@ -28,7 +36,11 @@ const RULES = [
   { title: 'Quotes "and" <b>markup</b>', rule: 'Shown as typed: <i>not italic</i> & "quoted".' },
 ]
 
-const { values } = parseArgs({ options: { port: { type: 'string', default: '4312' }, dist: { type: 'string' } } })
+const { values } = parseArgs({
+  options: { port: { type: 'string', default: '0' }, dist: { type: 'string' }, size: { type: 'string', multiple: true } },
+})
+// --size 844x390 (repeatable) takes only the sizes named.
+const sizes = values.size ? SIZES.filter(([w, h]) => values.size.includes(`${w}x${h}`)) : SIZES
 
 const menu = async (page, label) => {
   await page.getByRole('button', { name: label, exact: true }).click()
@@ -97,11 +109,12 @@ async function settle(page) {
 }
 
 async function shoot(browser, url, [width, height], theme, name, screen) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: SCALE, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
   const page = await context.newPage()
   await page.addInitScript(seedPageRandom, 42)
+  // Paused a second after the install time, which a busy machine may already have passed.
   await page.clock.install({ time: new Date('2026-01-01T20:00:00Z') })
-  await page.clock.pauseAt(new Date('2026-01-01T20:00:00Z'))
+  await page.clock.pauseAt(new Date('2026-01-01T20:00:01Z'))
   await page.goto(url)
   const store = { Theme: theme, Player: JSON.stringify(ROSTER.slice(0, 4)), CardNo: '10', Rules: JSON.stringify(RULES), ...screen.store }
   await page.evaluate((values) => {
@@ -113,10 +126,38 @@ async function shoot(browser, url, [width, height], theme, name, screen) {
   await settle(page)
   await screen.reach(page)
   await settle(page)
-  const dir = join('screenshots', `${width}x${height}`)
-  mkdirSync(dir, { recursive: true })
-  await page.screenshot({ path: join(dir, `${theme}-${name}.png`) })
+  const path = join('screenshots', `${width}x${height}`, `${theme}-${name}.png`)
+  await page.screenshot({ path })
   await context.close()
+  return path
+}
+
+// Runs the jobs, at most `limit` at a time, and returns their results in order.
+async function inParallel(jobs, limit) {
+  const results = []
+  let next = 0
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next++
+      results[index] = await jobs[index]()
+    }
+  }
+  await Promise.all(Array.from({ length: limit }, worker))
+  return results
+}
+
+async function shootSize(browser, url, size) {
+  const [width, height] = size
+  mkdirSync(join('screenshots', `${width}x${height}`), { recursive: true })
+  for (const theme of THEMES) {
+    const screens = Object.entries(SCREENS)
+    const paths = await inParallel(
+      screens.map(([name, screen]) => () => shoot(browser, url, size, theme, name, screen)),
+      PARALLEL,
+    )
+    const shots = paths.map((path, i) => ({ path, label: screens[i][0] }))
+    await writeContactSheet(join('screenshots', 'sheets', `${width}x${height}-${theme}.png`), shots, { width, height })
+  }
 }
 
 const distDir = values.dist ?? join(tmpdir(), 'quorvane-screenshots-dist')
@@ -124,12 +165,9 @@ if (!values.dist) buildApp(distDir)
 const server = await serveDist(distDir, Number(values.port))
 const browser = await chromium.launch(launchOptions())
 try {
-  for (const size of SIZES) {
-    for (const theme of THEMES) {
-      for (const [name, screen] of Object.entries(SCREENS)) await shoot(browser, server.url, size, theme, name, screen)
-    }
-  }
-  console.log(`${SIZES.length * THEMES.length * Object.keys(SCREENS).length} screenshots in screenshots/`)
+  for (const size of sizes) await shootSize(browser, server.url, size)
+  const shots = sizes.length * THEMES.length * Object.keys(SCREENS).length
+  console.log(`${shots} screenshots and ${sizes.length * THEMES.length} contact sheets in screenshots/`)
 } finally {
   await browser.close()
   await server.close()

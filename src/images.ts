@@ -1,16 +1,20 @@
 import type { ThemeId } from './settings'
 
-// Every image of the app, by its name under assets/images (e.g. "cardlist/card3.png").
-const imageFiles = import.meta.glob<string>('../assets/images/**/*.png', {
+// Every image of the app, by its name under assets/images with ".png" (e.g.
+// "cardlist/card3.png"), the name it has always had; scripts/render-art.mjs makes each in
+// the format that serves it best, so the file may be a PNG, a WebP or an SVG.
+const imageFiles = import.meta.glob<string>('../assets/images/**/*.{png,webp,svg}', {
   eager: true,
   query: '?url',
   import: 'default',
 })
 
-const PREFIX = '../assets/images/'
+const imagesByName = new Map(
+  Object.entries(imageFiles).map(([path, url]) => [path.replace(/^\.\.\/assets\/images\//, '').replace(/\.\w+$/, '.png'), url]),
+)
 
 export function imageUrl(name: string): string {
-  const url = imageFiles[PREFIX + name]
+  const url = imagesByName.get(name)
   if (url === undefined) throw new Error(`No image named ${name}`)
   return url
 }

@@ -12,10 +12,11 @@ import { WakeLockKeepAwake } from './platform/keepAwake'
 import { BrowserLinks } from './platform/links'
 import { keepOfflineCopy } from './platform/offline'
 import { WebShare } from './platform/share'
+import type { NativeAdapters } from './platform/native'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { browserStorage, watchOtherWindows } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
-import { routes } from './routes'
+import { fetchLaterScreensOnFirstInput, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
@@ -24,61 +25,71 @@ import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
 import './styles/app.css'
 
-// Inside the native shell the plugins stand in for the browser's services.
+// Inside the native shell the plugins stand in for the browser's services. The app starts
+// from a function rather than awaiting them at the top of this module: a module that awaits
+// there keeps the bundler from leaving the screens loaded on first use out of the first
+// screen's script.
 const inNativeShell = isNativeShell(window) // asked once: loading the plugins redefines window.Capacitor
-const native = inNativeShell ? await loadNativeAdapters(window) : undefined
-if (!inNativeShell) keepOfflineCopy()
-
-const dialogs = reactive(new Dialogs())
-const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop()))
-
-const services: Services = {
-  settings: new SettingsStore(native?.storage ?? browserStorage(window)),
-  dialogs,
-  navigate: (target) => navigator.navigate(target),
-  clock: browserClock(window),
-  random: Math.random,
-  windowSize: trackWindowSize(window),
-  share: native?.share ?? new WebShare(window.navigator, (url) => window.fetch(url)),
-  links: native?.links ?? new BrowserLinks(window),
-  setScreenBack: (action) => (navigator.screenBack = action),
-  watchSettings: watchOtherWindows(window),
+if (inNativeShell) {
+  void loadNativeAdapters(window).then(start)
+} else {
+  keepOfflineCopy()
+  start(undefined)
 }
 
-const onDeviceReady = createOnDeviceReady(
-  {
-    ads: native?.ads ?? new WebAds(),
-    keepAwake: native?.keepAwake ?? new WakeLockKeepAwake(window.navigator, document),
-    adConfig: {
-      publisherId: buildSettings.adPublisherId,
-      interstitialId: buildSettings.adInterstitialId,
-      autoShowBanner: true,
-      autoShowInterstitial: false,
-    },
-  },
-  () => unregisterDeviceReady(),
-)
-const unregisterDeviceReady = onPageLoaded(window, () => void onDeviceReady())
+function start(native: NativeAdapters | undefined): void {
+  const dialogs = reactive(new Dialogs())
+  const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop()))
 
-createApp(App, { navigator, dialogs }).provide(servicesKey, services).mount('#app')
-
-// Installed once the root view is on screen, for the life of the app.
-const backButton = new HistoryBackButton(window)
-const appExit = native?.appExit ?? new HistoryAppExit(window, backButton, () => services.navigate('Closed'))
-const backKey = native?.backButton ?? backButton
-backKey.listen(
-  createBackKeyHandler({
-    routeName: () => navigator.routeName,
-    screenBack: () => navigator.screenBack,
-    navigate: services.navigate,
+  const services: Services = {
+    settings: new SettingsStore(native?.storage ?? browserStorage(window)),
     dialogs,
-    exitApp: () => appExit.exitApp(),
-  }),
-)
+    navigate: (target) => navigator.navigate(target),
+    clock: browserClock(window),
+    random: Math.random,
+    windowSize: trackWindowSize(window),
+    share: native?.share ?? new WebShare(window.navigator, (url) => window.fetch(url)),
+    links: native?.links ?? new BrowserLinks(window),
+    setScreenBack: (action) => (navigator.screenBack = action),
+    watchSettings: watchOtherWindows(window),
+  }
 
-// A link with a group's rules in its fragment: the decoder is fetched only for such a link.
-watchForRulesLinks(window, (fragment) => {
-  void import('./sharing/ruleLink').then(({ rulesFromFragment }) =>
-    offerSharedRules(fragment, rulesFromFragment, services.settings, dialogs),
+  const onDeviceReady = createOnDeviceReady(
+    {
+      ads: native?.ads ?? new WebAds(),
+      keepAwake: native?.keepAwake ?? new WakeLockKeepAwake(window.navigator, document),
+      adConfig: {
+        publisherId: buildSettings.adPublisherId,
+        interstitialId: buildSettings.adInterstitialId,
+        autoShowBanner: true,
+        autoShowInterstitial: false,
+      },
+    },
+    () => unregisterDeviceReady(),
   )
-})
+  const unregisterDeviceReady = onPageLoaded(window, () => void onDeviceReady())
+
+  createApp(App, { navigator, dialogs }).provide(servicesKey, services).mount('#app')
+  fetchLaterScreensOnFirstInput(window)
+
+  // Installed once the root view is on screen, for the life of the app.
+  const backButton = new HistoryBackButton(window)
+  const appExit = native?.appExit ?? new HistoryAppExit(window, backButton, () => services.navigate('Closed'))
+  const backKey = native?.backButton ?? backButton
+  backKey.listen(
+    createBackKeyHandler({
+      routeName: () => navigator.routeName,
+      screenBack: () => navigator.screenBack,
+      navigate: services.navigate,
+      dialogs,
+      exitApp: () => appExit.exitApp(),
+    }),
+  )
+
+  // A link with a group's rules in its fragment: the decoder is fetched only for such a link.
+  watchForRulesLinks(window, (fragment) => {
+    void import('./sharing/ruleLink').then(({ rulesFromFragment }) =>
+      offerSharedRules(fragment, rulesFromFragment, services.settings, dialogs),
+    )
+  })
+}

@@ -1,26 +1,40 @@
 const KB = 1000
 const GUARDED = ['deal of 50 cards (after the cross-fade)', 'new deck: its deal', 'opening a card']
 
+const THEMES = ['greenGold', 'greenWhite']
+
 // The budgets that the README states; each is met or missed, none fails the command.
 export function budgets(report) {
   const frames = report.frames
-  const web = report.sizes['javascript the web app loads']
-  const worst = (names) => Math.max(...names.map((name) => frames[name]?.over33ms ?? Infinity))
+  const first = report.sizes['javascript the menu loads']
+  const worst = (names, key) => Math.max(...names.map((name) => frames[name]?.[key] ?? Infinity))
+  const acts = Object.keys(frames)
+  const perTheme = (budget, value, met) =>
+    THEMES.map((theme) => {
+      const lh = report.lighthouse[theme]
+      return { budget: `${budget} (${theme})`, value: value(lh), met: met(lh) }
+    })
   return [
+    ...perTheme('Lighthouse performance 100', (lh) => `${lh.performance}`, (lh) => lh.performance >= 100),
+    ...perTheme('Lighthouse accessibility 100', (lh) => `${lh.accessibility}`, (lh) => lh.accessibility >= 100),
+    ...perTheme('Lighthouse best practices 100', (lh) => `${lh.bestPractices}`, (lh) => lh.bestPractices >= 100),
+    ...perTheme('FCP at most 1.2 s', (lh) => `${lh.firstContentfulPaintMs} ms`, (lh) => lh.firstContentfulPaintMs <= 1200),
+    ...perTheme('LCP at most 1.5 s', (lh) => `${lh.largestContentfulPaintMs} ms`, (lh) => lh.largestContentfulPaintMs <= 1500),
+    ...perTheme('first screen at most 74 KB transferred', (lh) => `${(lh.totalBytes / KB).toFixed(1)} KB`, (lh) => lh.totalBytes <= 74 * KB),
     {
-      budget: 'Lighthouse performance at least 98',
-      value: `${report.lighthouse.performance}`,
-      met: report.lighthouse.performance >= 98,
+      budget: 'JavaScript at most 40 KB gzip (what the first screen loads)',
+      value: `${(first.gzip / KB).toFixed(1)} KB`,
+      met: first.gzip <= 40 * KB,
     },
     {
-      budget: 'JavaScript at most 45 KB gzip (what the web app loads)',
-      value: `${(web.gzip / KB).toFixed(1)} KB`,
-      met: web.gzip <= 45 * KB,
+      budget: 'no frame over 16.7 ms in any act',
+      value: `${worst(acts, 'over16ms') === Infinity ? 'no' : acts.reduce((sum, act) => sum + frames[act].over16ms, 0)} frames`,
+      met: worst(acts, 'over16ms') === 0,
     },
     {
       budget: 'no frame over 33 ms in the deal or an opening',
-      value: `${worst(GUARDED)} frames`,
-      met: worst(GUARDED) === 0,
+      value: `${worst(GUARDED, 'over33ms')} frames`,
+      met: worst(GUARDED, 'over33ms') === 0,
     },
     {
       budget: 'heap growth under 1 MB over twenty decks',
@@ -31,12 +45,32 @@ export function budgets(report) {
 }
 
 export function printReport(report) {
-  const lh = report.lighthouse
-  console.log('\nLighthouse, menu (mobile)')
+  const floor = report.lighthouse.floor
+  const ratio = (ms, floorMs) => (floorMs > 0 ? `${(ms / floorMs).toFixed(2)}x` : '')
+  console.log('\nLighthouse, menu (mobile), against a blank page from the same server (the floor)')
   printTable([
-    ['performance', 'FCP ms', 'LCP ms', 'TBT ms', 'bytes'],
-    [lh.performance, lh.firstContentfulPaintMs, lh.largestContentfulPaintMs, lh.totalBlockingTimeMs, lh.totalBytes],
+    ['page', 'performance', 'accessibility', 'best practices', 'FCP ms', 'LCP ms', 'FCP / floor', 'LCP / floor', 'TBT ms', 'bytes', 'requests'],
+    ...['floor', ...THEMES].map((name) => {
+      const lh = report.lighthouse[name]
+      return [
+        name === 'floor' ? 'blank page (floor)' : name,
+        lh.performance,
+        lh.accessibility,
+        lh.bestPractices,
+        lh.firstContentfulPaintMs,
+        lh.largestContentfulPaintMs,
+        name === 'floor' ? '' : ratio(lh.firstContentfulPaintMs, floor.firstContentfulPaintMs),
+        name === 'floor' ? '' : ratio(lh.largestContentfulPaintMs, floor.largestContentfulPaintMs),
+        lh.totalBlockingTimeMs,
+        lh.totalBytes,
+        lh.requests.length,
+      ]
+    }),
   ])
+  for (const theme of THEMES) {
+    const failed = report.lighthouse[theme].failed
+    if (failed.length > 0) console.log(`  not passed in ${theme}: ${failed.join('; ')}`)
+  }
 
   console.log('\nBuilt app (bytes)')
   printTable([

@@ -11,6 +11,8 @@ const TYPES = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
@@ -20,11 +22,19 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
 
 // Serves a built app on 127.0.0.1 the way a static host would: text compressed with brotli
 // or gzip as the browser accepts, hashed assets cached for a year, index.html for any path
-// that names no file.
-export async function serveDist(dir, port) {
+// that names no file. `pages` adds pages of the caller's own by path ({ '/floor.html': html }).
+// The port is `port` where it is free, else (or without one) any free port: the returned url
+// says which.
+export async function serveDist(dir, port = 0, pages = {}) {
   const root = resolve(dir)
   const server = createServer((request, response) => {
-    const path = resolvePath(root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname)
+    const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
+    if (Object.hasOwn(pages, pathname)) {
+      response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
+      response.end(pages[pathname])
+      return
+    }
+    const path = resolvePath(root, pathname)
     const ext = extname(path)
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
@@ -44,14 +54,26 @@ export async function serveDist(dir, port) {
     if (request.method === 'HEAD') response.end()
     else body.pipe(response)
   })
-  await new Promise((resolve, reject) => {
-    server.once('error', reject)
-    server.listen(port, '127.0.0.1', resolve)
-  })
+  try {
+    await listen(server, port)
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE' || port === 0) throw error
+    await listen(server, 0)
+  }
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${server.address().port}/`,
     close: () => new Promise((resolve) => server.close(resolve)),
   }
+}
+
+function listen(server, port) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
 }
 
 function resolvePath(root, pathname) {

@@ -6,16 +6,18 @@ const KINDS = { '.js': 'javascript', '.mjs': 'javascript', '.css': 'css', '.woff
 
 // Bytes of the built app by kind, raw and compressed as a static host would send them.
 // Images count only where the menu loads them (file names seen on the wire); scripts count
-// twice, all of the build and those that the web app fetched (webScripts). The service
+// three times: all of the build, those that the menu fetched (menuScripts) and those that the
+// web app fetched over every screen (webScripts). The service
 // worker and its helpers, if the build has them, are a kind of their own: the page itself
 // never waits for them.
-export function measureSizes(distDir, { menuImages, webScripts }) {
+export function measureSizes(distDir, { menuImages, menuScripts, webScripts }) {
   const kinds = {}
   for (const path of listFiles(distDir)) {
     const kind = kindOf(path, menuImages)
     if (!kind) continue
     const sizes = compressedSizes(readFileSync(path))
     add(kinds, kind, relative(distDir, path), sizes)
+    if (kind === 'javascript' && menuScripts.has(basename(path))) add(kinds, 'javascript the menu loads', relative(distDir, path), sizes)
     if (kind === 'javascript' && webScripts.has(basename(path))) add(kinds, 'javascript the web app loads', relative(distDir, path), sizes)
   }
   return kinds
@@ -42,7 +44,7 @@ function kindOf(path, menuImages) {
   const ext = extname(path)
   if (/^(sw|workbox-[\w-]+|registerSW)\.js$/.test(name)) return 'service worker'
   if (KINDS[ext]) return KINDS[ext]
-  if (['.png', '.svg', '.webp', '.jpg'].includes(ext) && menuImages.has(name)) return 'menu images'
+  if (['.png', '.svg', '.webp', '.avif', '.jpg'].includes(ext) && menuImages.has(name)) return 'menu images'
   return undefined
 }
 

@@ -184,16 +184,17 @@ export async function measureMemory(browser, baseUrl) {
   }
 }
 
-// The files that a browser fetches: images for the menu, and scripts over a visit to every
-// screen (lazily loaded parts included; parts only the native apps load are not).
+// The files that a browser fetches: images and scripts for the menu, and scripts over a visit
+// to every screen (parts loaded on first use included; parts only the native apps load are not).
 export async function loadedFiles(browser, baseUrl) {
   const { context, page } = await newPhonePage(browser, baseUrl)
-  const seen = { image: new Set(), script: new Set() }
+  const seen = { image: new Set(), script: new Set(), menuScript: new Set() }
   let phase = 'menu'
   page.on('response', (response) => {
     const type = response.request().resourceType()
     const name = new URL(response.url()).pathname.split('/').pop()
     if (type === 'script') seen.script.add(name)
+    if (type === 'script' && phase === 'menu') seen.menuScript.add(name)
     if (type === 'image' && phase === 'menu') seen.image.add(name)
   })
   try {
@@ -208,7 +209,7 @@ export async function loadedFiles(browser, baseUrl) {
     }
     await tap(page, 'Play')
     await sleep(page, DEAL_MS + 300)
-    return { menuImages: seen.image, webScripts: seen.script }
+    return { menuImages: seen.image, menuScripts: seen.menuScript, webScripts: seen.script }
   } finally {
     await context.close()
   }

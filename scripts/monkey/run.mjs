@@ -8,6 +8,15 @@ const START_TIME = new Date('2026-01-01T20:00:00Z')
 const HISTORY_SHOWN = 12
 const RESPONSE_MS = 10000
 
+// The phone that every run of the random user plays on; a replay needs the same one.
+export const MONKEY_CONTEXT = Object.freeze({
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+})
+
 // Starting points: a fresh install, or a group that has played before with a short deck,
 // so that runs reach the end of a deck and the replenish question.
 function startingStore(rng) {
@@ -49,7 +58,9 @@ export async function runMonkey({ page, baseUrl, seed, events, timeLimitMs, onEv
   )
   await page.addInitScript(watchPageErrors)
   await page.addInitScript(seedPageRandom, (seed ^ 0x5bd1e995) >>> 0)
-  await page.clock.install({ time: START_TIME })
+  // The installed clock runs until it is paused: started a minute early, it reaches the pause
+  // however busy the machine is (a pause in its past would throw), and no page runs before it.
+  await page.clock.install({ time: START_TIME.getTime() - 60000 })
   await page.clock.pauseAt(START_TIME)
   page.setDefaultTimeout(5000)
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { Dialogs } from '../dialogs'
-import type { Random } from '../random'
-import { SettingsStore } from '../settings'
-import { ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../testing/fakes'
-import { ScreenTimers } from '../timers'
+import { Dialogs } from '../../dialogs'
+import type { Random } from '../../random'
+import { SettingsStore } from '../../settings'
+import { ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../../testing/fakes'
+import { ScreenTimers } from '../../timers'
 import { CATEGORIES_TEXT, enumerate, instruction } from './catalogue'
-import { OPEN, PILE } from './dealing'
-import { LobbyModel, NEW_DECK_QUESTION, QUIT_QUESTION, REPLENISH_QUESTION } from './LobbyModel'
+import { cardCentre, OPEN, PILE } from './dealing'
+import { LobbyModel, NEW_DECK_QUESTION, QUIT_QUESTION, REPLENISH_QUESTION, type TablePhase } from './LobbyModel'
 
 // r such that floor(n x r) = index
 const drawOf = (index: number, n: number) => (index + 0.5) / n
@@ -179,16 +179,17 @@ describe('turn play', () => {
     expect(turns).toEqual([0, 1, 0, 1, 0])
   })
 
-  it('asks to replenish after the last card, and "Yes" deals a new deck of CardNo cards', () => {
+  it('asks to replenish after the last card, and "Yes" deals a new deck of the table\'s size', () => {
     const { model, clock, dialogs, storage, playCard, present, dealt } = dealtTable()
     for (let card = 0; card < 9; card++) playCard()
     expect(dialogs.current).toBeNull()
     playCard()
     expect([model.cardChecker, dialogs.current?.message]).toEqual([0, REPLENISH_QUESTION])
-    storage.setItem('CardNo', '12')
+    // another window of the app saves another deck size meanwhile: this table keeps its own
+    storage.setItem('CardNo', '20')
     dialogs.answer(true)
-    // every slot back on the pile at once, face down and present; the count taken from CardNo
-    expect([present(), dealt(), model.cardChecker, model.okToFlipCard, model.placeCounter]).toEqual([10, 0, 12, false, 0])
+    // every slot back on the pile at once, face down and present
+    expect([present(), dealt(), model.cardChecker, model.okToFlipCard, model.placeCounter]).toEqual([10, 0, 10, false, 0])
     expect(model.cardFlip.some(Boolean)).toBe(false)
     expect(model.cardRotation.every((angle) => angle === 0)).toBe(true)
     clock.advance(499)
@@ -266,12 +267,13 @@ describe('new deck', () => {
   })
 
   it('gathers every card at once, closes the open one after 300 ms and deals from 350 ms', () => {
-    const { model, dialogs, clock, playCard, present, dealt } = dealtTable()
+    const { model, dialogs, clock, storage, playCard, present, dealt } = dealtTable()
     playCard()
     playCard()
     playCard()
     model.flip(7)
     const turn = model.playerToPick
+    storage.setItem('CardNo', '20')
     model.newdeck()
     dialogs.answer(true)
     expect([model.okToFlipCard, model.placeCounter, dealt()]).toEqual([false, 0, 0])
@@ -370,5 +372,117 @@ describe('quit', () => {
     t.model.quitGame()
     t.dialogs.answer(yes)
     expect(t.visits).toEqual(visits)
+  })
+})
+
+describe('the phase', () => {
+  // The table brought into each phase; slot 3 is the card opened on the way, if any.
+  const phases: Record<TablePhase, () => ReturnType<typeof table>> = {
+    dealing: () => {
+      const t = table()
+      t.model.enter()
+      t.clock.advance(120)
+      return t
+    },
+    waiting: () => dealtTable(),
+    open: () => {
+      const t = dealtTable()
+      t.model.flip(3)
+      return t
+    },
+    closing: () => {
+      const t = phases.open()
+      t.model.dissolve(3)
+      return t
+    },
+    gathering: () => {
+      const t = phases.open()
+      t.model.newdeck()
+      t.dialogs.answer(true)
+      return t
+    },
+    empty: () => {
+      const t = dealtTable()
+      for (let card = 0; card < 10; card++) t.playCard()
+      t.dialogs.answer(false)
+      return t
+    },
+  }
+  const commands: Record<string, (model: LobbyModel) => void> = {
+    flip: (model) => model.flip(5),
+    dissolve: (model) => model.dissolve(3),
+    newdeck: (model) => model.newdeck(),
+    settingsOpen: (model) => model.settingsOpen(),
+    quitGame: (model) => model.quitGame(),
+  }
+  const y = true
+  const n = false
+  // prettier-ignore
+  const taken: Record<string, Record<TablePhase, boolean>> = {
+    flip:         { dealing: n, waiting: y, open: n, closing: y, gathering: n, empty: n },
+    dissolve:     { dealing: n, waiting: n, open: y, closing: n, gathering: n, empty: n },
+    newdeck:      { dealing: n, waiting: y, open: y, closing: y, gathering: n, empty: y },
+    settingsOpen: { dealing: n, waiting: y, open: y, closing: y, gathering: n, empty: y },
+    quitGame:     { dealing: n, waiting: y, open: n, closing: y, gathering: n, empty: y },
+  }
+  const cases = Object.keys(commands).flatMap((command) =>
+    (Object.keys(phases) as TablePhase[]).map((phase) => [command, phase, taken[command]![phase]] as const),
+  )
+
+  it.each(cases)('%s in the %s phase is taken: %s', (command, phase, isTaken) => {
+    const { model, dialogs } = phases[phase]()
+    expect(model.phase).toBe(phase)
+    const before = stateOf(model)
+    commands[command]!(model)
+    const changed = stateOf(model) !== before || dialogs.current !== null
+    expect(changed).toBe(isTaken)
+  })
+
+  it('runs a late second answer to a question in no other phase', () => {
+    const t = phases.empty()
+    const actions: (() => void)[] = []
+    t.dialogs.confirm = (_, action) => void actions.push(action)
+    t.model.newdeck()
+    t.model.newdeck()
+    actions[0]!()
+    const gathering = stateOf(t.model)
+    actions[1]!()
+    expect([t.model.phase, stateOf(t.model)]).toEqual(['gathering', gathering])
+    t.clock.advance(300 + 10 * 50)
+    for (let card = 0; card < 10; card++) t.playCard()
+    const replenish = actions[2]!
+    replenish()
+    const dealing = stateOf(t.model)
+    replenish()
+    expect([t.model.phase, stateOf(t.model)]).toEqual(['dealing', dealing])
+  })
+
+  it('ends the closing phase when the fade is over, or at once when another card opens', () => {
+    const { model, clock } = phases.closing()
+    clock.advance(299)
+    expect(model.phase).toBe('closing')
+    clock.advance(1)
+    expect(model.phase).toBe('waiting')
+    model.flip(4)
+    model.dissolve(4)
+    model.flip(5)
+    expect(model.phase).toBe('open')
+    clock.advance(1000)
+    expect([model.phase, model.cardFlip[5]]).toEqual(['open', true])
+  })
+})
+
+describe('the card under a tap', () => {
+  it('is the topmost present, closed card at the point, on the window as it is now', () => {
+    const { model, size } = dealtTable()
+    const centreOf = (slot: number) => cardCentre(model.cardPosition[slot]!, size)
+    expect(model.cardUnder(centreOf(9))).toBe(9)
+    model.flip(9)
+    expect(model.cardUnder(centreOf(9))).not.toBe(9)
+    expect(model.cardUnder({ x: -10, y: -10 })).toBeUndefined()
+    // after a turn of the phone, a tap at each card's new centre reaches it or a card above it
+    size.width = 844
+    size.height = 390
+    for (let slot = 0; slot < 9; slot++) expect(model.cardUnder(centreOf(slot))).toBeGreaterThanOrEqual(slot)
   })
 })

@@ -1,4 +1,4 @@
-import type { Random } from '../random'
+import type { Random } from '../../random'
 
 export interface Size {
   width: number
@@ -21,6 +21,9 @@ export const OPEN: CardPlace = Object.freeze({ at: 'open' })
 
 export const CARD_WIDTH = 100
 export const CARD_HEIGHT = 150
+const CARD_RADIUS = 5
+const TABLE_MARGIN = 5
+const TABLE_FOOT = 215 // from the foot of the table area to the foot of the window
 const OPEN_MAX_WIDTH = 320
 const OPEN_MAX_HEIGHT = 550
 
@@ -58,11 +61,55 @@ export function pileCentre({ width, height }: Size): Point {
   return { x: width / 2, y: Math.max(height - 100, height / 2) }
 }
 
+// A dealt card keeps its offset from the window's centre while that leaves it on the table
+// area; on a window too small for the offset it is brought back to the nearest place where
+// the whole upright card lies on the table area, so that it can still be reached.
 export function cardCentre(place: CardPlace, size: Size): Point {
   if (place.at === 'pile') return pileCentre(size)
   const middle = { x: size.width / 2, y: size.height / 2 }
   if (place.at === 'open') return middle
-  return { x: middle.x + place.dx, y: middle.y + place.dy }
+  return fitToTable({ x: middle.x + place.dx, y: middle.y + place.dy }, size)
+}
+
+// The table area is the window less a 5-unit margin, H - 220 high; where it is smaller than
+// a card, the card keeps to its top left corner.
+function fitToTable({ x, y }: Point, { width, height }: Size): Point {
+  const left = TABLE_MARGIN + CARD_WIDTH / 2
+  const top = TABLE_MARGIN + CARD_HEIGHT / 2
+  const right = width - TABLE_MARGIN - CARD_WIDTH / 2
+  const bottom = height - TABLE_FOOT - CARD_HEIGHT / 2
+  return { x: Math.max(left, Math.min(right, x)), y: Math.max(top, Math.min(bottom, y)) }
+}
+
+// A card as a tap sees it: its centre and its angle in whole degrees clockwise.
+export interface CardOutline {
+  centre: Point
+  rotation: number
+}
+
+// The slot of the topmost card whose turned outline, rounded corners included, contains the
+// point; later slots lie above earlier ones, and null marks a slot that takes no tap.
+export function cardAt(point: Point, cards: readonly (CardOutline | null)[]): number | undefined {
+  for (let slot = cards.length - 1; slot >= 0; slot--) {
+    const card = cards[slot]
+    if (card && outlineContains(card, point)) return slot
+  }
+  return undefined
+}
+
+function outlineContains({ centre, rotation }: CardOutline, point: Point): boolean {
+  const angle = (rotation * Math.PI) / 180
+  const dx = point.x - centre.x
+  const dy = point.y - centre.y
+  // The point in the card's own upright frame: turned back through the card's angle.
+  const across = Math.abs(dx * Math.cos(angle) + dy * Math.sin(angle))
+  const down = Math.abs(-dx * Math.sin(angle) + dy * Math.cos(angle))
+  const halfWidth = CARD_WIDTH / 2
+  const halfHeight = CARD_HEIGHT / 2
+  if (across > halfWidth || down > halfHeight) return false
+  const cornerX = across - (halfWidth - CARD_RADIUS)
+  const cornerY = down - (halfHeight - CARD_RADIUS)
+  return cornerX <= 0 || cornerY <= 0 || cornerX * cornerX + cornerY * cornerY <= CARD_RADIUS * CARD_RADIUS
 }
 
 // The open card fills the middle of the window, 30 in from every edge, up to 320 by 550.

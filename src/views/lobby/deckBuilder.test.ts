@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { CustomRule } from '../settings'
-import { scriptedRandom, seededRandom } from '../testing/fakes'
+import type { CustomRule } from '../../settings'
+import { scriptedRandom, seededRandom } from '../../testing/fakes'
 import { instruction, partnerCard, type Instruction } from './catalogue'
 import { buildPool, shuffle } from './deckBuilder'
 

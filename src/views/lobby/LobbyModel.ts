@@ -1,15 +1,27 @@
-import type { DialogService } from '../dialogs'
-import { followingDesign, previousDesign } from '../designs'
-import type { Navigate } from '../navigation'
-import { randomIndex, type Random } from '../random'
-import { DESIGN_COUNT, type CustomRule, type SettingsStore, type ThemeId } from '../settings'
-import type { Timers } from '../timers'
+import type { DialogService } from '../../dialogs'
+import { followingDesign, previousDesign } from '../../designs'
+import type { Navigate } from '../../navigation'
+import { randomIndex, type Random } from '../../random'
+import { DESIGN_COUNT, type CustomRule, type SettingsStore, type ThemeId } from '../../settings'
+import type { TimerHandle, Timers } from '../../timers'
 import { enumerate, isCategoriesCard, type Instruction } from './catalogue'
-import { dealBounds, dealSpot, OPEN, PILE, type CardPlace, type DealBounds, type Size } from './dealing'
+import {
+  cardAt,
+  cardCentre,
+  dealBounds,
+  dealSpot,
+  OPEN,
+  PILE,
+  type CardPlace,
+  type DealBounds,
+  type Point,
+  type Size,
+} from './dealing'
 import { buildPool } from './deckBuilder'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
+export const FADE_MS = 300 // a dismissed card's fade
 export const DEFAULT_CARD_NO = 40
 const CATEGORY_SLOTS = 4
 
@@ -17,11 +29,26 @@ export const QUIT_QUESTION = 'Are you sure you want to quit this game?'
 export const REPLENISH_QUESTION = 'Do you want to replenish card?'
 export const NEW_DECK_QUESTION = 'Are you sure you want to resuffle for new deck?'
 
+// What the table is doing. Every command checks it first and does nothing in a phase that
+// does not take it.
+// - dealing: a deal is running; no card opens and the info panel is hidden
+// - waiting: dealt, no card open
+// - open: one card lies open
+// - closing: a dismissed card is fading out; another card can already be opened
+// - gathering: the cards glide back to the pile before a new deck is dealt
+// - empty: the last card of the deck is dismissed
+export type TablePhase = 'dealing' | 'waiting' | 'open' | 'closing' | 'gathering' | 'empty'
+
+const PLAYING: readonly TablePhase[] = ['waiting', 'open', 'closing', 'empty']
+const CAN_OPEN: readonly TablePhase[] = ['waiting', 'closing']
+const CAN_QUIT: readonly TablePhase[] = ['waiting', 'closing', 'empty']
+
 // The game table: the deck, the deal, the turn and the table's commands. The view shows
 // these fields and calls these methods through a reactive proxy; nothing here knows Vue.
 export class LobbyModel {
+  phase: TablePhase = 'dealing'
   playerList: string[] = [] // ["ann", "bob", "cy"]
-  cardNumber = DEFAULT_CARD_NO // N, the deck size and number of slots
+  cardNumber = DEFAULT_CARD_NO // N, the deck size and number of slots, fixed for this table
   cardChecker = DEFAULT_CARD_NO // cards left in the current deck
   cardDesign = 1 // design of the face-down side
   designPick = 1 // design shown in the card-design panel
@@ -30,9 +57,7 @@ export class LobbyModel {
   instructionFilter: readonly Instruction[] = [] // the pool that the deal draws from
   customFilter: CustomRule[] = []
   placeCounter = 0 // the slot that the next deal step fills
-  okToFlipCard = false // the deal is over: cards can be opened and the info panel shows
   playerToPick = 0 // index in playerList of the player whose turn it is
-  flipcardOpen = false
   enumerateList: number[] = [] // four indices into the category list, e.g. [3, 11, 0, 7]
   showSetting = false // the card-design panel is shown
 
@@ -43,7 +68,7 @@ export class LobbyModel {
   cardFlip: boolean[] = [] // open
   cardInstruction: (Instruction | undefined)[] = []
 
-  isNewDeckPending = false // between "Yes" to a new deck and the start of its deal
+  private fade: TimerHandle | undefined // ends the closing phase
 
   constructor(
     private settings: SettingsStore,
@@ -61,6 +86,16 @@ export class LobbyModel {
     this.theme = settings.resolveTheme()
     this.cardInstruction = Array.from({ length: this.cardNumber }, () => undefined)
     this.resetSlots()
+  }
+
+  // The deal is over: cards can be opened and the info panel shows.
+  get okToFlipCard(): boolean {
+    return PLAYING.includes(this.phase)
+  }
+
+  // A card lies open, or rides back to the pile face up with a new deck.
+  get flipcardOpen(): boolean {
+    return this.cardFlip.some((open, slot) => open && this.cardActive[slot])
   }
 
   // Called once the table is on screen: builds the first deck and deals it.
@@ -86,8 +121,9 @@ export class LobbyModel {
   }
 
   flip(slot: number): void {
-    if (!this.okToFlipCard || this.flipcardOpen) return
-    this.flipcardOpen = true
+    if (!CAN_OPEN.includes(this.phase) || !this.cardActive[slot] || this.cardFlip[slot]) return
+    this.endFade()
+    this.phase = 'open'
     this.cardFlip[slot] = true
     this.cardPosition[slot] = OPEN
     this.cardRotation[slot] = 0
@@ -95,27 +131,31 @@ export class LobbyModel {
   }
 
   dissolve(slot: number): void {
-    // The open card is already on its way back to the pile with the new deck.
-    if (this.isNewDeckPending) return
-    // A second "OK" on a card already dismissed (a double tap, Enter pressed twice) counts nothing.
-    if (!this.flipcardOpen || !this.cardFlip[slot] || !this.cardActive[slot]) return
+    if (this.phase !== 'open' || !this.cardFlip[slot] || !this.cardActive[slot]) return
     this.cardActive[slot] = false
-    this.flipcardOpen = false
-    this.okToFlipCard = true
     this.playerToPick = this.playerToPick >= this.playerList.length - 1 ? 0 : this.playerToPick + 1
     this.cardChecker -= 1
-    if (this.cardChecker === 0) this.dialogs.confirm(REPLENISH_QUESTION, () => this.replenish())
+    if (this.cardChecker > 0) {
+      this.phase = 'closing'
+      this.fade = this.timers.after(FADE_MS, () => this.endFade())
+      return
+    }
+    this.phase = 'empty'
+    this.dialogs.confirm(REPLENISH_QUESTION, () => this.replenish())
   }
 
   newdeck(): void {
+    if (!PLAYING.includes(this.phase)) return
     this.dialogs.confirm(NEW_DECK_QUESTION, () => this.gatherNewDeck())
   }
 
   settingsOpen(): void {
+    if (!PLAYING.includes(this.phase)) return
     this.showSetting = true
   }
 
   closeSetting(): void {
+    if (!this.showSetting) return
     this.cardDesign = this.designPick
     this.settings.writeCardDesign(this.designPick)
     this.showSetting = false
@@ -130,8 +170,18 @@ export class LobbyModel {
   }
 
   quitGame(): void {
-    if (!this.okToFlipCard || this.flipcardOpen) return
+    if (!CAN_QUIT.includes(this.phase)) return
     this.dialogs.confirm(QUIT_QUESTION, () => this.navigate('Menu'))
+  }
+
+  // The slot of the present, closed card that a tap at this point of the window reaches.
+  cardUnder(point: Point): number | undefined {
+    const cards = this.cardPosition.map((place, slot) =>
+      this.cardActive[slot] && !this.cardFlip[slot]
+        ? { centre: cardCentre(place, this.windowSize), rotation: this.cardRotation[slot] ?? 0 }
+        : null,
+    )
+    return cardAt(point, cards)
   }
 
   // The names of the chosen categories, for a card that lists them; none for any other card.
@@ -152,12 +202,12 @@ export class LobbyModel {
     this.instructionFilter = withoutEntry(this.instructionFilter, k)
     this.placeCounter += 1
     if (this.placeCounter < this.cardNumber) this.placeCard()
-    else this.okToFlipCard = true
+    else this.phase = 'waiting'
   }
 
   private startDeal(): void {
+    this.phase = 'dealing'
     this.placeCounter = 0
-    this.okToFlipCard = false
     this.placeCard()
   }
 
@@ -171,31 +221,36 @@ export class LobbyModel {
     }
   }
 
-  private replenish(): void {
-    this.placeCounter = 0
-    this.okToFlipCard = false
-    this.setupInstruction()
-    this.resetSlots()
-    this.cardChecker = this.settings.readCardNo(DEFAULT_CARD_NO)
-    this.startDeal()
+  private endFade(): void {
+    if (this.fade !== undefined) this.timers.cancel(this.fade)
+    this.fade = undefined
+    if (this.phase === 'closing') this.phase = 'waiting'
   }
 
-  // Cards glide back to the pile at once; the deal starts after a short pause.
+  private replenish(): void {
+    if (this.phase !== 'empty') return
+    this.dealNewDeck()
+  }
+
+  // Cards glide back to the pile at once, an open card face up; the deal starts after a
+  // short pause.
   private gatherNewDeck(): void {
+    if (!PLAYING.includes(this.phase)) return
+    this.endFade()
+    this.phase = 'gathering'
     this.placeCounter = 0
-    this.okToFlipCard = false
-    this.setupInstruction()
     this.cardRotation = this.cardRotation.map(() => 0)
     this.cardPosition = this.cardPosition.map(() => PILE)
-    this.isNewDeckPending = true
-    this.timers.after(NEW_DECK_DELAY_MS, () => {
-      this.isNewDeckPending = false
-      this.cardActive = this.cardActive.map(() => true)
-      this.cardFlip = this.cardFlip.map(() => false)
-      this.flipcardOpen = false
-      this.cardChecker = this.settings.readCardNo(DEFAULT_CARD_NO)
-      this.startDeal()
-    })
+    this.timers.after(NEW_DECK_DELAY_MS, () => this.dealNewDeck())
+  }
+
+  // The one way to a new deck, for the replenishment and the new-deck command alike: a new
+  // pool, every slot back on the pile face down and present, the count at this table's size.
+  private dealNewDeck(): void {
+    this.setupInstruction()
+    this.resetSlots()
+    this.cardChecker = this.cardNumber
+    this.startDeal()
   }
 
   // Every card face down and upright on the pile, shown there at once.

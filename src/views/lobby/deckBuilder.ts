@@ -1,6 +1,6 @@
-import type { Random } from '../random'
-import { randomIndex } from '../random'
-import type { CustomRule } from '../settings'
+import type { Random } from '../../random'
+import { randomIndex } from '../../random'
+import type { CustomRule } from '../../settings'
 import { instruction, partnerCard, type Instruction } from './catalogue'
 
 export interface PoolRequest {

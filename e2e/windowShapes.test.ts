@@ -1,0 +1,81 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { openFromMenu, screen, type ScreenName } from './screens'
+import { startApp } from './support'
+
+// Eight names of 21 characters that differ only at their ends.
+const LONG_NAMES = Array.from({ length: 8 }, (_, i) => `Maximilian Lindqvis ${i + 1}`)
+
+// Scrolls the control into the middle of the window, as a finger would scroll the boxes around
+// it, and tells what keeps a person from tapping it: nothing, when a tap at its centre lands on
+// it. A box that only the page's script could scroll (overflow hidden) does not count.
+async function obstacle(control: Locator): Promise<string> {
+  return control.evaluate((el) => {
+    const scrollsForUser = (box: Element) => /auto|scroll/.test(getComputedStyle(box).overflowY + getComputedStyle(box).overflowX)
+    el.scrollIntoView({ block: 'center', inline: 'center' })
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      if ((box.scrollTop !== 0 || box.scrollLeft !== 0) && !scrollsForUser(box)) return `reached only by scrolling ${box.tagName}.${box.className}`
+    }
+    const { left, top, width, height } = el.getBoundingClientRect()
+    const [x, y] = [left + width / 2, top + height / 2]
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return `outside the window at ${x}, ${y}`
+    const hit = document.elementFromPoint(x, y)
+    return hit && (hit === el || el.contains(hit)) ? '' : `covered by ${hit?.outerHTML.slice(0, 100)}`
+  })
+}
+
+async function expectEveryControlReachable(page: Page, name: ScreenName, atLeast: number) {
+  const controls = screen(page, name).locator('button, a[href], input, textarea, [tabindex="0"]')
+  const count = await controls.count()
+  expect(count).toBeGreaterThanOrEqual(atLeast)
+  const found: string[] = []
+  for (let i = 0; i < count; i++) {
+    const control = controls.nth(i)
+    const problem = await obstacle(control)
+    if (problem) found.push(`${(await control.getAttribute('aria-label')) ?? (await control.textContent())?.trim()}: ${problem}`)
+  }
+  expect(found).toEqual([])
+}
+
+async function openScreen(page: Page, label: string, name: ScreenName) {
+  await startApp(page, { storage: { Player: JSON.stringify(LONG_NAMES) }, manualClock: true })
+  await page.clock.runFor(400) // the menu's entrance
+  if (label) await openFromMenu(page, label, name, true)
+  await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
+}
+
+const SCREENS: { label: string; name: ScreenName; controls: number }[] = [
+  { label: '', name: 'Menu', controls: 5 },
+  { label: 'Play', name: 'Player', controls: 8 * 2 + 3 }, // names, their delete marks, Back, Add Player, Play
+  { label: 'How to play', name: 'HowToPlay', controls: 2 }, // Back, the article
+  { label: 'Support', name: 'Support', controls: 4 }, // the website, Rate, Share, Back
+]
+
+for (const viewport of [
+  { width: 844, height: 390 },
+  { width: 320, height: 480 },
+]) {
+  test.describe(`a ${viewport.width} by ${viewport.height} window`, () => {
+    test.use({ viewport })
+    for (const { label, name, controls } of SCREENS) {
+      test(`every control of ${name} can be scrolled to and tapped`, async ({ page }) => {
+        await openScreen(page, label, name)
+        await expectEveryControlReachable(page, name, controls)
+      })
+    }
+  })
+}
+
+test.describe('the roster', () => {
+  for (const width of [320, 360]) {
+    test(`shows eight names of 21 characters whole at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 })
+      await openScreen(page, 'Play', 'Player')
+      const fields = screen(page, 'Player').getByRole('textbox')
+      await expect(fields).toHaveCount(8)
+      const cut = await fields.evaluateAll((inputs) =>
+        (inputs as HTMLInputElement[]).filter((input) => input.scrollWidth > input.clientWidth).map((input) => input.value),
+      )
+      expect(cut).toEqual([])
+    })
+  }
+})

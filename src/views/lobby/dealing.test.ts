@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest'
+import { scriptedRandom } from '../../testing/fakes'
+import { cardAt, cardCentre, dealBounds, dealSpot, openCardSize, OPEN, PILE, pileCentre, type Size } from './dealing'
+
+const dealtAt = (size: Size, r2: number, r3: number) => {
+  const spot = dealSpot(scriptedRandom([0, r2, r3]), dealBounds(size))
+  return cardCentre(spot.place, size)
+}
+
+describe('deal geometry', () => {
+  it('draws the angle first, then across, then down', () => {
+    const spot = dealSpot(scriptedRandom([0.999, 0, 0]), dealBounds({ width: 390, height: 844 }))
+    expect(spot.rotation).toBe(359)
+    expect(spot.place).toEqual({ at: 'table', dx: -95, dy: -322 })
+  })
+
+  it.each([
+    // window, r2, r3, centre
+    [{ width: 390, height: 844 }, 0, 0, { x: 100, y: 100 }],
+    [{ width: 390, height: 844 }, 0.99999, 0.99999, { x: 289, y: 543.5 }],
+    [{ width: 400, height: 800 }, 0, 0.5, { x: 100, y: 300 }],
+    [{ width: 400, height: 800 }, 0.99999, 0.3, { x: 299, y: 220 }],
+    [{ width: 400, height: 800 }, 0.5, 0.0013, { x: 200, y: 100.5 }],
+  ])('on %o, r2 = %d and r3 = %d put the centre at %o', (size, r2, r3, centre) => {
+    expect(dealtAt(size, r2, r3)).toEqual(centre)
+  })
+
+  it('keeps every centre from 100 to W - 101 across and 100 to under H - 300 down', () => {
+    const size = { width: 400, height: 800 }
+    for (const r of [0, 0.1, 0.25, 0.5, 0.75, 0.9, 0.999999]) {
+      const { x, y } = dealtAt(size, r, r)
+      expect(x).toBeGreaterThanOrEqual(100)
+      expect(x).toBeLessThanOrEqual(299)
+      expect(y).toBeGreaterThanOrEqual(100)
+      expect(y).toBeLessThan(500)
+    }
+  })
+
+  it('moves dealt cards with the window and keeps the pile at the bottom of the present size', () => {
+    const dealt = dealSpot(scriptedRandom([0, 0, 0.875]), dealBounds({ width: 400, height: 800 })).place
+    expect(cardCentre(dealt, { width: 400, height: 800 })).toEqual({ x: 100, y: 450 })
+    expect(cardCentre(dealt, { width: 800, height: 800 })).toEqual({ x: 300, y: 450 })
+    expect(cardCentre(PILE, { width: 800, height: 400 })).toEqual({ x: 400, y: 300 })
+    expect(cardCentre(OPEN, { width: 800, height: 400 })).toEqual({ x: 400, y: 200 })
+  })
+
+  it.each([
+    // window, offset, centre
+    [{ width: 800, height: 400 }, { dx: -100, dy: 50 }, { x: 300, y: 110 }],
+    [{ width: 844, height: 390 }, { dx: 94, dy: -322 }, { x: 516, y: 80 }],
+    [{ width: 320, height: 480 }, { dx: -95, dy: 222 }, { x: 65, y: 190 }],
+    [{ width: 320, height: 480 }, { dx: 200, dy: -300 }, { x: 265, y: 80 }],
+    [{ width: 100, height: 300 }, { dx: 40, dy: 100 }, { x: 55, y: 80 }],
+  ])('brings a card back onto the table area of %o: offset %o lies at %o', (size, offset, centre) => {
+    expect(cardCentre({ at: 'table', ...offset }, size)).toEqual(centre)
+  })
+
+  it('keeps every card dealt on 390 x 844 on the table area of 844 x 390 and 320 x 480, and back', () => {
+    const deal = { width: 390, height: 844 }
+    for (const r of [0, 0.3, 0.6, 0.999999]) {
+      const place = dealSpot(scriptedRandom([0, r, 1 - r]), dealBounds(deal)).place
+      for (const { width, height } of [{ width: 844, height: 390 }, { width: 320, height: 480 }]) {
+        const { x, y } = cardCentre(place, { width, height })
+        expect(x - 50 >= 5 && x + 50 <= width - 5 && y - 75 >= 5 && y + 75 <= height - 215).toBe(true)
+      }
+      expect(cardCentre(place, deal)).toEqual(dealtAt(deal, r, 1 - r))
+    }
+  })
+
+  it.each([
+    { width: 199, height: 844 },
+    { width: 150, height: 300 },
+    { width: 120, height: 150 },
+    { width: 390, height: 399 },
+    { width: 60, height: 80 },
+  ])('keeps card centres inside a window of %o that is too small for the spread', (size) => {
+    for (const r of [0, 0.5, 0.999999]) {
+      for (const point of [dealtAt(size, r, r), pileCentre(size)]) {
+        expect(point.x).toBeGreaterThanOrEqual(0)
+        expect(point.x).toBeLessThanOrEqual(size.width)
+        expect(point.y).toBeGreaterThanOrEqual(0)
+        expect(point.y).toBeLessThanOrEqual(size.height)
+      }
+    }
+  })
+
+  it('opens a card 30 in from every edge, at most 320 by 550', () => {
+    expect(openCardSize({ width: 390, height: 844 })).toEqual({ width: 320, height: 550 })
+    expect(openCardSize({ width: 360, height: 640 })).toEqual({ width: 300, height: 550 })
+    expect(openCardSize({ width: 320, height: 500 })).toEqual({ width: 260, height: 440 })
+  })
+})
+
+describe('the card under a tap', () => {
+  // Two cards overlap: slot 0 upright at (100, 100), slot 1 turned 90 degrees at (150, 100),
+  // so that it lies 150 across and 100 down over x 75 to 225 and y 50 to 150.
+  const cards = [
+    { centre: { x: 100, y: 100 }, rotation: 0 },
+    { centre: { x: 150, y: 100 }, rotation: 90 },
+  ]
+
+  it.each([
+    ['the middle of the upper card', { x: 150, y: 100 }, 1],
+    ['a point of both, taken by the upper one', { x: 120, y: 60 }, 1],
+    ['the lower card where the upper one does not reach', { x: 100, y: 170 }, 0],
+    ['just inside the turned card\'s long edge', { x: 224.5, y: 100 }, 1],
+    ['just outside it, where its unturned outline would reach', { x: 150, y: 160 }, 0],
+    ['a point outside both', { x: 240, y: 100 }, undefined],
+    ['the lower card\'s edge, inside by half a unit', { x: 51, y: 100 }, 0],
+    ['its edge, outside by half a unit', { x: 49.5, y: 100 }, undefined],
+    ['the cut-off tip of a rounded corner', { x: 50.5, y: 25.5 }, undefined],
+    ['inside the curve of that corner', { x: 52, y: 27 }, 0],
+  ])('finds %s', (_, point, slot) => {
+    expect(cardAt(point, cards)).toBe(slot)
+  })
+
+  it('follows the angle of a card turned 45 degrees and passes over slots that take no tap', () => {
+    const turned = { centre: { x: 200, y: 200 }, rotation: 45 }
+    // Down and to the right along the long axis a turned card reaches 75 units: to (147, 253).
+    expect(cardAt({ x: 148, y: 252 }, [turned])).toBe(0)
+    expect(cardAt({ x: 250, y: 250 }, [turned])).toBeUndefined()
+    expect(cardAt({ x: 200, y: 200 }, [turned, null])).toBe(0)
+    expect(cardAt({ x: 200, y: 200 }, [null, null])).toBeUndefined()
+  })
+})
