@@ -1,0 +1,67 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { TestProject } from 'vitest/node'
+import { serveDist } from '../../scripts/bench/server.mjs'
+import { installHint, lane } from './lanes'
+import { findProgram, freePort } from './programs'
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    engine: string
+    appUrl: string
+    display: string
+  }
+}
+
+// Records what reaches the page's top level, from before the app's first line runs.
+const ERROR_WATCH = `window.pageErrors = []
+addEventListener('error', (event) => window.pageErrors.push(String(event.message)))
+addEventListener('unhandledrejection', (event) => window.pageErrors.push('unhandled rejection: ' + String(event.reason)))
+`
+
+// One lane's world: its engine's programs checked, the production build served on a port
+// of its own with an error watch added to the page, and for WebKit an X display.
+export default async function setup(project: TestProject) {
+  const engine = project.name
+  const missing = lane(engine).missing()
+  if (missing) throw new Error(installHint(engine, missing))
+
+  const dist = mkdtempSync(join(tmpdir(), `${engine}-lane-dist-`))
+  cpSync(process.env.DIST_DIR ?? 'dist', dist, { recursive: true })
+  const index = join(dist, 'index.html')
+  writeFileSync(join(dist, 'error-watch.js'), ERROR_WATCH)
+  writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><script src="./error-watch.js"></script>'))
+  const envPort = process.env[`${engine.toUpperCase()}_LANE_PORT`]
+  const server = await serveDist(dist, await freePort(envPort ? Number(envPort) : 0))
+
+  let display = process.env.DISPLAY ?? ''
+  let xvfb: ChildProcess | undefined
+  if (engine === 'webkit' && !display) ({ display, xvfb } = await startDisplay())
+
+  project.provide('engine', engine)
+  project.provide('appUrl', server.url)
+  project.provide('display', display)
+  return async () => {
+    xvfb?.kill()
+    await server.close()
+    rmSync(dist, { recursive: true, force: true })
+  }
+}
+
+// A virtual X display of its own, numbered by the server itself so that parallel runs never meet.
+async function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> {
+  const xvfb = spawn(findProgram(['Xvfb'])!, ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  })
+  const number = await new Promise<string>((resolve, reject) => {
+    let text = ''
+    xvfb.stdio[3]!.on('data', (chunk: Buffer) => {
+      text += chunk.toString()
+      if (text.includes('\n')) resolve(text.trim())
+    })
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb ended with ${code}`)))
+  })
+  return { display: `:${number}`, xvfb }
+}

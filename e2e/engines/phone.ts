@@ -1,0 +1,149 @@
+import { expect } from 'vitest'
+import type { EngineDriver, Key } from './driver'
+import { inspectPage, type Found, type Query } from './inspect'
+
+export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules', string>>
+export type ScreenName = 'Menu' | 'Player' | 'Option' | 'Rule' | 'HowToPlay' | 'Support' | 'Lobby'
+
+// What tells each screen apart, as a player sees it.
+const SCREENS: Record<ScreenName, Query[]> = {
+  Menu: [{ role: 'navigation', name: 'Main menu' }],
+  Player: [{ role: 'button', name: 'Add Player' }],
+  Option: [{ role: 'heading', name: 'Option' }],
+  Rule: [{ role: 'heading', name: 'List of custom rules' }],
+  HowToPlay: [{ role: 'article', name: 'How to play' }],
+  Support: [{ role: 'button', name: 'Rate' }],
+  Lobby: [
+    { role: 'button', name: 'Face-down card' },
+    { role: 'region', name: 'Game' },
+  ],
+}
+
+const WAIT = { timeout: 10_000, interval: 50 }
+
+export const button = (name: string, within?: Query): Query => ({ role: 'button', name, within })
+export const textbox = (name: string): Query => ({ role: 'textbox', name })
+export const dialog: Query = { role: 'dialog' }
+export const inDialog = (name: string): Query => button(name, dialog)
+
+// The app on one engine's phone, in the words of the journeys: screens, taps, fields,
+// dialogs and the store. Every look waits for the page the way a player does.
+export class Phone {
+  constructor(
+    readonly driver: EngineDriver,
+    private appUrl: string,
+  ) {}
+
+  // Opens the app with the given store, as a cold start.
+  async start(storage?: StoredSettings): Promise<void> {
+    await this.driver.goto(this.appUrl)
+    if (storage) {
+      await this.driver.evaluate((values: Record<string, string>) => {
+        localStorage.clear()
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+      }, storage)
+      await this.driver.reload()
+    }
+    await this.shows('Menu')
+  }
+
+  find(query: Query): Promise<Found[]> {
+    return this.driver.evaluate(inspectPage, query, false)
+  }
+
+  // The one match (or the last of several, the topmost of a pile), once it shows.
+  async get(query: Query): Promise<Found> {
+    let found: Found | undefined
+    await expect.poll(async () => (found = (await this.find(query)).at(-1)), { ...WAIT, message: describe(query) }).toBeDefined()
+    return found!
+  }
+
+  count(query: Query): Promise<number> {
+    return this.find(query).then((found) => found.length)
+  }
+
+  // Taps the middle of a control once it has come to rest.
+  async tap(query: Query): Promise<void> {
+    let previous: Found | undefined
+    let found: Found | undefined
+    await expect
+      .poll(
+        async () => {
+          previous = found
+          found = (await this.find(query)).at(-1)
+          return !!found && !!previous && found.x === previous.x && found.y === previous.y
+        },
+        { ...WAIT, message: `${describe(query)} at rest` },
+      )
+      .toBe(true)
+    await this.driver.tap(found!)
+  }
+
+  // Taps a field and types over whatever it holds.
+  async fill(query: Query, text: string): Promise<void> {
+    await this.tap(query)
+    await expect.poll(async () => (await this.focused(query)) !== undefined, WAIT).toBe(true)
+    await this.driver.evaluate(() => (document.activeElement as HTMLInputElement).select())
+    await this.driver.type(text)
+    await expect.poll(async () => (await this.get(query)).value, WAIT).toBe(text)
+  }
+
+  async focused(query: Query): Promise<Found | undefined> {
+    return (await this.driver.evaluate(inspectPage, query, true))[0]
+  }
+
+  press(key: Key): Promise<void> {
+    return this.driver.press(key)
+  }
+
+  back(): Promise<void> {
+    return this.driver.back()
+  }
+
+  async screens(): Promise<ScreenName[]> {
+    const names = Object.keys(SCREENS) as ScreenName[]
+    const shown = await Promise.all(
+      names.map(async (name) => (await Promise.all(SCREENS[name].map((marker) => this.count(marker)))).some((n) => n > 0)),
+    )
+    return names.filter((_, i) => shown[i])
+  }
+
+  // Waits until the given screen is the only one left after the cross-fade.
+  async shows(name: ScreenName): Promise<void> {
+    await expect.poll(() => this.screens(), { ...WAIT, message: `only the ${name} screen` }).toEqual([name])
+  }
+
+  // The open dialog's message, or null.
+  async dialogMessage(): Promise<string | null> {
+    const found = (await this.find(dialog))[0]
+    return found ? found.text.replace(/\s*(No Yes|ok)$/i, '') : null
+  }
+
+  async expectDialog(message: string): Promise<void> {
+    await expect.poll(() => this.dialogMessage(), { ...WAIT, message: 'the dialog' }).toBe(message)
+  }
+
+  async answer(label: 'Yes' | 'No' | 'ok'): Promise<void> {
+    await this.tap(inDialog(label))
+    await expect.poll(() => this.count(dialog), { ...WAIT, message: 'the dialog closed' }).toBe(0)
+  }
+
+  stored(): Promise<Record<string, string>> {
+    return this.driver.evaluate(() => ({ ...localStorage }))
+  }
+
+  // Errors and rejected promises that reached the page's top level since it was loaded.
+  pageErrors(): Promise<string[]> {
+    return this.driver.evaluate(() => (window as unknown as { pageErrors?: string[] }).pageErrors ?? ['no error watch'])
+  }
+
+  // Polls a reading of the page until it passes the given check.
+  until<T>(read: () => Promise<T>, message: string) {
+    return expect.poll(read, { ...WAIT, message })
+  }
+}
+
+function describe(query: Query): string {
+  const name = query.name ?? (query.pattern ? `/${query.pattern}/` : '')
+  return `${query.role} ${JSON.stringify(name)}${query.within ? ` in ${describe(query.within)}` : ''}`
+}
