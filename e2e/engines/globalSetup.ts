@@ -21,6 +21,13 @@ addEventListener('error', (event) => window.pageErrors.push(String(event.message
 addEventListener('unhandledrejection', (event) => window.pageErrors.push('unhandled rejection: ' + String(event.reason)))
 `
 
+// A browser with neither a share sheet nor a screen wake lock, whose clipboard records what
+// is written to it: the app on page WITHOUT_FEATURES.
+export const WITHOUT_FEATURES = 'without-features.html'
+const REMOVE_FEATURES = `for (const name of ['share', 'canShare', 'wakeLock']) delete Navigator.prototype[name]
+Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (text) => { window.copied = text } } })
+`
+
 // One lane's world: its engine's programs checked, the production build served on a port
 // of its own with an error watch added to the page, and for WebKit an X display.
 export default async function setup(project: TestProject) {
@@ -32,7 +39,10 @@ export default async function setup(project: TestProject) {
   cpSync(process.env.DIST_DIR ?? 'dist', dist, { recursive: true })
   const index = join(dist, 'index.html')
   writeFileSync(join(dist, 'error-watch.js'), ERROR_WATCH)
-  writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><script src="./error-watch.js"></script>'))
+  const page = readFileSync(index, 'utf8').replace('<head>', '<head><script src="./error-watch.js"></script>')
+  writeFileSync(index, page)
+  writeFileSync(join(dist, 'remove-features.js'), REMOVE_FEATURES)
+  writeFileSync(join(dist, WITHOUT_FEATURES), page.replace('<head>', '<head><script src="./remove-features.js"></script>'))
   const envPort = process.env[`${engine.toUpperCase()}_LANE_PORT`]
   const server = await serveDist(dist, await freePort(envPort ? Number(envPort) : 0))
 

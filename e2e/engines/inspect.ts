@@ -16,6 +16,7 @@ export interface Found {
   value: string | null // of a field
   x: number // the centre, in CSS pixels of the window
   y: number
+  inView: boolean // the centre lies inside the window
   width: number
   height: number
   focused: boolean
@@ -92,6 +93,9 @@ export function inspectPage(query: Query, focusedOnly: boolean): Found[] {
       value: el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el.value : null,
       x: box.left + box.width / 2,
       y: box.top + box.height / 2,
+      inView: [box.left + box.width / 2, box.top + box.height / 2].every(
+        (at, axis) => at >= 0 && at < (axis === 0 ? window.innerWidth : window.innerHeight),
+      ),
       width: box.width,
       height: box.height,
       focused: el === document.activeElement,

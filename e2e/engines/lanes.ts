@@ -13,7 +13,7 @@ export function lane(name: string): EngineLane {
 // What `npm test` tells a machine that lacks an engine.
 export function installHint(engine: string, packages: string): string {
   return (
-    `The ${engine} browser tests need ${packages}. Install it (on Debian or Ubuntu: ` +
-    `\`sudo apt-get install webkit2gtk-driver firefox-esr xvfb\`), or leave the lane out with ENGINES=chromium.`
+    `No ${packages} found for the ${engine} browser tests. Install it (on Debian or Ubuntu: ` +
+    `\`sudo apt-get install ${packages}\`; the lanes need webkit2gtk-driver, firefox-esr and xvfb).`
   )
 }

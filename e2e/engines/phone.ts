@@ -34,17 +34,26 @@ export class Phone {
     private appUrl: string,
   ) {}
 
-  // Opens the app with the given store, as a cold start.
-  async start(storage?: StoredSettings): Promise<void> {
-    await this.driver.goto(this.appUrl)
+  // Opens the app with the given store, as a cold start; at another page of the build if given.
+  async start(storage?: StoredSettings, page = ''): Promise<void> {
+    await this.driver.goto(new URL(page, this.appUrl).href)
     if (storage) {
       await this.driver.evaluate((values: Record<string, string>) => {
         localStorage.clear()
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
       }, storage)
-      await this.driver.reload()
+      await this.reload()
     }
     await this.shows('Menu')
+  }
+
+  // Reloads the page and waits for the new one: a driver may answer before the old page is gone.
+  async reload(): Promise<void> {
+    await this.driver.evaluate(() => ((window as unknown as { leaving?: boolean }).leaving = true))
+    await this.driver.reload()
+    await expect
+      .poll(() => this.driver.evaluate(() => (window as unknown as { leaving?: boolean }).leaving ?? false), WAIT)
+      .toBe(false)
   }
 
   find(query: Query): Promise<Found[]> {
@@ -62,7 +71,7 @@ export class Phone {
     return this.find(query).then((found) => found.length)
   }
 
-  // Taps the middle of a control once it has come to rest.
+  // Taps the middle of a control once it has come to rest inside the window.
   async tap(query: Query): Promise<void> {
     let previous: Found | undefined
     let found: Found | undefined
@@ -71,7 +80,7 @@ export class Phone {
         async () => {
           previous = found
           found = (await this.find(query)).at(-1)
-          return !!found && !!previous && found.x === previous.x && found.y === previous.y
+          return !!found?.inView && found.x === previous?.x && found.y === previous.y
         },
         { ...WAIT, message: `${describe(query)} at rest` },
       )
@@ -138,7 +147,7 @@ export class Phone {
   }
 
   // Polls a reading of the page until it passes the given check.
-  until<T>(read: () => Promise<T>, message: string) {
+  until<T>(read: () => Promise<T>, message: string): ReturnType<typeof expect.poll<Promise<T>>> {
     return expect.poll(read, { ...WAIT, message })
   }
 }

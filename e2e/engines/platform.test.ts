@@ -1,6 +1,8 @@
 import { describe, expect } from 'vitest'
 import { test } from './fixture'
+import { WITHOUT_FEATURES } from './globalSetup'
 import { button, dialog, inDialog } from './phone'
+import { playTopCard, tableState } from './table'
 
 const RULE = '[{"title":"Toast","rule":"Drink"}]'
 
@@ -34,20 +36,33 @@ describe('dialogs and the web platform', () => {
     await phone.until(() => phone.count({ role: 'listitem' }), 'the rule deleted').toBe(0)
   })
 
-  test('what the engine lacks of Web Share and Wake Lock leaves the app playing', async ({ phone }) => {
-    await phone.start()
-    const features = await phone.driver.evaluate(() => ({
-      share: typeof navigator.share === 'function',
-      wakeLock: 'wakeLock' in navigator,
-      clipboard: typeof navigator.clipboard?.writeText === 'function',
-    }))
-    await phone.tap(button('Support'))
-    await phone.shows('Support')
-    await phone.tap(button('Share'))
-    await phone.shows('Support')
-    expect(await phone.dialogMessage()).toBeNull()
-    await phone.tap(button('Back'))
-    await phone.shows('Menu')
-    expect(features).toBeTypeOf('object')
-  })
+  // The engine's own Web Share and Wake Lock, whatever it offers of them, and a page where
+  // both are gone: the game plays, and "Share" without a share sheet copies the message.
+  for (const [label, page] of [
+    ['as the engine offers them', ''],
+    ['without them', WITHOUT_FEATURES],
+  ]) {
+    test(`Web Share and Wake Lock ${label}: the game plays and "Share" ends quietly`, async ({ phone }) => {
+      await phone.start({ Player: '["ann","bo"]', CardNo: '10' }, page)
+      await phone.tap(button('Support'))
+      await phone.shows('Support')
+      await phone.tap(button('Share'))
+      await phone.shows('Support')
+      expect(await phone.dialogMessage()).toBeNull()
+      if (page) {
+        expect(await phone.driver.evaluate(() => ['share' in navigator, 'wakeLock' in navigator])).toEqual([false, false])
+        await phone
+          .until(() => phone.driver.evaluate(() => (window as unknown as { copied?: string }).copied), 'the copied message')
+          .toBe('Enjoy Drinking while playing on Quorvane https://store.example.com/apps/details?id=com.example.quorvane')
+      }
+      await phone.tap(button('Back'))
+      await phone.shows('Menu')
+      await phone.tap(button('Play'))
+      await phone.shows('Player')
+      await phone.tap(button('Play'))
+      await phone.until(() => tableState(phone), 'the dealt table').toEqual({ count: '10', current: 'Ann', faceDown: 10 })
+      await playTopCard(phone)
+      await phone.until(() => tableState(phone), 'the next turn').toMatchObject({ count: '9', current: 'Bo' })
+    })
+  }
 })

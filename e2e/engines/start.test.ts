@@ -13,7 +13,7 @@ describe('start-up', () => {
     expect((await phone.get({ role: 'main' })).text).toContain('Version: 1.1')
     await phone.tap(button('Custom rules'))
     await phone.shows('Rule')
-    await phone.driver.reload()
+    await phone.reload()
     await phone.shows('Menu')
   })
 

@@ -22,7 +22,8 @@ const HEADER_BAR_CSS = 'headerbar, headerbar *, entry, button { min-width: 0; mi
 const KEYS: Record<string, string> = { Escape: '\uE00C', Tab: '\uE004', Enter: '\uE007', Backspace: '\uE003' }
 
 // WebKitGTK's MiniBrowser through WebKitWebDriver, driven by WebdriverIO over classic
-// WebDriver; taps are touch pointer actions. It needs an X display (DISPLAY).
+// WebDriver. It needs an X display (DISPLAY). Taps are mouse pointer actions: WebKitWebDriver
+// takes the pointer type "touch" but sends the page mouse events all the same.
 export function webkitLane(): EngineLane {
   let driverProcess: ChildProcess | undefined
   let port = 0
@@ -51,6 +52,8 @@ export function webkitLane(): EngineLane {
     },
     async open() {
       if (!driverProcess) await startDriver()
+      // WebKitGTK's own capability, unknown to WebdriverIO's types.
+      const browserOptions = { 'webkitgtk:browserOptions': { binary: findProgram(MINIBROWSERS)!, args: ['--automation'] } }
       const browser = await remote({
         hostname: '127.0.0.1',
         port,
@@ -59,12 +62,12 @@ export function webkitLane(): EngineLane {
         capabilities: {
           browserName: 'MiniBrowser',
           'wdio:enforceWebDriverClassic': true,
-          'webkitgtk:browserOptions': { binary: findProgram(MINIBROWSERS)!, args: ['--automation'] },
+          ...browserOptions,
         },
       })
       await fitToPhone(browser)
       const driver: EngineDriver = {
-        pointer: 'touch',
+        pointer: 'mouse',
         goto: (url) => browser.url(url).then(() => undefined),
         reload: () => browser.refresh(),
         back: () => browser.back(),
@@ -72,7 +75,7 @@ export function webkitLane(): EngineLane {
           browser.execute(fn as (...a: unknown[]) => R, ...args) as Promise<Awaited<R>>,
         tap: async ({ x, y }: Point) => {
           await browser
-            .action('pointer', { parameters: { pointerType: 'touch' } })
+            .action('pointer', { parameters: { pointerType: 'mouse' } })
             .move({ x: Math.round(x), y: Math.round(y), origin: 'viewport' })
             .down()
             .pause(30)
