@@ -70,7 +70,11 @@ describe('the browser back', () => {
 
   test('on the menu asks to close the game, and "No" stays', async ({ phone }) => {
     await phone.start()
-    await phone.driver.tap({ x: 5, y: 5 }) // a first tap lets the app take the key
+    // The app takes the key from the first tap on: here a visit to "How to play" and its "Back".
+    await phone.tap(button('How to play'))
+    await phone.shows('HowToPlay')
+    await phone.tap(button('Back'))
+    await phone.shows('Menu')
     await phone.back()
     await phone.expectDialog('Are you sure you want to close this game?')
     await phone.answer('No')

@@ -17,6 +17,7 @@ export interface Found {
   x: number // the centre, in CSS pixels of the window
   y: number
   inView: boolean // the centre lies inside the window
+  moving: boolean // it or a box around it is in a transition or an animation
   width: number
   height: number
   focused: boolean
@@ -27,7 +28,8 @@ export interface Found {
   scrollable: boolean // there is more of it than shows
 }
 
-export function inspectPage(query: Query, focusedOnly: boolean): Found[] {
+// Each query's matches in document order, read at one moment; or only the focused element.
+export function inspectPage(queries: Query[], focusedOnly: boolean): Found[][] {
   const selectors: Record<Role, string> = {
     button: 'button, [role="button"], input[type="button"]',
     textbox: 'input:not([type]), input[type="text"], input[type="search"], textarea, [role="textbox"]',
@@ -83,8 +85,7 @@ export function inspectPage(query: Query, focusedOnly: boolean): Found[] {
     return [...scope.querySelectorAll(selectors[q.role])].filter((el) => matches(el, q))
   }
 
-  const found = focusedOnly ? [document.activeElement].filter((el): el is Element => !!el && matches(el, query)) : all(query)
-  return found.map((el) => {
+  const describe = (el: Element): Found => {
     const box = el.getBoundingClientRect()
     const style = getComputedStyle(el)
     return {
@@ -96,6 +97,9 @@ export function inspectPage(query: Query, focusedOnly: boolean): Found[] {
       inView: [box.left + box.width / 2, box.top + box.height / 2].every(
         (at, axis) => at >= 0 && at < (axis === 0 ? window.innerWidth : window.innerHeight),
       ),
+      moving: document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect instanceof KeyframeEffect && !!a.effect.target?.contains(el)),
       width: box.width,
       height: box.height,
       focused: el === document.activeElement,
@@ -105,5 +109,8 @@ export function inspectPage(query: Query, focusedOnly: boolean): Found[] {
       images: [...el.querySelectorAll('img')].map((img) => img.currentSrc || img.src),
       scrollable: el.scrollHeight > el.clientHeight + 1,
     }
-  })
+  }
+  return queries.map((query) =>
+    (focusedOnly ? [document.activeElement].filter((el): el is Element => !!el && matches(el, query)) : all(query)).map(describe),
+  )
 }

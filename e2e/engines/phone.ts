@@ -56,8 +56,8 @@ export class Phone {
       .toBe(false)
   }
 
-  find(query: Query): Promise<Found[]> {
-    return this.driver.evaluate(inspectPage, query, false)
+  async find(query: Query): Promise<Found[]> {
+    return (await this.driver.evaluate(inspectPage, [query], false))[0]!
   }
 
   // The one match (or the last of several, the topmost of a pile), once it shows.
@@ -80,11 +80,13 @@ export class Phone {
         async () => {
           previous = found
           found = (await this.find(query)).at(-1)
-          return !!found?.inView && found.x === previous?.x && found.y === previous.y
+          return !!found?.inView && !found.moving && found.x === previous?.x && found.y === previous.y
         },
         { ...WAIT, message: `${describe(query)} at rest` },
       )
       .toBe(true)
+    // A page that has not yet painted what it laid out may drop the input.
+    await this.driver.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))))
     await this.driver.tap(found!)
   }
 
@@ -98,7 +100,7 @@ export class Phone {
   }
 
   async focused(query: Query): Promise<Found | undefined> {
-    return (await this.driver.evaluate(inspectPage, query, true))[0]
+    return (await this.driver.evaluate(inspectPage, [query], true))[0]![0]
   }
 
   press(key: Key): Promise<void> {
@@ -111,10 +113,9 @@ export class Phone {
 
   async screens(): Promise<ScreenName[]> {
     const names = Object.keys(SCREENS) as ScreenName[]
-    const shown = await Promise.all(
-      names.map(async (name) => (await Promise.all(SCREENS[name].map((marker) => this.count(marker)))).some((n) => n > 0)),
-    )
-    return names.filter((_, i) => shown[i])
+    const markers = names.flatMap((name) => SCREENS[name].map((marker) => ({ name, marker })))
+    const found = await this.driver.evaluate(inspectPage, markers.map(({ marker }) => marker), false)
+    return names.filter((name) => markers.some((m, i) => m.name === name && found[i]!.length > 0))
   }
 
   // Waits until the given screen is the only one left after the cross-fade.

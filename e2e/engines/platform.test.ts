@@ -22,6 +22,21 @@ describe('dialogs and the web platform', () => {
     expect(await phone.count({ role: 'listitem' })).toBe(1)
   })
 
+  test('a tap reaches the page as the lane says: a touch, or the mouse where the driver has no touch', async ({ phone }) => {
+    await phone.start()
+    await phone.driver.evaluate(() => {
+      const seen: string[] = ((window as unknown as { seen: string[] }).seen = [])
+      for (const type of ['pointerdown', 'touchstart', 'click']) {
+        addEventListener(type, (event) => seen.push(`${type} ${(event as PointerEvent).pointerType ?? ''}`.trim()), true)
+      }
+    })
+    await phone.tap(button('Support'))
+    await phone.shows('Support')
+    const seen = await phone.driver.evaluate(() => (window as unknown as { seen: string[] }).seen)
+    const pointer = phone.driver.pointer
+    expect(seen).toEqual(pointer === 'touch' ? ['pointerdown touch', 'touchstart', 'click touch'] : ['pointerdown mouse', 'click mouse'])
+  })
+
   test('Escape declines a question as the back key does', async ({ phone }) => {
     await phone.start({ Rules: RULE })
     await phone.tap(button('Custom rules'))

@@ -59,6 +59,7 @@ export function webkitLane(): EngineLane {
         port,
         logLevel: 'error',
         connectionRetryCount: 0,
+        connectionRetryTimeout: 30_000, // a command that hangs fails the journey well before its time limit
         capabilities: {
           browserName: 'MiniBrowser',
           'wdio:enforceWebDriverClassic': true,
