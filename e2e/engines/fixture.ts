@@ -21,6 +21,8 @@ export const test = base.extend<{ phone: Phone }>({
         mkdirSync('test-results/engines', { recursive: true })
         const name = `${engine.name}-${task.name}`.replace(/[^\w-]+/g, '-').slice(0, 120)
         await driver.screenshot(`test-results/engines/${name}.png`).catch(() => undefined)
+        const inputs = await driver.evaluate(() => (window as unknown as { pageInputs?: string[] }).pageInputs).catch(() => undefined)
+        console.log(`The page's last inputs in ${engine.name}:`, inputs?.slice(-12))
       }
       await driver.close()
     }

@@ -15,10 +15,18 @@ declare module 'vitest' {
   }
 }
 
-// Records what reaches the page's top level, from before the app's first line runs.
+// Records what reaches the page's top level, from before the app's first line runs, and the
+// taps that reached it, for the report of a failing journey.
 const ERROR_WATCH = `window.pageErrors = []
 addEventListener('error', (event) => window.pageErrors.push(String(event.message)))
 addEventListener('unhandledrejection', (event) => window.pageErrors.push('unhandled rejection: ' + String(event.reason)))
+window.pageInputs = []
+for (const type of ['pointerdown', 'pointerup', 'click']) {
+  addEventListener(type, (event) => {
+    const target = event.target instanceof Element ? event.target.getAttribute('aria-label') || event.target.textContent.trim().slice(0, 30) || event.target.tagName : ''
+    window.pageInputs.push(Math.round(performance.now()) + ' ' + type + ' ' + Math.round(event.clientX) + ',' + Math.round(event.clientY) + ' ' + target)
+  }, true)
+}
 `
 
 // A browser with neither a share sheet nor a screen wake lock, whose clipboard records what
