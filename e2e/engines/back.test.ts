@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest'
 import { test } from './fixture'
 import { button, textbox, type Phone, type ScreenName } from './phone'
-import { openTable, tableState } from './table'
+import { askToDeleteRule, openTable, tableState } from './steps'
 
 // The browser's back button does what the phone's back key does on each screen.
 describe('the browser back', () => {
@@ -84,11 +84,7 @@ describe('the browser back', () => {
   })
 
   test('while a dialog is open, declines it and asks nothing new', async ({ phone }) => {
-    await phone.start({ Rules: '[{"title":"Toast","rule":"Drink"}]' })
-    await phone.tap(button('Custom rules'))
-    await phone.shows('Rule')
-    await phone.tap(button('Delete rule'))
-    await phone.expectDialog('Do you want to delete this rule?')
+    await askToDeleteRule(phone)
     await phone.back()
     await phone.until(() => phone.dialogMessage(), 'the dialog declined').toBeNull()
     await phone.shows('Rule')

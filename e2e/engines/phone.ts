@@ -71,23 +71,28 @@ export class Phone {
     return this.find(query).then((found) => found.length)
   }
 
-  // Taps the middle of a control once it has come to rest inside the window.
+  // Taps the middle of a control once it has come to rest inside the window: in the same
+  // place before and after two frames, so that an engine whose clock moves on only with its
+  // frames cannot show a sliding control as still.
   async tap(query: Query): Promise<void> {
-    let previous: Found | undefined
     let found: Found | undefined
     await expect
       .poll(
         async () => {
-          previous = found
+          const before = (await this.find(query)).at(-1)
+          await this.frames()
           found = (await this.find(query)).at(-1)
-          return !!found?.inView && !found.moving && found.x === previous?.x && found.y === previous.y
+          return !!found?.inView && !found.moving && found.x === before?.x && found.y === before.y
         },
         { ...WAIT, message: `${describe(query)} at rest` },
       )
       .toBe(true)
-    // A page that has not yet painted what it laid out may drop the input.
-    await this.driver.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))))
     await this.driver.tap(found!)
+  }
+
+  // Waits for two frames of the page: a page that has not painted what it laid out may drop input.
+  private frames(): Promise<unknown> {
+    return this.driver.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))))
   }
 
   // Taps a field and types over whatever it holds.

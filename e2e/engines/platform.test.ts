@@ -2,17 +2,11 @@ import { describe, expect } from 'vitest'
 import { test } from './fixture'
 import { WITHOUT_FEATURES } from './globalSetup'
 import { button, dialog, inDialog } from './phone'
-import { playTopCard, tableState } from './table'
-
-const RULE = '[{"title":"Toast","rule":"Drink"}]'
+import { askToDeleteRule, enterTable, playTopCard, tableState } from './steps'
 
 describe('dialogs and the web platform', () => {
   test('a dialog takes the focus and gives it back to the control that opened it', async ({ phone }) => {
-    await phone.start({ Rules: RULE })
-    await phone.tap(button('Custom rules'))
-    await phone.shows('Rule')
-    await phone.tap(button('Delete rule'))
-    await phone.expectDialog('Do you want to delete this rule?')
+    await askToDeleteRule(phone)
     await phone.until(async () => (await phone.focused({ role: 'button', within: dialog })) !== undefined, 'focus in the dialog').toBe(true)
     // The screen beneath takes no taps while the dialog is open.
     await phone.driver.tap({ x: 5, y: 5 })
@@ -38,11 +32,7 @@ describe('dialogs and the web platform', () => {
   })
 
   test('Escape declines a question as the back key does', async ({ phone }) => {
-    await phone.start({ Rules: RULE })
-    await phone.tap(button('Custom rules'))
-    await phone.shows('Rule')
-    await phone.tap(button('Delete rule'))
-    await phone.expectDialog('Do you want to delete this rule?')
+    await askToDeleteRule(phone)
     await phone.press('Escape')
     await phone.until(() => phone.dialogMessage(), 'the dialog declined').toBeNull()
     expect(await phone.count({ role: 'listitem' })).toBe(1)
@@ -72,9 +62,7 @@ describe('dialogs and the web platform', () => {
       }
       await phone.tap(button('Back'))
       await phone.shows('Menu')
-      await phone.tap(button('Play'))
-      await phone.shows('Player')
-      await phone.tap(button('Play'))
+      await enterTable(phone)
       await phone.until(() => tableState(phone), 'the dealt table').toEqual({ count: '10', current: 'Ann', faceDown: 10 })
       await playTopCard(phone)
       await phone.until(() => tableState(phone), 'the next turn').toMatchObject({ count: '9', current: 'Bo' })

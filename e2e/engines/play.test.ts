@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest'
 import { test } from './fixture'
 import { button, textbox } from './phone'
-import { faceDown, openTable, playTopCard, tableState } from './table'
+import { enterTable, faceDown, openTable, playTopCard, tableState } from './steps'
 
 describe('a game', () => {
   test('the roster stores the names and the table plays them in order', async ({ phone }) => {
@@ -53,10 +53,7 @@ describe('a game', () => {
     await phone.shows('Menu')
     expect(await phone.stored()).toMatchObject({ CardNo: '10', CardDesign: '3', Theme: 'greenWhite' })
 
-    await phone.tap(button('Play'))
-    await phone.shows('Player')
-    await phone.tap(button('Play'))
-    await phone.shows('Lobby')
+    await enterTable(phone)
     await phone.until(() => phone.count(faceDown), 'ten cards dealt').toBe(10)
     expect((await phone.get(faceDown)).background).toMatch(/\bcard3\b/)
     expect((await phone.get(button('New deck'))).images).toEqual([expect.stringMatching(/greenWhite/)])
@@ -88,10 +85,7 @@ describe('a game', () => {
     await phone.shows('Menu')
     expect(JSON.parse((await phone.stored()).Rules!)).toEqual([{ title: 'Toast', rule: 'Everybody drinks' }])
 
-    await phone.tap(button('Play'))
-    await phone.shows('Player')
-    await phone.tap(button('Play'))
-    await phone.shows('Lobby')
+    await enterTable(phone)
     await phone.until(() => phone.count(faceDown), 'ten cards dealt').toBe(10)
     const titles: string[] = []
     await phone.until(() => phone.count({ role: 'region', name: 'Game' }), 'the deal over').toBe(1)

@@ -1,12 +1,18 @@
+// Steps that several journeys share.
 import { expect } from 'vitest'
 import { button, type Phone, type StoredSettings } from './phone'
 
 export const game = { role: 'region', name: 'Game' } as const
 export const faceDown = button('Face-down card')
 
-// Enters the table as a group does: the menu's "Play", then the roster's "Play".
+// Opens the app with the given store and enters the table.
 export async function openTable(phone: Phone, storage: StoredSettings): Promise<void> {
   await phone.start(storage)
+  await enterTable(phone)
+}
+
+// From the menu, enters the table as a group does: the menu's "Play", then the roster's "Play".
+export async function enterTable(phone: Phone): Promise<void> {
   await phone.tap(button('Play'))
   await phone.shows('Player')
   await phone.tap(button('Play'))
@@ -32,4 +38,13 @@ export async function playTopCard(phone: Phone): Promise<string> {
   await phone.until(() => phone.count(faceDown), 'a card fewer').toBe(before - 1)
   await phone.until(() => phone.count(ok), 'the card gone').toBe(0)
   return open[0]!.name
+}
+
+// On the rules editor with one stored rule, taps its delete button: the question is open.
+export async function askToDeleteRule(phone: Phone): Promise<void> {
+  await phone.start({ Rules: '[{"title":"Toast","rule":"Drink"}]' })
+  await phone.tap(button('Custom rules'))
+  await phone.shows('Rule')
+  await phone.tap(button('Delete rule'))
+  await phone.expectDialog('Do you want to delete this rule?')
 }
