@@ -30,7 +30,7 @@ export function webkitLane(): EngineLane {
   let settings: string | undefined
 
   async function startDriver(): Promise<void> {
-    port = await freePort(Number(process.env.WEBKIT_DRIVER_PORT ?? 0))
+    port = await freePort()
     settings = mkdtempSync(join(tmpdir(), 'webkit-lane-'))
     for (const gtk of ['gtk-3.0', 'gtk-4.0']) {
       mkdirSync(join(settings, gtk))
