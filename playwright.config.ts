@@ -9,6 +9,7 @@ const report = process.env.PLAYWRIGHT_REPORT ?? 'node_modules/.tmp/playwright.js
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
+  testIgnore: 'engines/**', // the WebKit and Firefox lanes, run by Vitest
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

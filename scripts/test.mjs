@@ -1,10 +1,12 @@
-// The whole test suite: type-check, lint, unit tests, production build, browser tests.
+// The whole test suite: type-check, lint, unit tests, production build, browser tests in
+// Chromium, then the same journeys in WebKit and Firefox (e2e/engines/).
 // Ends with one line that sums the test runners: "N passed, N failed".
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
 const VITEST_REPORT = 'node_modules/.tmp/vitest.json'
 const PLAYWRIGHT_REPORT = 'node_modules/.tmp/playwright.json'
+const ENGINES_REPORT = 'node_modules/.tmp/engines.json'
 
 function run(title, command, args) {
   console.log(`\n== ${title}`)
@@ -19,6 +21,7 @@ function readJson(path) {
 mkdirSync('node_modules/.tmp', { recursive: true })
 rmSync(VITEST_REPORT, { force: true })
 rmSync(PLAYWRIGHT_REPORT, { force: true })
+rmSync(ENGINES_REPORT, { force: true })
 
 const steps = []
 steps.push(run('type-check', 'npx', ['vue-tsc', '--build']))
@@ -27,13 +30,17 @@ steps.push(run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--r
 const built = run('build', 'npx', ['vite', 'build'])
 steps.push(built)
 if (built) steps.push(run('browser tests', 'npx', ['playwright', 'test']))
+if (built) {
+  const engines = ['vitest', 'run', '--config', 'e2e/engines/vitest.config.ts', '--reporter=default', '--reporter=json']
+  steps.push(run('browser tests in WebKit and Firefox', 'npx', [...engines, `--outputFile.json=${ENGINES_REPORT}`]))
+}
 
 let passed = 0
 let failed = 0
-const unit = readJson(VITEST_REPORT)
-if (unit) {
-  passed += unit.numPassedTests
-  failed += unit.numFailedTests
+for (const report of [readJson(VITEST_REPORT), readJson(ENGINES_REPORT)]) {
+  if (!report) continue
+  passed += report.numPassedTests
+  failed += report.numFailedTests
 }
 const browser = readJson(PLAYWRIGHT_REPORT)
 if (browser) {

@@ -1,0 +1,50 @@
+// Steps that several journeys share.
+import { expect } from 'vitest'
+import { button, type Phone, type StoredSettings } from './phone'
+
+export const game = { role: 'region', name: 'Game' } as const
+export const faceDown = button('Face-down card')
+
+// Opens the app with the given store and enters the table.
+export async function openTable(phone: Phone, storage: StoredSettings): Promise<void> {
+  await phone.start(storage)
+  await enterTable(phone)
+}
+
+// From the menu, enters the table as a group does: the menu's "Play", then the roster's "Play".
+export async function enterTable(phone: Phone): Promise<void> {
+  await phone.tap(button('Play'))
+  await phone.shows('Player')
+  await phone.tap(button('Play'))
+  await phone.shows('Lobby')
+}
+
+// The table once the deal is over: the count, the highlighted name and the cards left.
+export async function tableState(phone: Phone) {
+  const panel = await phone.get(game)
+  const current = (await phone.find({ role: 'listitem', within: game })).find((item) => item.current)
+  return { count: panel.text.match(/(\d+) cards/)?.[1], current: current?.text, faceDown: await phone.count(faceDown) }
+}
+
+// Opens the topmost card, reads its title and dismisses it with "OK".
+export async function playTopCard(phone: Phone): Promise<string> {
+  const before = await phone.count(faceDown)
+  await phone.tap(faceDown)
+  const ok = button('OK')
+  await phone.get(ok)
+  const open = (await phone.find({ role: 'region' })).filter((region) => region.name !== 'Game')
+  expect(open).toHaveLength(1)
+  await phone.tap(ok)
+  await phone.until(() => phone.count(faceDown), 'a card fewer').toBe(before - 1)
+  await phone.until(() => phone.count(ok), 'the card gone').toBe(0)
+  return open[0]!.name
+}
+
+// On the rules editor with one stored rule, taps its delete button: the question is open.
+export async function askToDeleteRule(phone: Phone): Promise<void> {
+  await phone.start({ Rules: '[{"title":"Toast","rule":"Drink"}]' })
+  await phone.tap(button('Custom rules'))
+  await phone.shows('Rule')
+  await phone.tap(button('Delete rule'))
+  await phone.expectDialog('Do you want to delete this rule?')
+}
