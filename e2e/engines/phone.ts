@@ -90,6 +90,11 @@ export class Phone {
     await this.driver.tap(found!)
   }
 
+  // Waits until nothing on the page moves or fades any more, as a player waits for a card to go.
+  async settled(): Promise<void> {
+    await expect.poll(() => this.driver.evaluate(() => document.getAnimations().length), { ...WAIT, message: 'the page at rest' }).toBe(0)
+  }
+
   // Waits for two frames of the page: a page that has not painted what it laid out may drop input.
   private frames(): Promise<unknown> {
     return this.driver.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))))

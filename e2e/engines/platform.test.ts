@@ -7,7 +7,8 @@ import { askToDeleteRule, enterTable, playTopCard, tableState } from './steps'
 describe('dialogs and the web platform', () => {
   test('a dialog takes the focus and gives it back to the control that opened it', async ({ phone }) => {
     await askToDeleteRule(phone)
-    await phone.until(async () => (await phone.focused({ role: 'button', within: dialog })) !== undefined, 'focus in the dialog').toBe(true)
+    // The dialog holds the focus itself, so that no button shows a ring before the keyboard is used.
+    await phone.until(async () => (await phone.focused(dialog)) !== undefined, 'focus on the dialog').toBe(true)
     // The screen beneath takes no taps while the dialog is open.
     await phone.driver.tap({ x: 5, y: 5 })
     expect(await phone.dialogMessage()).toBe('Do you want to delete this rule?')

@@ -37,6 +37,8 @@ export async function playTopCard(phone: Phone): Promise<string> {
   await phone.tap(ok)
   await phone.until(() => phone.count(faceDown), 'a card fewer').toBe(before - 1)
   await phone.until(() => phone.count(ok), 'the card gone').toBe(0)
+  // A dismissed card takes the taps that land on it until it has faded, as a player sees.
+  await phone.settled()
   return open[0]!.name
 }
 
