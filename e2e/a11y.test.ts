@@ -69,7 +69,7 @@ const screens: { name: string; reach: (page: Page, theme: string) => Promise<voi
       await settle(page)
       await faceDown(page).last().click()
       await settle(page)
-      await expect(lobby(page).getByRole('region', { name: 'Card text' })).toBeVisible()
+      await expect(lobby(page).locator('.reading[tabindex="0"]')).toBeVisible() // the text scrolls
     },
   },
   {

@@ -402,14 +402,17 @@ test.describe('a window that changes size', () => {
     }
   }
 
+  // Every closed card lies within the table's frame, at its angle; a turned card may reach 5
+  // units under the info panel, as the deal's lowest cards do.
   async function expectOnTableArea(page: Page) {
-    const { width, height } = page.viewportSize()!
-    for (const card of (await cardsOnTable(page)).filter((card) => card.closed)) {
-      expect(card.x).toBeGreaterThanOrEqual(55 - 0.5)
-      expect(card.x).toBeLessThanOrEqual(width - 55 + 0.5)
-      expect(card.y).toBeGreaterThanOrEqual(80 - 0.5)
-      expect(card.y).toBeLessThanOrEqual(height - 290 + 0.5)
-    }
+    const outside = await lobby(page).evaluate((table) => {
+      const frame = table.querySelector('.felt')!.getBoundingClientRect()
+      return [...table.querySelectorAll('[data-card]:not(.open):not(.removed) .back')]
+        .map((back) => back.getBoundingClientRect())
+        .filter((card) => card.left < frame.left - 0.5 || card.right > frame.right + 0.5 || card.top < frame.top - 0.5 || card.bottom > frame.bottom + 5.5)
+        .map((card) => `${card.left.toFixed(1)}, ${card.top.toFixed(1)} to ${card.right.toFixed(1)}, ${card.bottom.toFixed(1)}`)
+    })
+    expect(outside).toEqual([])
   }
 
   test('a deal turned to landscape and back leaves every card within reach, up to the replenish question', async ({ page }) => {
@@ -431,6 +434,21 @@ test.describe('a window that changes size', () => {
     await playToTheEnd(page, 5)
     await expect(page.getByRole('dialog')).toContainText('Do you want to replenish card?')
   })
+
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 320, height: 480 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`a deck of 50 dealt on ${viewport.width}x${viewport.height} lies within the table's frame`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await openTable(page, { Player: '["ann","bob"]', CardNo: '50' }, 5)
+      await page.clock.runFor(50 * 50 + 100)
+      await settle(page)
+      await countShown(page, 50)
+      await expectOnTableArea(page)
+    })
+  }
 
   test('a deal shrunk to 320x480 leaves every card within reach, up to the replenish question', async ({ page }) => {
     await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
