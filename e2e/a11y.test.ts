@@ -59,6 +59,20 @@ const screens: { name: string; reach: (page: Page, theme: string) => Promise<voi
     },
   },
   {
+    name: 'table with a long house rule open',
+    reach: async (page, theme) => {
+      const rule = { title: 'House rule', rule: 'Everybody names a friend who is not here. '.repeat(15).slice(0, 600) }
+      await page.setViewportSize({ width: 320, height: 568 }) // too small for the text: it scrolls
+      await open(page, theme, 'Play', { Rules: JSON.stringify(Array(10).fill(rule)) })
+      await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+      await page.clock.runFor(10 * 50 + 100)
+      await settle(page)
+      await faceDown(page).last().click()
+      await settle(page)
+      await expect(lobby(page).locator('.reading[tabindex="0"]')).toBeVisible() // the text scrolls
+    },
+  },
+  {
     name: 'card-design panel',
     reach: async (page, theme) => {
       await openTable(page, theme)

@@ -402,14 +402,17 @@ test.describe('a window that changes size', () => {
     }
   }
 
+  // Every closed card lies within the table's frame, at its angle; a turned card may reach 5
+  // units under the info panel, as the deal's lowest cards do.
   async function expectOnTableArea(page: Page) {
-    const { width, height } = page.viewportSize()!
-    for (const card of (await cardsOnTable(page)).filter((card) => card.closed)) {
-      expect(card.x).toBeGreaterThanOrEqual(55 - 0.5)
-      expect(card.x).toBeLessThanOrEqual(width - 55 + 0.5)
-      expect(card.y).toBeGreaterThanOrEqual(80 - 0.5)
-      expect(card.y).toBeLessThanOrEqual(height - 290 + 0.5)
-    }
+    const outside = await lobby(page).evaluate((table) => {
+      const frame = table.querySelector('.felt')!.getBoundingClientRect()
+      return [...table.querySelectorAll('[data-card]:not(.open):not(.removed) .back')]
+        .map((back) => back.getBoundingClientRect())
+        .filter((card) => card.left < frame.left - 0.5 || card.right > frame.right + 0.5 || card.top < frame.top - 0.5 || card.bottom > frame.bottom + 5.5)
+        .map((card) => `${card.left.toFixed(1)}, ${card.top.toFixed(1)} to ${card.right.toFixed(1)}, ${card.bottom.toFixed(1)}`)
+    })
+    expect(outside).toEqual([])
   }
 
   test('a deal turned to landscape and back leaves every card within reach, up to the replenish question', async ({ page }) => {
@@ -431,6 +434,21 @@ test.describe('a window that changes size', () => {
     await playToTheEnd(page, 5)
     await expect(page.getByRole('dialog')).toContainText('Do you want to replenish card?')
   })
+
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 320, height: 480 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`a deck of 50 dealt on ${viewport.width}x${viewport.height} lies within the table's frame`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await openTable(page, { Player: '["ann","bob"]', CardNo: '50' }, 5)
+      await page.clock.runFor(50 * 50 + 100)
+      await settle(page)
+      await countShown(page, 50)
+      await expectOnTableArea(page)
+    })
+  }
 
   test('a deal shrunk to 320x480 leaves every card within reach, up to the replenish question', async ({ page }) => {
     await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
@@ -463,4 +481,91 @@ test('another window that saves a deck size of 20 leaves this table counting its
   await page.clock.runFor(500)
   await countShown(page, 10)
   await expect(faceDown(page)).toHaveCount(10)
+})
+
+test.describe('a long house rule', () => {
+  // 600 characters, the last word one of its own.
+  const RULE = `${'Everybody at the table names a friend who is not here, and the one who laughs drinks. '.repeat(7).slice(0, 588)} lastwordend`
+
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`can be read to its last word on ${viewport.width}x${viewport.height}, above "OK"`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      expect(RULE).toHaveLength(600)
+      const rules = Array.from({ length: 10 }, () => ({ title: 'House rule', rule: RULE }))
+      await openTable(page, { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) })
+      await page.clock.runFor(10 * 50 + 100)
+      await settle(page)
+      const { card, text } = await openTopCard(page)
+      expect(text).toBe(RULE)
+      await settle(page)
+      const reading = card.locator('.reading')
+      const size = await reading.evaluate((box) => parseFloat(getComputedStyle(box).fontSize))
+      expect(size).toBeGreaterThanOrEqual(15)
+      // A text that still does not fit scrolls, and says so until its end is reached.
+      if (await reading.evaluate((box) => box.scrollHeight > box.clientHeight + 1)) {
+        await expect(card.locator('.more')).toBeVisible()
+        await expect(card.locator('.more')).not.toHaveClass(/gone/)
+        const box = (await reading.boundingBox())!
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+        for (let turn = 0; turn < 10; turn++) await page.mouse.wheel(0, 200)
+        await expect(card.locator('.more')).toHaveClass(/gone/)
+      }
+      const last = await card.evaluate((face) => {
+        const paragraph = face.querySelector('.text')!
+        const words = paragraph.firstChild!
+        const range = document.createRange()
+        range.setStart(words, words.textContent!.length - 'lastwordend'.length)
+        range.setEnd(words, words.textContent!.length)
+        const word = range.getBoundingClientRect()
+        const ok = face.querySelector('.ok')!.getBoundingClientRect()
+        const frame = face.querySelector('.reading')!.getBoundingClientRect()
+        const hit = document.elementFromPoint(word.left + word.width / 2, word.top + word.height / 2)
+        return { seen: word.top >= frame.top - 0.5 && word.bottom <= frame.bottom + 0.5, aboveOk: word.bottom <= ok.top, onTop: hit === paragraph }
+      })
+      expect(last).toEqual({ seen: true, aboveOk: true, onTop: true })
+    })
+  }
+})
+
+test.describe('the player list', () => {
+  test.use({ viewport: { width: 360, height: 640 } })
+
+  test('eight names of 21 characters can be told apart, exactly one of them marked current', async ({ page }) => {
+    const names = Array.from({ length: 8 }, (_, i) => `maximilian lindqvis ${i + 1}`)
+    await openTable(page, { Player: JSON.stringify(names), CardNo: '10' })
+    await page.clock.runFor(10 * 50 + 100)
+    await settle(page)
+    const shown = await infoPanel(page)
+      .locator('.name')
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const label = row.querySelector('.label')!
+          const box = row.getBoundingClientRect()
+          const marks = [...row.querySelectorAll('img')].map((mark) => mark.getBoundingClientRect())
+          return {
+            text: (label as HTMLElement).innerText.replace(/\s+/g, ' '),
+            whole: label.scrollHeight <= label.clientHeight + 1 && label.scrollWidth <= label.clientWidth + 1,
+            rowWhole: row.scrollHeight <= row.clientHeight + 1,
+            box: { left: box.left, right: box.right, top: box.top, bottom: box.bottom },
+            marksInside: marks.every((mark) => mark.left >= box.left && mark.right <= box.right),
+            marks: marks.length,
+          }
+        }),
+      )
+    expect(shown.map(({ text }) => text)).toEqual(names.map((name) => name.replace(/\b\w/g, (c) => c.toUpperCase())))
+    expect(shown.every(({ whole, rowWhole, marksInside }) => whole && rowWhole && marksInside)).toBe(true)
+    // No two names overlap, and the glasses belong to the current name alone.
+    for (const [i, a] of shown.entries()) {
+      for (const b of shown.slice(i + 1)) {
+        const apart = a.box.right <= b.box.left || b.box.right <= a.box.left || a.box.bottom <= b.box.top || b.box.bottom <= a.box.top
+        expect(apart).toBe(true)
+      }
+    }
+    await expect(currentPlayer(page)).toHaveCount(1)
+    await expect(currentPlayer(page)).toHaveText('maximilian lindqvis 1')
+    expect(shown.map(({ marks }) => marks)).toEqual([2, 0, 0, 0, 0, 0, 0, 0])
+  })
 })

@@ -23,8 +23,9 @@ async function obstacle(control: Locator): Promise<string> {
   })
 }
 
-async function expectEveryControlReachable(page: Page, name: ScreenName, atLeast: number) {
-  const controls = screen(page, name).locator('button, a[href], input, textarea, [tabindex="0"]')
+// within: only the controls inside this part of the screen
+async function expectEveryControlReachable(page: Page, name: ScreenName, atLeast: number, within = ':scope') {
+  const controls = screen(page, name).locator(within).locator('button, a[href], input, textarea, [tabindex="0"]')
   const count = await controls.count()
   expect(count).toBeGreaterThanOrEqual(atLeast)
   const found: string[] = []
@@ -48,6 +49,8 @@ const SCREENS: { label: string; name: ScreenName; controls: number }[] = [
   { label: 'Play', name: 'Player', controls: 8 * 2 + 3 }, // names, their delete marks, Back, Add Player, Play
   { label: 'How to play', name: 'HowToPlay', controls: 2 }, // Back, the article
   { label: 'Support', name: 'Support', controls: 4 }, // the website, Rate, Share, Back
+  { label: 'Option', name: 'Option', controls: 9 }, // Back, the stepper and its field, two themes, two arrows, Save
+  { label: 'Custom rules', name: 'Rule', controls: 6 }, // Back, the list, two fields, Add, Save
 ]
 
 for (const viewport of [
@@ -62,8 +65,29 @@ for (const viewport of [
         await expectEveryControlReachable(page, name, controls)
       })
     }
+
+    test('every command of the table, and "OK" of a card of 600 characters, can be tapped', async ({ page }) => {
+      const rule = { title: 'House rule', rule: 'Everybody names a friend who is not here. '.repeat(15).slice(0, 600) }
+      await startApp(page, { storage: { Player: JSON.stringify(LONG_NAMES), CardNo: '10', Rules: JSON.stringify(Array(10).fill(rule)) }, manualClock: true })
+      await page.clock.runFor(400)
+      await openFromMenu(page, 'Play', 'Player', true)
+      await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
+      await page.clock.runFor(10 * 50 + 400)
+      await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
+      await expectEveryControlReachable(page, 'Lobby', 3, '[aria-label="Game"]')
+      await screen(page, 'Lobby').getByRole('button', { name: 'Face-down card' }).last().click()
+      await page.clock.runFor(400)
+      await page.waitForTimeout(300) // the card's turn runs on the compositor
+      await expectEveryControlReachable(page, 'Lobby', 1, '[data-card].open .front')
+    })
   })
 }
+
+test('Options shows "Save" on a 320 by 568 window without scrolling', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 })
+  await openScreen(page, 'Option', 'Option')
+  await expect(screen(page, 'Option').getByRole('button', { name: 'Save' })).toBeInViewport({ ratio: 1 })
+})
 
 test.describe('the roster', () => {
   for (const width of [320, 360]) {

@@ -30,6 +30,15 @@ const CATEGORIES_TEXT =
   'Choose one category from the list below. Going around the table, starting with you, each player names ' +
   'something that belongs in it. The first player who cannot think of an answer, or who repeats one that ' +
   'was already given, drinks.'
+// A house rule of about 600 characters, longer than the open card holds on a small phone.
+const LONG_RULE =
+  'Whoever draws this card becomes the keeper of the toast. Until the next card like it is drawn, every ' +
+  'player who raises a glass must first look the keeper in the eye and say something kind about the ' +
+  'person on their left; whoever forgets, or says the same thing twice, drinks twice. The keeper may ' +
+  'pass the honour on once, to anyone who makes the whole table laugh, but the new keeper then has to ' +
+  'invent one extra rule of their own that lasts until the end of this round of cards. Anyone who ' +
+  'laughs at the keeper drinks as well. Disputes are ' +
+  'settled by the youngest player, whose word is final: last word.'
 const RULES = [
   { title: 'Sing', rule: 'Everybody sings a line of a song.' },
   { title: 'A very long title for a rule', rule: 'A long rule text that runs over several lines. '.repeat(4) },
@@ -85,6 +94,10 @@ const SCREENS = {
   'table-open': { store: { Rules: '[]' }, reach: openTopCard },
   'table-open-categories': {
     store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'Categories', rule: CATEGORIES_TEXT }))) },
+    reach: openTopCard,
+  },
+  'table-open-long-rule': {
+    store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'House rule', rule: LONG_RULE }))) },
     reach: openTopCard,
   },
   'table-design-panel': {

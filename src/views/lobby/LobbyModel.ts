@@ -8,6 +8,7 @@ import { enumerate, isCategoriesCard, type Instruction } from './catalogue'
 import {
   cardAt,
   cardCentre,
+  cardScale,
   dealBounds,
   dealSpot,
   OPEN,
@@ -176,11 +177,12 @@ export class LobbyModel {
 
   // The slot of the present, closed card that a tap at this point of the window reaches.
   cardUnder(point: Point): number | undefined {
-    const cards = this.cardPosition.map((place, slot) =>
-      this.cardActive[slot] && !this.cardFlip[slot]
-        ? { centre: cardCentre(place, this.windowSize), rotation: this.cardRotation[slot] ?? 0 }
-        : null,
-    )
+    const scale = cardScale(this.windowSize)
+    const cards = this.cardPosition.map((place, slot) => {
+      if (!this.cardActive[slot] || this.cardFlip[slot]) return null
+      const rotation = this.cardRotation[slot] ?? 0
+      return { centre: cardCentre(place, this.windowSize, rotation), rotation, scale }
+    })
     return cardAt(point, cards)
   }
 

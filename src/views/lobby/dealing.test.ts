@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom } from '../../testing/fakes'
-import { cardAt, cardCentre, dealBounds, dealSpot, openCardSize, OPEN, PILE, pileCentre, type Size } from './dealing'
+import { cardAt, cardCentre, cardScale, dealBounds, dealSpot, openCardSize, OPEN, PILE, pileCentre, type Size } from './dealing'
 
 const dealtAt = (size: Size, r2: number, r3: number) => {
   const spot = dealSpot(scriptedRandom([0, r2, r3]), dealBounds(size))
@@ -46,24 +46,48 @@ describe('deal geometry', () => {
 
   it.each([
     // window, offset, centre
-    [{ width: 800, height: 400 }, { dx: -100, dy: 50 }, { x: 300, y: 110 }],
-    [{ width: 844, height: 390 }, { dx: 94, dy: -322 }, { x: 516, y: 80 }],
+    [{ width: 800, height: 401 }, { dx: -100, dy: 50 }, { x: 300, y: 111 }],
     [{ width: 320, height: 480 }, { dx: -95, dy: 222 }, { x: 65, y: 190 }],
     [{ width: 320, height: 480 }, { dx: 200, dy: -300 }, { x: 265, y: 80 }],
-    [{ width: 100, height: 300 }, { dx: 40, dy: 100 }, { x: 55, y: 80 }],
-  ])('brings a card back onto the table area of %o: offset %o lies at %o', (size, offset, centre) => {
+  ])('brings an upright card back onto the table area of %o: offset %o lies at %o', (size, offset, centre) => {
     expect(cardCentre({ at: 'table', ...offset }, size)).toEqual(centre)
   })
 
-  it('keeps every card dealt on 390 x 844 on the table area of 844 x 390 and 320 x 480, and back', () => {
+  it.each([
+    // window, scale
+    [{ width: 390, height: 844 }, 1],
+    [{ width: 800, height: 401 }, 1],
+    [{ width: 844, height: 390 }, 170 / Math.hypot(100, 150)],
+    [{ width: 100, height: 300 }, 0.5],
+  ])('shrinks the closed cards only on a table area too low for a turned card: %o, %d', (size, scale) => {
+    expect(cardScale(size)).toBeCloseTo(scale, 6)
+  })
+
+  // The box that a card turned through `rotation` degrees covers at its scale.
+  function turnedBox({ x, y }: { x: number; y: number }, rotation: number, scale: number) {
+    const angle = (rotation * Math.PI) / 180
+    const [cos, sin] = [Math.abs(Math.cos(angle)), Math.abs(Math.sin(angle))]
+    const across = (scale * (100 * cos + 150 * sin)) / 2
+    const down = (scale * (100 * sin + 150 * cos)) / 2
+    return { left: x - across, right: x + across, top: y - down, bottom: y + down }
+  }
+
+  it('keeps every card dealt on 390 x 844, at any angle, within the frame of 844 x 390 and 320 x 480, and back', () => {
     const deal = { width: 390, height: 844 }
-    for (const r of [0, 0.3, 0.6, 0.999999]) {
+    for (const r of [0.000001, 0.3, 0.6, 0.999999]) {
       const place = dealSpot(scriptedRandom([0, r, 1 - r]), dealBounds(deal)).place
-      for (const { width, height } of [{ width: 844, height: 390 }, { width: 320, height: 480 }]) {
-        const { x, y } = cardCentre(place, { width, height })
-        expect(x - 50 >= 5 && x + 50 <= width - 5 && y - 75 >= 5 && y + 75 <= height - 215).toBe(true)
+      for (const size of [{ width: 844, height: 390 }, { width: 320, height: 480 }]) {
+        for (const rotation of [0, 34, 90, 145, 270, 359]) {
+          const scale = cardScale(size)
+          const centre = cardCentre(place, size, rotation)
+          const turned = turnedBox(centre, rotation, scale)
+          const upright = turnedBox(centre, 0, scale)
+          expect(turned.left >= 5 && turned.right <= size.width - 5 && turned.top >= 5 - 1e-9).toBe(true)
+          // A turned card may reach 5 units under the info panel, as dealt cards do.
+          expect(turned.bottom <= size.height - 210 + 1e-9 && upright.bottom <= size.height - 215 + 1e-9).toBe(true)
+        }
       }
-      expect(cardCentre(place, deal)).toEqual(dealtAt(deal, r, 1 - r))
+      expect(cardCentre(place, deal, 34)).toEqual(dealtAt(deal, r, 1 - r))
     }
   })
 
@@ -112,6 +136,14 @@ describe('the card under a tap', () => {
     ['inside the curve of that corner', { x: 52, y: 27 }, 0],
   ])('finds %s', (_, point, slot) => {
     expect(cardAt(point, cards)).toBe(slot)
+  })
+
+  it('follows a card drawn smaller on a low table', () => {
+    const small = { centre: { x: 200, y: 200 }, rotation: 0, scale: 0.9 }
+    expect(cardAt({ x: 244, y: 200 }, [small])).toBe(0)
+    expect(cardAt({ x: 246, y: 200 }, [small])).toBeUndefined()
+    expect(cardAt({ x: 200, y: 266 }, [small])).toBe(0)
+    expect(cardAt({ x: 200, y: 268 }, [small])).toBeUndefined()
   })
 
   it('follows the angle of a card turned 45 degrees and passes over slots that take no tap', () => {
