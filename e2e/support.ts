@@ -10,9 +10,9 @@ export interface StartOptions {
 }
 
 const START_TIME = new Date('2026-01-01T20:00:00Z')
-// Paused a little after the install time: pausing at the install time itself fails when the
-// clock has already moved on by a millisecond on a busy machine.
-const PAUSE_TIME = new Date(START_TIME.getTime() + 1000)
+// Paused a minute after the install time: the installed clock runs on until the pause, and a
+// pause that a busy machine has already passed fails.
+const PAUSE_TIME = new Date(START_TIME.getTime() + 60_000)
 
 // Opens the app on a fresh page the way a player would, with the given store, random
 // source and clock. The clock must be installed before the first navigation.

@@ -126,8 +126,9 @@ async function shoot(browser, url, [width, height], theme, name, screen) {
   const page = await context.newPage()
   await page.addInitScript(seedPageRandom, 42)
   // Paused a second after the install time, which a busy machine may already have passed.
+  // Paused a minute after the install time: a busy machine cannot put the pause in the past.
   await page.clock.install({ time: new Date('2026-01-01T20:00:00Z') })
-  await page.clock.pauseAt(new Date('2026-01-01T20:00:01Z'))
+  await page.clock.pauseAt(new Date('2026-01-01T20:01:00Z'))
   await page.goto(url)
   const store = { Theme: theme, Player: JSON.stringify(ROSTER.slice(0, 4)), CardNo: '10', Rules: JSON.stringify(RULES), ...screen.store }
   await page.evaluate((values) => {
