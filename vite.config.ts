@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, minifySync, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 
@@ -139,7 +139,7 @@ function firstScreenFetches(): Plugin {
   })
 })()
 `
-        scriptFile = this.getFileName(this.emitFile({ type: 'asset', name: 'first-screen.js', source }))
+        scriptFile = this.getFileName(this.emitFile({ type: 'asset', name: 'first-screen.js', source: minifySync('first-screen.js', source).code }))
       },
     },
     transformIndexHtml: {
