@@ -1,5 +1,5 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, minifySync, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 
@@ -82,6 +82,79 @@ function chunkFileName(chunk: { moduleIds: readonly string[] }): string {
   return native ? 'assets/native-[name]-[hash].js' : 'assets/[name]-[hash].js'
 }
 
+// The pictures that each theme's menu shows first, by their names under assets/images: the
+// logo, and the background of the themes that have one (src/images.ts). The theme is the
+// stored "Theme" setting, "greenGold" where there is none (src/settings.ts).
+const themeKey = 'Theme'
+const defaultTheme = 'greenGold'
+const firstPictures: Record<string, string[]> = {
+  greenGold: ['logogreenGold.svg', 'bg.webp'],
+  greenWhite: ['logogreenWhite.svg'],
+}
+const manifestHref = '/manifest.webmanifest'
+const manifestLink = `<link rel="manifest" href="${manifestHref}">`
+
+// On a slow network the first screen waits for the app's script, and for every byte that
+// shares the line with it. The menu's pictures are named by that script, and would be
+// fetched only once it has drawn the menu; the manifest, and the icon that the browser
+// fetches with it to judge the app installable, are not needed until later. A small script
+// of their own (the page allows no inline script) preloads the player's theme's pictures
+// beside the app's script (a static preload would fetch a theme the player does not see),
+// and names the manifest once the first screen is on it. Inside the native shell the theme
+// is kept elsewhere, the files are local and there is nothing to install: it does nothing.
+function firstScreenFetches(): Plugin {
+  let scriptFile = ''
+  return {
+    name: 'first-screen-fetches',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        const assets = Object.values(bundle).filter((file) => file.type === 'asset')
+        const url = (name: string) => {
+          const asset = assets.find((file) => file.originalFileNames.some((original) => original.endsWith(`/images/${name}`)))
+          if (asset === undefined) throw new Error(`No built picture named ${name}`)
+          return `/${asset.fileName}`
+        }
+        const pictures = Object.fromEntries(Object.entries(firstPictures).map(([theme, names]) => [theme, names.map(url)]))
+        const source = `(() => {
+  if (window.Capacitor?.isNativePlatform?.()) return
+  const pictures = ${JSON.stringify(pictures)}
+  let theme = null
+  try {
+    theme = localStorage.getItem(${JSON.stringify(themeKey)})
+  } catch {}
+  const link = (attributes) => document.head.append(Object.assign(document.createElement('link'), attributes))
+  for (const href of pictures[theme] ?? pictures[${JSON.stringify(defaultTheme)}]) link({ rel: 'preload', as: 'image', href })
+  const nameManifest = () => link({ rel: 'manifest', href: ${JSON.stringify(manifestHref)} })
+  addEventListener('load', () => {
+    if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return nameManifest()
+    const painted = new PerformanceObserver((entries) => {
+      if (!entries.getEntriesByName('first-contentful-paint').length) return
+      painted.disconnect()
+      nameManifest()
+    })
+    painted.observe({ type: 'paint', buffered: true })
+  })
+})()
+`
+        scriptFile = this.getFileName(this.emitFile({ type: 'asset', name: 'first-screen.js', source: minifySync('first-screen.js', source).code }))
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(manifestLink)) throw new Error(`The page has no ${manifestLink} to name later`)
+        return {
+          html: html.replace(manifestLink, ''),
+          tags: [{ tag: 'script', attrs: { src: `/${scriptFile}`, async: true }, injectTo: 'head' }],
+        }
+      },
+    },
+  }
+}
+
 // Safari takes the home-screen icon from a link rather than from the manifest.
 function appleTouchIcon(): Plugin {
   return {
@@ -97,7 +170,7 @@ function appleTouchIcon(): Plugin {
 // them, and offline the service worker answers every address with the precached page.
 export default defineConfig({
   base: '/',
-  plugins: [vue(), contentSecurityPolicyTag(), installableApp(), appleTouchIcon()],
+  plugins: [vue(), contentSecurityPolicyTag(), installableApp(), firstScreenFetches(), appleTouchIcon()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
