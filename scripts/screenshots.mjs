@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { parseArgs } from 'node:util'
 import { chromium } from '@playwright/test'
+import { zlibSync } from 'fflate'
 import { buildApp } from './bench/build.mjs'
 import { launchOptions } from './bench/chromium.mjs'
 import { serveDist } from './bench/server.mjs'
@@ -86,6 +87,23 @@ const SCREENS = {
     reach: async (page) => {
       await menu(page, 'Custom rules')
       await page.getByRole('button', { name: 'Add', exact: true }).click()
+    },
+  },
+  'rules-share': {
+    reach: async (page) => {
+      await menu(page, 'Custom rules')
+      await page.getByRole('button', { name: 'Share rules' }).click()
+      await page.getByRole('img', { name: /QR code/ }).waitFor()
+      await settle(page)
+    },
+  },
+  'rules-shared-link': {
+    // A link of the three rules opened on this phone: the question that lists them.
+    reach: async (page) => {
+      const packed = Buffer.from(zlibSync(new TextEncoder().encode(JSON.stringify(RULES)), { level: 9 }))
+      await page.evaluate((fragment) => (location.hash = fragment), `rules=1.${packed.toString('base64url')}`)
+      await page.getByRole('dialog').waitFor()
+      await settle(page)
     },
   },
   'how-to-play': { reach: (page) => menu(page, 'How to play') },
