@@ -100,8 +100,8 @@ const SCREENS = {
   'rules-shared-link': {
     // A link of the three rules opened on this phone: the question that lists them.
     reach: async (page) => {
-      const packed = Buffer.from(zlibSync(new TextEncoder().encode(JSON.stringify(RULES)), { level: 9 }))
-      await page.evaluate((fragment) => (location.hash = fragment), `rules=1.${packed.toString('base64url')}`)
+      const packed = Buffer.from(zlibSync(Buffer.from(JSON.stringify(RULES)), { level: 9 }))
+      await page.evaluate(`location.hash = 'rules=1.${packed.toString('base64url')}'`)
       await page.getByRole('dialog').waitFor()
       await settle(page)
     },
