@@ -28,3 +28,9 @@ export const tableFrameImage = (theme: ThemeId) => imageUrl(theme === 'greenWhit
 export const panelFrameImage = (theme: ThemeId) => imageUrl(theme === 'greenWhite' ? 'border3.png' : 'border4.png')
 // Only the "greenGold" theme has a background picture; "greenWhite" is a gradient.
 export const backgroundImage = (theme: ThemeId) => (theme === 'greenGold' ? imageUrl('bg.png') : undefined)
+
+// The style that lays a theme's background picture, if it has one, over an element.
+export function backgroundStyle(theme: ThemeId): { backgroundImage?: string } {
+  const picture = backgroundImage(theme)
+  return picture ? { backgroundImage: `url(${picture})` } : {}
+}
