@@ -1,6 +1,6 @@
 import { expect } from 'vitest'
 import type { EngineDriver, Key } from './driver'
-import { inspectPage, type Found, type Query } from './inspect'
+import { readPage, type Found, type Query } from './readPage'
 
 export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules', string>>
 export type ScreenName = 'Menu' | 'Player' | 'Option' | 'Rule' | 'HowToPlay' | 'Support' | 'Lobby'
@@ -57,7 +57,7 @@ export class Phone {
   }
 
   async find(query: Query): Promise<Found[]> {
-    return (await this.driver.evaluate(inspectPage, [query], false))[0]!
+    return (await this.driver.evaluate(readPage, [query], false))[0]!
   }
 
   // The one match (or the last of several, the topmost of a pile), once it shows.
@@ -110,7 +110,7 @@ export class Phone {
   }
 
   async focused(query: Query): Promise<Found | undefined> {
-    return (await this.driver.evaluate(inspectPage, [query], true))[0]![0]
+    return (await this.driver.evaluate(readPage, [query], true))[0]![0]
   }
 
   press(key: Key): Promise<void> {
@@ -124,7 +124,7 @@ export class Phone {
   async screens(): Promise<ScreenName[]> {
     const names = Object.keys(SCREENS) as ScreenName[]
     const markers = names.flatMap((name) => SCREENS[name].map((marker) => ({ name, marker })))
-    const found = await this.driver.evaluate(inspectPage, markers.map(({ marker }) => marker), false)
+    const found = await this.driver.evaluate(readPage, markers.map(({ marker }) => marker), false)
     return names.filter((name) => markers.some((m, i) => m.name === name && found[i]!.length > 0))
   }
 

@@ -29,7 +29,7 @@ export interface Found {
 }
 
 // Each query's matches in document order, read at one moment; or only the focused element.
-export function inspectPage(queries: Query[], focusedOnly: boolean): Found[][] {
+export function readPage(queries: Query[], focusedOnly: boolean): Found[][] {
   const selectors: Record<Role, string> = {
     button: 'button, [role="button"], input[type="button"]',
     textbox: 'input:not([type]), input[type="text"], input[type="search"], textarea, [role="textbox"]',
