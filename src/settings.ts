@@ -20,11 +20,11 @@ export const DEFAULT_THEME: ThemeId = 'greenGold'
 
 const THEMES: readonly string[] = ['greenGold', 'greenWhite']
 
+const MAX_ROSTER = 8
+
 // Reads and writes the five stored settings in their fixed formats. A stored value that
 // does not parse or lies outside its range counts as absent, so the caller's default applies;
 // a stored list keeps its good entries, in order, and drops the others.
-
-const MAX_ROSTER = 8
 export class SettingsStore {
   constructor(private storage: KeyValueStorage) {}
 

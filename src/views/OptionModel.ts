@@ -13,8 +13,8 @@ export const DEFAULT_DESIGN = 1
 // The options screen. The deck size and design are stored on "Save"; the theme the
 // moment it is chosen.
 export class OptionModel {
-  CardNo: number // the deck size shown, 10 to 50
-  designPick: number // the card-back design shown, 1 to 6
+  CardNo = DEFAULT_CARD_NO // the deck size shown, 10 to 50
+  designPick = DEFAULT_DESIGN // the card-back design shown, 1 to 6
   designCount = DESIGN_COUNT
   interval: TimerHandle | undefined = undefined // the press-and-hold delay or repeat that is running
   theme: ThemeId
@@ -27,9 +27,8 @@ export class OptionModel {
     private navigate: Navigate,
     private dialogs: DialogService,
   ) {
-    this.CardNo = this.designPick = 0
     this.theme = settings.resolveTheme()
-    this.readStored()
+    this.showStored()
   }
 
   get hasEdits(): boolean {
@@ -40,7 +39,7 @@ export class OptionModel {
   // unless they have been edited here.
   refresh(): void {
     this.theme = this.settings.resolveTheme()
-    if (!this.hasEdits) this.readStored()
+    if (!this.hasEdits) this.showStored()
   }
 
   back(): void {
@@ -105,12 +104,10 @@ export class OptionModel {
     return held
   }
 
-  private readStored(): void {
-    this.stored = {
-      CardNo: this.settings.readCardNo(DEFAULT_CARD_NO),
-      designPick: this.settings.readCardDesign(DEFAULT_DESIGN),
-    }
-    Object.assign(this, this.stored)
+  private showStored(): void {
+    this.stored = { CardNo: this.settings.readCardNo(DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
+    this.CardNo = this.stored.CardNo
+    this.designPick = this.stored.designPick
   }
 
   // The button's click steps once; a press held past the delay then steps on every beat.
