@@ -8,7 +8,7 @@ export default defineConfig({
       extends: true,
       test: { name, include: ['e2e/engines/**/*.test.ts'], globalSetup: ['e2e/engines/globalSetup.ts'] },
     })),
-    testTimeout: 60_000,
+    testTimeout: 90_000, // room for one relaunch of a browser that hangs at its start
     hookTimeout: 60_000,
     maxWorkers: 4,
   },

@@ -43,6 +43,30 @@ export function webkitLane(): EngineLane {
     await waitForDriver(port)
   }
 
+  function stopDriver(): void {
+    driverProcess?.kill()
+    driverProcess = undefined
+    if (settings) rmSync(settings, { recursive: true, force: true })
+    settings = undefined
+  }
+
+  function openSession(): Promise<WebdriverIO.Browser> {
+    // WebKitGTK's own capability, unknown to WebdriverIO's types.
+    const browserOptions = { 'webkitgtk:browserOptions': { binary: findProgram(MINIBROWSERS)!, args: ['--automation'] } }
+    return remote({
+      hostname: '127.0.0.1',
+      port,
+      logLevel: 'silent',
+      connectionRetryCount: 0,
+      connectionRetryTimeout: 20_000, // a command that hangs fails the journey well before its time limit
+      capabilities: {
+        browserName: 'MiniBrowser',
+        'wdio:enforceWebDriverClassic': true,
+        ...browserOptions,
+      },
+    })
+  }
+
   return {
     name: 'webkit',
     missing() {
@@ -52,19 +76,11 @@ export function webkitLane(): EngineLane {
     },
     async open() {
       if (!driverProcess) await startDriver()
-      // WebKitGTK's own capability, unknown to WebdriverIO's types.
-      const browserOptions = { 'webkitgtk:browserOptions': { binary: findProgram(MINIBROWSERS)!, args: ['--automation'] } }
-      const browser = await remote({
-        hostname: '127.0.0.1',
-        port,
-        logLevel: 'error',
-        connectionRetryCount: 0,
-        connectionRetryTimeout: 30_000, // a command that hangs fails the journey well before its time limit
-        capabilities: {
-          browserName: 'MiniBrowser',
-          'wdio:enforceWebDriverClassic': true,
-          ...browserOptions,
-        },
+      const browser = await openSession().catch(async () => {
+        // Now and then a MiniBrowser never answers its launch: a fresh driver starts another.
+        stopDriver()
+        await startDriver()
+        return openSession()
       })
       await fitToPhone(browser)
       const driver: EngineDriver = {
@@ -93,9 +109,7 @@ export function webkitLane(): EngineLane {
       return driver
     },
     async stop() {
-      driverProcess?.kill()
-      driverProcess = undefined
-      if (settings) rmSync(settings, { recursive: true, force: true })
+      stopDriver()
     },
   }
 }
