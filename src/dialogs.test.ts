@@ -43,3 +43,38 @@ describe('Dialogs', () => {
     expect(dialogs.current).toMatchObject({ form: 'notice', message: 'then this' })
   })
 })
+
+describe('a request that waits', () => {
+  it('is asked once the open dialog is answered or dropped, in the order they came', () => {
+    const dialogs = new Dialogs()
+    const ran: string[] = []
+    dialogs.confirm('quit?', () => ran.push('quit'))
+    dialogs.confirm('add the link?', () => ran.push('link'), { waits: true })
+    dialogs.notice('a second link is bad', { waits: true })
+    dialogs.confirm('a screen asks again?', () => ran.push('ignored'))
+    expect(dialogs.current?.message).toBe('quit?')
+    dialogs.answer(false)
+    expect(dialogs.current?.message).toBe('add the link?')
+    dialogs.drop()
+    expect(dialogs.current?.message).toBe('a second link is bad')
+    dialogs.answer(true)
+    expect(dialogs.isOpen).toBe(false)
+    expect(ran).toEqual([])
+  })
+
+  it('follows a question that the confirmed action answered with a notice of its own', () => {
+    const dialogs = new Dialogs()
+    dialogs.confirm('save?', () => dialogs.notice('storage refused'))
+    dialogs.notice('waits', { waits: true })
+    dialogs.answer(true)
+    expect(dialogs.current?.message).toBe('storage refused')
+    dialogs.answer(true)
+    expect(dialogs.current?.message).toBe('waits')
+  })
+
+  it('is shown at once when nothing is open', () => {
+    const dialogs = new Dialogs()
+    dialogs.notice('now', { waits: true })
+    expect(dialogs.current?.message).toBe('now')
+  })
+})

@@ -13,31 +13,41 @@ export interface DialogRequest {
   items: readonly DialogItem[] // what the question is about, most often none
 }
 
-export interface ConfirmOptions {
+export interface DialogOptions {
+  waits?: boolean // asked after the dialog that is open, rather than dropped while one is
+}
+
+export interface ConfirmOptions extends DialogOptions {
   items?: readonly DialogItem[]
 }
 
 // What screens ask of the dialog host.
 export interface DialogService {
   confirm(message: string, action: () => void, options?: ConfirmOptions): void
-  notice(message: string): void
+  notice(message: string, options?: DialogOptions): void
 }
 
-// At most one dialog at a time: a request while one is shown is ignored. Answering closes
-// the dialog before its action runs, so a second tap on "Yes" finds nothing to confirm.
+// The phone's storage refused a write: the screen keeps what it holds, to be tried again.
+export const STORAGE_REFUSED_NOTICE = "Your phone's storage did not take this change. Please try again."
+
+// At most one dialog at a time: a screen's request while one is shown is ignored (a double
+// tap asks once), while one that waits, such as an arriving rules link, is asked as soon as
+// the open one closes. Answering closes the dialog before its action runs, so a second tap
+// on "Yes" finds nothing to confirm.
 export class Dialogs implements DialogService {
   current: DialogRequest | null = null
+  private waiting: DialogRequest[] = [] // requests that wait for the open dialog to close
 
   get isOpen(): boolean {
     return this.current !== null
   }
 
-  confirm(message: string, action: () => void, { items = [] }: ConfirmOptions = {}): void {
-    this.show({ form: 'confirm', message, action, items })
+  confirm(message: string, action: () => void, { items = [], waits = false }: ConfirmOptions = {}): void {
+    this.show({ form: 'confirm', message, action, items }, waits)
   }
 
-  notice(message: string): void {
-    this.show({ form: 'notice', message, action: undefined, items: [] })
+  notice(message: string, { waits = false }: DialogOptions = {}): void {
+    this.show({ form: 'notice', message, action: undefined, items: [] }, waits)
   }
 
   answer(confirmed: boolean): void {
@@ -45,15 +55,21 @@ export class Dialogs implements DialogService {
     if (!dialog) return
     this.current = null
     if (confirmed) dialog.action?.()
+    this.showWaiting()
   }
 
-  // The asking screen is gone: close without running anything.
+  // The asking screen is gone: close without running anything. What waits is asked next.
   drop(): void {
     this.current = null
+    this.showWaiting()
   }
 
-  private show(request: DialogRequest): void {
-    if (this.current) return
-    this.current = request
+  private show(request: DialogRequest, waits: boolean): void {
+    if (!this.current) this.current = request
+    else if (waits) this.waiting.push(request)
+  }
+
+  private showWaiting(): void {
+    if (!this.current) this.current = this.waiting.shift() ?? null
   }
 }

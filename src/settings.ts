@@ -36,24 +36,24 @@ export class SettingsStore {
     return names.length > 0 ? names : undefined
   }
 
-  writePlayers(names: readonly string[]): void {
-    this.storage.setItem(PLAYER_KEY, JSON.stringify(names))
+  writePlayers(names: readonly string[]): boolean {
+    return this.storage.setItem(PLAYER_KEY, JSON.stringify(names))
   }
 
   readCardNo(fallback: number): number {
     return readWholeNumber(this.storage.getItem(CARD_NO_KEY), MIN_CARDS, MAX_CARDS) ?? fallback
   }
 
-  writeCardNo(cardNo: number): void {
-    this.storage.setItem(CARD_NO_KEY, String(cardNo))
+  writeCardNo(cardNo: number): boolean {
+    return this.storage.setItem(CARD_NO_KEY, String(cardNo))
   }
 
   readCardDesign(fallback: number): number {
     return readWholeNumber(this.storage.getItem(CARD_DESIGN_KEY), 1, DESIGN_COUNT) ?? fallback
   }
 
-  writeCardDesign(design: number): void {
-    this.storage.setItem(CARD_DESIGN_KEY, String(design))
+  writeCardDesign(design: number): boolean {
+    return this.storage.setItem(CARD_DESIGN_KEY, String(design))
   }
 
   resolveTheme(): ThemeId {
@@ -61,8 +61,8 @@ export class SettingsStore {
     return stored !== null && THEMES.includes(stored) ? (stored as ThemeId) : DEFAULT_THEME
   }
 
-  writeTheme(theme: ThemeId): void {
-    this.storage.setItem(THEME_KEY, theme)
+  writeTheme(theme: ThemeId): boolean {
+    return this.storage.setItem(THEME_KEY, theme)
   }
 
   readRules(): CustomRule[] {
@@ -70,9 +70,9 @@ export class SettingsStore {
     return Array.isArray(value) ? value.filter(isRule).map(({ title, rule }) => ({ title, rule })) : []
   }
 
-  writeRules(rules: readonly CustomRule[]): void {
+  writeRules(rules: readonly CustomRule[]): boolean {
     // An object literal keeps "title" before "rule" and drops any other member.
-    this.storage.setItem(RULES_KEY, JSON.stringify(rules.map(({ title, rule }) => ({ title, rule }))))
+    return this.storage.setItem(RULES_KEY, JSON.stringify(rules.map(({ title, rule }) => ({ title, rule }))))
   }
 }
 

@@ -1,8 +1,10 @@
 // The persistent key-value store of strings behind the settings.
 export interface KeyValueStorage {
   getItem(key: string): string | null
-  setItem(key: string, value: string): void
+  setItem(key: string, value: string): boolean // false: only this run holds the value
 }
+
+type BackingStorage = Pick<Storage, 'getItem' | 'setItem'>
 
 // Reads and writes go to the backing storage, which other windows of the app share. Where it
 // is missing or throws (private browsing, quota, storage disabled), a value written during
@@ -10,7 +12,7 @@ export interface KeyValueStorage {
 export class FallbackStorage implements KeyValueStorage {
   private unstored = new Map<string, string>() // values the backing storage refused
 
-  constructor(private backing: KeyValueStorage | undefined) {}
+  constructor(private backing: BackingStorage | undefined) {}
 
   getItem(key: string): string | null {
     const held = this.unstored.get(key)
@@ -22,9 +24,11 @@ export class FallbackStorage implements KeyValueStorage {
     }
   }
 
-  setItem(key: string, value: string): void {
-    if (this.store(key, value)) this.unstored.delete(key)
+  setItem(key: string, value: string): boolean {
+    const stored = this.store(key, value)
+    if (stored) this.unstored.delete(key)
     else this.unstored.set(key, value)
+    return stored
   }
 
   private store(key: string, value: string): boolean {

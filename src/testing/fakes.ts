@@ -83,9 +83,11 @@ export function seededRandom(seed: number): () => number {
   }
 }
 
-// A store over a plain map, with the map open for inspection.
+// A store over a plain map, with the map open for inspection. While `refusing`, writes are
+// refused as a full or disabled storage refuses them.
 export class MemoryStorage {
   items = new Map<string, string>()
+  refusing = false
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.items.set(key, value)
@@ -95,7 +97,9 @@ export class MemoryStorage {
     return this.items.get(key) ?? null
   }
 
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
+    if (this.refusing) return false
     this.items.set(key, value)
+    return true
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DISCARD_QUESTION } from '../backKey'
-import { Dialogs } from '../dialogs'
+import { Dialogs, STORAGE_REFUSED_NOTICE } from '../dialogs'
 import { SettingsStore } from '../settings'
 import { ManualClock, MemoryStorage } from '../testing/fakes'
 import { ScreenTimers } from '../timers'
@@ -79,8 +79,10 @@ describe('OptionModel', () => {
     clock.advance(1000)
     expect(model.CardNo).toBe(50)
     model.stopPlus()
-    model.cardMinus()
+    model.cardPlus()
     expect([model.CardNo, model.interval, clock.pendingCount]).toEqual([50, undefined, 0])
+    model.cardMinus()
+    expect(model.CardNo).toBe(49)
   })
 
   it.each([60, 150, 350, 399])('a press released after %i ms steps exactly once, by its click', (ms) => {
@@ -104,16 +106,22 @@ describe('OptionModel', () => {
     expect(model.CardNo).toBe(33)
   })
 
-  it('runs one repeat at a time: a press on the other button starts nothing, either release stops it', () => {
+  it('runs one repeat at a time; each button has its own hold: a tap on the other one steps once and leaves it running', () => {
     const { model, clock } = options({ CardNo: '30' })
     model.startMinus()
-    model.startPlus()
-    expect(clock.pendingCount).toBe(1)
     clock.advance(600)
     expect(model.CardNo).toBe(27)
+    model.startPlus()
+    expect(clock.pendingCount).toBe(1)
     model.stopPlus()
+    model.cardPlus()
+    expect(model.CardNo).toBe(28)
+    clock.advance(200)
+    expect(model.CardNo).toBe(26)
+    model.stopMinus()
+    model.cardMinus() // the click that ends the held press
     clock.advance(300)
-    expect([model.CardNo, model.interval]).toEqual([27, undefined])
+    expect([model.CardNo, model.interval]).toEqual([26, undefined])
   })
 
   it('"Back" leaves at once without edits, and asks before dropping them', () => {
@@ -140,7 +148,35 @@ describe('OptionModel', () => {
     storage.setItem('CardNo', '40')
     storage.setItem('CardDesign', '5')
     model.refresh()
-    expect([model.CardNo, model.designPick, model.hasEdits]).toEqual([31, 2, true])
+    expect([model.CardNo, model.designPick, model.hasEdits]).toEqual([31, 5, true])
+  })
+
+  // What another window saved while this one was open, unseen here (no storage event yet).
+  it.each([
+    ['only the design changed here: the other deck size stays', (m: OptionModel) => m.nextDesign(), { CardNo: '40', CardDesign: '3' }],
+    ["both changed here: this window's values", (m: OptionModel) => (m.nextDesign(), m.cardPlus()), { CardNo: '21', CardDesign: '3' }],
+    ['nothing changed here: the other values stay', () => {}, { CardNo: '40', CardDesign: '2' }],
+  ])('"Save" with %s', (_, change, stored) => {
+    const { model, storage, routes } = options({ CardNo: '20', CardDesign: '2' })
+    change(model)
+    storage.setItem('CardNo', '40')
+    model.saveOption()
+    expect([storage.getItem('CardNo'), storage.getItem('CardDesign'), routes]).toEqual([stored.CardNo, stored.CardDesign, ['Menu']])
+  })
+
+  it('keeps the screen and its edits when storage refuses "Save" or the theme, and says so', () => {
+    const { model, storage, routes, dialogs } = options({ CardNo: '20' })
+    storage.refusing = true
+    model.cardPlus()
+    model.saveOption()
+    expect([dialogs.current?.message, routes, model.CardNo, model.hasEdits]).toEqual([STORAGE_REFUSED_NOTICE, [], 21, true])
+    dialogs.answer(true)
+    model.changeTheme('greenWhite')
+    expect([dialogs.current?.message, model.theme]).toEqual([STORAGE_REFUSED_NOTICE, 'greenWhite'])
+    dialogs.answer(true)
+    storage.refusing = false
+    model.saveOption()
+    expect([storage.getItem('CardNo'), routes]).toEqual(['21', ['Menu']])
   })
 
   it('leaving the screen ends a running repeat', () => {

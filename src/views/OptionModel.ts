@@ -1,6 +1,6 @@
 import { leaveAskingForEdits } from '../backKey'
 import { followingDesign, previousDesign } from '../designs'
-import type { DialogService } from '../dialogs'
+import { STORAGE_REFUSED_NOTICE, type DialogService } from '../dialogs'
 import type { Navigate } from '../navigation'
 import { DESIGN_COUNT, MAX_CARDS, MIN_CARDS, type SettingsStore, type ThemeId } from '../settings'
 import type { TimerHandle, Timers } from '../timers'
@@ -9,6 +9,8 @@ export const HOLD_MS = 400 // a press this long starts the repeat; a shorter one
 export const REPEAT_MS = 100
 export const DEFAULT_CARD_NO = 50
 export const DEFAULT_DESIGN = 1
+
+type StepButton = 'minus' | 'plus'
 
 // The options screen. The deck size and design are stored on "Save"; the theme the
 // moment it is chosen.
@@ -19,7 +21,8 @@ export class OptionModel {
   interval: TimerHandle | undefined = undefined // the press-and-hold delay or repeat that is running
   theme: ThemeId
   private stored = { CardNo: 0, designPick: 0 } // as read from the settings
-  private held = false // the press that ends in the next click has already stepped by repeating
+  private repeating: StepButton | undefined = undefined // whose press the running delay or repeat belongs to
+  private heldButton: StepButton | undefined = undefined // whose press, ending in its next click, already stepped by repeating
 
   constructor(
     private settings: SettingsStore,
@@ -35,11 +38,14 @@ export class OptionModel {
     return this.CardNo !== this.stored.CardNo || this.designPick !== this.stored.designPick
   }
 
-  // Another window stored settings: the theme follows, and so do the deck size and design
-  // unless they have been edited here.
+  // Another window stored settings: the theme follows, and so do the deck size and the
+  // design where they have not been edited here.
   refresh(): void {
     this.theme = this.settings.resolveTheme()
-    if (!this.hasEdits) this.showStored()
+    const edited = { CardNo: this.CardNo !== this.stored.CardNo, designPick: this.designPick !== this.stored.designPick }
+    this.readStored()
+    if (!edited.CardNo) this.CardNo = this.stored.CardNo
+    if (!edited.designPick) this.designPick = this.stored.designPick
   }
 
   back(): void {
@@ -48,31 +54,31 @@ export class OptionModel {
 
   // A click steps once, unless it ends a press that was held long enough to repeat.
   cardMinus(): void {
-    if (!this.endHold()) this.stepMinus()
+    if (!this.endHold('minus')) this.stepMinus()
   }
 
   cardPlus(): void {
-    if (!this.endHold()) this.stepPlus()
+    if (!this.endHold('plus')) this.stepPlus()
   }
 
   startMinus(): void {
-    this.startRepeat(() => this.stepMinus())
+    this.startRepeat('minus', () => this.stepMinus())
   }
 
   startPlus(): void {
-    this.startRepeat(() => this.stepPlus())
+    this.startRepeat('plus', () => this.stepPlus())
   }
 
   stopMinus(): void {
-    this.stopRepeat()
+    this.stopRepeat('minus')
   }
 
   stopPlus(): void {
-    this.stopRepeat()
+    this.stopRepeat('plus')
   }
 
   changeTheme(theme: ThemeId): void {
-    this.settings.writeTheme(theme)
+    if (!this.settings.writeTheme(theme)) this.dialogs.notice(STORAGE_REFUSED_NOTICE)
     this.theme = theme
   }
 
@@ -84,9 +90,15 @@ export class OptionModel {
     this.designPick = followingDesign(this.designPick, this.designCount)
   }
 
+  // Stores both values, except one that another window saved meanwhile and that was not
+  // changed here: that one stays. A value that storage refused keeps the screen open with
+  // the edits.
   saveOption(): void {
-    this.settings.writeCardNo(this.CardNo)
-    this.settings.writeCardDesign(this.designPick)
+    const now = { CardNo: this.settings.readCardNo(DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
+    const keepsOther = (field: 'CardNo' | 'designPick') => this[field] === this.stored[field] && now[field] !== this.stored[field]
+    const cardNoKept = keepsOther('CardNo') || this.settings.writeCardNo(this.CardNo)
+    const designKept = keepsOther('designPick') || this.settings.writeCardDesign(this.designPick)
+    if (!cardNoKept || !designKept) return this.dialogs.notice(STORAGE_REFUSED_NOTICE)
     this.navigate('Menu')
   }
 
@@ -98,32 +110,38 @@ export class OptionModel {
     if (this.CardNo < MAX_CARDS) this.CardNo += 1
   }
 
-  private endHold(): boolean {
-    const held = this.held
-    this.held = false
-    return held
+  private endHold(button: StepButton): boolean {
+    if (this.heldButton !== button) return false
+    this.heldButton = undefined
+    return true
+  }
+
+  private readStored(): void {
+    this.stored = { CardNo: this.settings.readCardNo(DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
   }
 
   private showStored(): void {
-    this.stored = { CardNo: this.settings.readCardNo(DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
+    this.readStored()
     this.CardNo = this.stored.CardNo
     this.designPick = this.stored.designPick
   }
 
   // The button's click steps once; a press held past the delay then steps on every beat.
-  // A press on the other button while one runs starts nothing.
-  private startRepeat(step: () => void): void {
+  // A press on the other button while one runs starts no repeat, but its click steps.
+  private startRepeat(button: StepButton, step: () => void): void {
     if (this.interval !== undefined) return
-    this.held = false
+    this.heldButton = undefined
+    this.repeating = button
     this.interval = this.timers.after(HOLD_MS, () => {
-      this.held = true
+      this.heldButton = button
       step()
       this.interval = this.timers.every(REPEAT_MS, step)
     })
   }
 
-  private stopRepeat(): void {
-    if (this.interval === undefined) return
+  // Each button ends its own press only: a tap on the other one leaves a hold running.
+  private stopRepeat(button: StepButton): void {
+    if (this.interval === undefined || this.repeating !== button) return
     this.timers.cancel(this.interval)
     this.interval = undefined
   }

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { DISCARD_QUESTION } from '../backKey'
-import { Dialogs } from '../dialogs'
+import { Dialogs, STORAGE_REFUSED_NOTICE } from '../dialogs'
 import { SettingsStore } from '../settings'
 import { MemoryStorage } from '../testing/fakes'
 import { DELETE_QUESTION, NO_RULE, NO_TITLE, RuleModel } from './RuleModel'
@@ -133,14 +133,34 @@ describe('RuleModel', () => {
     expect([routes, storage.getItem('Rules')]).toEqual([['Menu'], THREE])
   })
 
-  it('takes up a list stored by another window unless it has edits of its own', () => {
+  it('takes up a list stored by another window or a rules link, with its own edits on top', () => {
     const { model, storage } = editor({ Rules: THREE })
     storage.setItem('Rules', '[{"title":"B1","rule":"b"}]')
     model.refresh()
     expect(model.rules).toEqual([{ title: 'B1', rule: 'b' }])
-    model.title = 'mine'
-    storage.setItem('Rules', '[]')
+    Object.assign(model, { title: 'Mine', rule: 'm' }).addRule()
+    model.title = 'typed'
+    storage.setItem('Rules', '[{"title":"B1","rule":"b"},{"title":"Link","rule":"l"}]')
     model.refresh()
-    expect([model.rules, model.title]).toEqual([[{ title: 'B1', rule: 'b' }], 'mine'])
+    expect([model.rules.map((r) => r.title), model.title]).toEqual([['B1', 'Link', 'Mine'], 'typed'])
+    model.title = ''
+    model.save()
+    expect(JSON.parse(storage.getItem('Rules')!).map((r: { title: string }) => r.title)).toEqual(['B1', 'Link', 'Mine'])
+  })
+
+  it('"Save" applies its edits to the list stored now, unseen rules of another window kept', () => {
+    const { model, storage, routes } = editor({ Rules: THREE })
+    Object.assign(model, { title: 'A', rule: 'a' }).addRule()
+    storage.setItem('Rules', JSON.stringify([...JSON.parse(THREE), { title: 'FromB', rule: 'b' }]))
+    model.save()
+    expect(JSON.parse(storage.getItem('Rules')!).slice(-2)).toEqual([{ title: 'FromB', rule: 'b' }, { title: 'A', rule: 'a' }])
+    expect(routes).toEqual(['Menu'])
+  })
+
+  it('keeps the screen and its edits when storage refuses the list, and says so', () => {
+    const { model, storage, routes, dialogs } = editor({ Rules: THREE })
+    storage.refusing = true
+    Object.assign(model, { title: 'A', rule: 'a' }).save()
+    expect([dialogs.current?.message, routes, model.rules.length, model.hasEdits]).toEqual([STORAGE_REFUSED_NOTICE, [], 4, true])
   })
 })

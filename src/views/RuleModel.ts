@@ -1,19 +1,21 @@
 import { leaveAskingForEdits } from '../backKey'
-import type { DialogService } from '../dialogs'
+import { STORAGE_REFUSED_NOTICE, type DialogService } from '../dialogs'
 import type { Navigate } from '../navigation'
 import type { CustomRule, SettingsStore, ThemeId } from '../settings'
+import { applyRuleEdits } from './ruleEdits'
 
 export const NO_TITLE = 'Please enter a title.'
 export const NO_RULE = 'Please enter a rule.'
 export const DELETE_QUESTION = 'Do you want to delete this rule?'
 
-// The custom rules editor. Edits stay on the screen until "Save" stores the whole list.
+// The custom rules editor. Edits stay on the screen until "Save" applies them to the stored
+// list as it is then, so that rules another window or a rules link stored meanwhile stay.
 export class RuleModel {
   rules: CustomRule[] // in the order they were added
   title = '' // the title field
   rule = '' // the rule field
   theme: ThemeId
-  private storedRules: string // the list as read, to tell whether it has been edited
+  private storedRules: CustomRule[] // the stored list that the edits were made to
 
   constructor(
     private settings: SettingsStore,
@@ -21,22 +23,22 @@ export class RuleModel {
     private navigate: Navigate,
   ) {
     this.rules = settings.readRules()
-    this.storedRules = JSON.stringify(this.rules)
+    this.storedRules = [...this.rules]
     this.theme = settings.resolveTheme()
   }
 
   // A rule added or deleted, or text typed in either field.
   get hasEdits(): boolean {
-    return this.hasTypedText() || JSON.stringify(this.rules) !== this.storedRules
+    return this.hasTypedText() || JSON.stringify(this.rules) !== JSON.stringify(this.storedRules)
   }
 
-  // Another window stored settings: the theme follows, and so does the list unless it has
-  // been edited here.
+  // Another window or a rules link stored settings: the theme follows, and the list shows
+  // what is stored now with this screen's edits on top.
   refresh(): void {
     this.theme = this.settings.resolveTheme()
-    if (this.hasEdits) return
-    this.rules = this.settings.readRules()
-    this.storedRules = JSON.stringify(this.rules)
+    const current = this.settings.readRules()
+    this.rules = applyRuleEdits(this.storedRules, this.rules, current)
+    this.storedRules = current
   }
 
   back(): void {
@@ -61,11 +63,13 @@ export class RuleModel {
   }
 
   // A rule typed in full is added first, as "Add" would; a half-typed one gets the notice
-  // that "Add" would show, and the screen stays.
+  // that "Add" would show, and the screen stays. So does a list that storage refused.
   save(): void {
     if (this.hasTypedText()) this.addRule()
     if (this.hasTypedText()) return
-    this.settings.writeRules(this.rules)
+    if (!this.settings.writeRules(applyRuleEdits(this.storedRules, this.rules, this.settings.readRules()))) {
+      return this.dialogs.notice(STORAGE_REFUSED_NOTICE)
+    }
     this.navigate('Menu')
   }
 

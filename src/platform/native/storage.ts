@@ -30,10 +30,12 @@ export class PreferencesStorage implements KeyValueStorage {
     return this.values.get(key) ?? null
   }
 
-  // A write that the store refuses keeps the value in memory for the rest of the run.
-  setItem(key: string, value: string): void {
+  // A write that the store refuses keeps the value in memory for the rest of the run. The
+  // store answers later, so the write counts as taken.
+  setItem(key: string, value: string): boolean {
     this.values.set(key, value)
     this.pending = this.pending.then(() => this.prefs.set({ key, value })).catch(() => undefined)
+    return true
   }
 
   // Resolves once every write so far has reached the store (or failed).
