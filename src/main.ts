@@ -14,13 +14,13 @@ import { keepOfflineCopy } from './platform/offline'
 import { WebShare } from './platform/share'
 import type { NativeAdapters } from './platform/native'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
-import { browserStorage, watchOtherWindows } from './platform/storage'
+import { browserStorage, SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
 import { fetchLaterScreensOnFirstInput, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
-import { offerSharedRules } from './sharing/sharedRules'
+import { LINK_UNAVAILABLE_NOTICE, offerSharedRules } from './sharing/sharedRules'
 import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
 import './styles/app.css'
@@ -40,6 +40,7 @@ if (inNativeShell) {
 function start(native: NativeAdapters | undefined): void {
   const dialogs = reactive(new Dialogs())
   const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop()))
+  const settingsWatch = new SettingsWatch(window)
 
   const services: Services = {
     settings: new SettingsStore(native?.storage ?? browserStorage(window)),
@@ -51,7 +52,7 @@ function start(native: NativeAdapters | undefined): void {
     share: native?.share ?? new WebShare(window.navigator, (url) => window.fetch(url)),
     links: native?.links ?? new BrowserLinks(window),
     setScreenBack: (action) => (navigator.screenBack = action),
-    watchSettings: watchOtherWindows(window),
+    watchSettings: (onChange) => settingsWatch.watch(onChange),
   }
 
   const onDeviceReady = createOnDeviceReady(
@@ -87,9 +88,11 @@ function start(native: NativeAdapters | undefined): void {
   )
 
   // A link with a group's rules in its fragment: the decoder is fetched only for such a link.
-  watchForRulesLinks(window, (fragment) => {
-    void import('./sharing/ruleLink').then(({ rulesFromFragment }) =>
-      offerSharedRules(fragment, rulesFromFragment, services.settings, dialogs),
-    )
-  })
+  const linkTarget = { settings: services.settings, dialogs, rulesStored: () => settingsWatch.changed() }
+  watchForRulesLinks(window, (fragment) =>
+    import('./sharing/ruleLink').then(
+      ({ rulesFromFragment }) => (offerSharedRules(fragment, rulesFromFragment, linkTarget), true),
+      () => (dialogs.notice(LINK_UNAVAILABLE_NOTICE, { waits: true }), false),
+    ),
+  )
 }

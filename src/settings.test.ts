@@ -85,6 +85,12 @@ describe('SettingsStore formats', () => {
     ['Theme', 'purple'],
     ['Rules', '{"title":"t","rule":"r"}'],
     ['Rules', 'not json'],
+    // Names that a plain object answers to without holding them: looked up as own keys only.
+    ['Theme', 'constructor'],
+    ['Theme', 'toString'],
+    ['Theme', '__proto__'],
+    ['Theme', 'hasOwnProperty'],
+    ['Rules', '[{"__proto__":{"title":"t","rule":"r"}}]'],
   ])('a stored %s of %j counts as absent', (key, value) => {
     const { settings } = storeWith({ [key]: value })
     expect(settings.readPlayers()).toBeUndefined()

@@ -24,7 +24,8 @@ const MAX_ROSTER = 8
 
 // Reads and writes the five stored settings in their fixed formats. A stored value that
 // does not parse or lies outside its range counts as absent, so the caller's default applies;
-// a stored list keeps its good entries, in order, and drops the others.
+// a stored list keeps its good entries, in order, and drops the others. A write answers
+// false where storage refused it and only this run holds the value.
 export class SettingsStore {
   constructor(private storage: KeyValueStorage) {}
 
@@ -95,8 +96,9 @@ function isName(value: unknown): value is string {
   return typeof value === 'string' && value !== ''
 }
 
+// Own members only: a stored object never lends a text from its prototype.
 function isRule(value: unknown): value is CustomRule {
-  if (typeof value !== 'object' || value === null) return false
+  if (typeof value !== 'object' || value === null || !Object.hasOwn(value, 'title') || !Object.hasOwn(value, 'rule')) return false
   const { title, rule } = value as Record<string, unknown>
   return typeof title === 'string' && typeof rule === 'string'
 }

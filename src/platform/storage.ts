@@ -42,15 +42,22 @@ export class FallbackStorage implements KeyValueStorage {
   }
 }
 
-// Tells every listener when another window of the app has stored a value.
-export function watchOtherWindows(win: Pick<Window, 'addEventListener'>): (onChange: () => void) => () => void {
-  const listeners = new Set<() => void>()
-  win.addEventListener('storage', () => {
-    for (const listener of [...listeners]) listener()
-  })
-  return (onChange) => {
-    listeners.add(onChange)
-    return () => listeners.delete(onChange)
+// Tells every listener when settings were stored elsewhere than on the screen that shows
+// them: by another window of the app, or by this one outside that screen (a rules link).
+export class SettingsWatch {
+  private listeners = new Set<() => void>()
+
+  constructor(win: Pick<Window, 'addEventListener'>) {
+    win.addEventListener('storage', () => this.changed())
+  }
+
+  watch(onChange: () => void): () => void {
+    this.listeners.add(onChange)
+    return () => this.listeners.delete(onChange)
+  }
+
+  changed(): void {
+    for (const listener of [...this.listeners]) listener()
   }
 }
 

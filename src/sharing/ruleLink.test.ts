@@ -7,7 +7,7 @@ import { isRulesFragment } from './fragment'
 import { MAX_SHARED_BYTES, ruleLink, rulesFromFragment } from './ruleLink'
 
 const APP = 'https://play.example.com/quorvane/'
-const fragmentOf = (link: string) => link.slice(link.indexOf('#'))
+const fragmentOf = (link: string | undefined) => link?.slice(link.indexOf('#')) ?? ''
 const many = (n: number): CustomRule[] =>
   Array.from({ length: n }, (_, i) => ({ title: `Rule ${i}`, rule: `Player ${i % 8} drinks ${i} sips` }))
 
@@ -27,8 +27,10 @@ describe('a rules link', () => {
     ['emoji and other scripts', [{ title: '🍻 Prost', rule: 'Ünter café 乾杯 👩‍👩‍👧' }]],
     ['markup', [{ title: '<b>bold</b>', rule: '<img src=x onerror=alert(1)> & &amp;' }]],
     ['a thousand rules', many(1000)],
+    ['1,200 long rules (over 100 KB)', Array.from({ length: 1200 }, (_, i) => ({ title: `Rule ${i}`, rule: `${'Everybody drinks '.repeat(4)}${i}` }))],
+    ['5,000 identical rules (a short link, a long list)', Array(5000).fill({ title: 'Toast', rule: 'Everybody drinks' })],
   ])('carries %s there and back exactly', (_, rules: CustomRule[]) => {
-    const link = ruleLink(APP, rules)
+    const link = ruleLink(APP, rules) ?? ''
     expect(link.startsWith(`${APP}#rules=1.`)).toBe(true)
     expect(link).toMatch(/^[^#]*#rules=1\.[A-Za-z0-9_-]+$/)
     expect(rulesFromFragment(fragmentOf(link))).toEqual(rules)
@@ -39,6 +41,13 @@ describe('a rules link', () => {
     expect(ruleLink(APP, rules)).toBe(ruleLink(APP, many(5)))
     expect(ruleLink(`${APP}#rules=1.old`, rules)).toBe(ruleLink(APP, rules))
     expect(ruleLink(APP, rules)).not.toBe(ruleLink(APP, many(6)))
+  })
+
+  it('is refused for a list the decoder would refuse, and made for one just within the limit', () => {
+    const of = (bytes: number) => [{ title: 'T', rule: 'x'.repeat(bytes - '[{"title":"T","rule":""}]'.length) }]
+    expect(new TextEncoder().encode(JSON.stringify(of(MAX_SHARED_BYTES))).length).toBe(MAX_SHARED_BYTES)
+    expect(rulesFromFragment(fragmentOf(ruleLink(APP, of(MAX_SHARED_BYTES))))).toEqual(of(MAX_SHARED_BYTES))
+    expect(ruleLink(APP, of(MAX_SHARED_BYTES + 1))).toBeUndefined()
   })
 
   it('keeps only the title and the text of each rule', () => {
@@ -59,7 +68,7 @@ describe('a bad rules link', () => {
     ['without a version', good.replace('rules=1.', 'rules=')],
     ['not base64url', '#rules=1.abc+/def='],
     ['not compressed data', `#rules=1.${btoa('just some text').replace(/=+$/, '')}`],
-    ['larger than 64 KB once decompressed', packedJson(many(2000).concat(Array(1200).fill({ title: 'x'.repeat(10), rule: 'y'.repeat(40) })))],
+    ['larger than 1 MB once decompressed', packedJson(Array(25000).fill({ title: 'x'.repeat(10), rule: 'y'.repeat(40) }))],
     ['a huge run of one byte', packedFragment(new Uint8Array(MAX_SHARED_BYTES + 1).fill(32))],
     ['not UTF-8', packedFragment(Uint8Array.of(0x5b, 0xff, 0xfe, 0x5d))],
     ['not JSON', packedFragment(new TextEncoder().encode('[{"title":'))],
@@ -98,11 +107,11 @@ describe('merging shared rules', () => {
 
 describe('the QR code of a link', () => {
   it('grows with the link and gives up past what a camera reads across a table', () => {
-    const small = qrCodeOf(ruleLink(APP, many(10)))
-    const large = qrCodeOf(ruleLink(APP, many(40)))
+    const small = qrCodeOf(ruleLink(APP, many(10)) ?? '')
+    const large = qrCodeOf(ruleLink(APP, many(40)) ?? '')
     expect(small && large && small.version < large.version).toBe(true)
     expect(small?.size).toBe((small?.version ?? 0) * 4 + 17)
     expect(small?.path).toMatch(/^(M\d+ \d+h\d+v1h-\d+z)+$/)
-    expect(qrCodeOf(ruleLink(APP, many(500)))).toBeUndefined()
+    expect(qrCodeOf(ruleLink(APP, many(500)) ?? '')).toBeUndefined()
   })
 })

@@ -7,15 +7,16 @@ import { FRAGMENT_PREFIX, withoutFragment } from './fragment'
 // "#rules=1." then the compact JSON of the list, compressed with zlib (whose checksum
 // catches a changed byte) and written in base64url.
 export const LINK_VERSION = '1'
-export const MAX_SHARED_BYTES = 64 * 1024 // the decompressed list, at most
+export const MAX_SHARED_BYTES = 1024 * 1024 // the list's JSON, at most: the encoder and the decoder both hold to it
 
 const DEFLATE_LEVEL = 9
 const INFLATE_CHUNK = 1024 // compressed bytes fed at a time, so a bomb stops early
 
-// The same rules always give the same link.
-export function ruleLink(appAddress: string, rules: readonly CustomRule[]): string {
-  const json = JSON.stringify(rules.map(({ title, rule }) => ({ title, rule })))
-  const packed = zlibSync(new TextEncoder().encode(json), { level: DEFLATE_LEVEL })
+// The same rules always give the same link; a list too large for the decoder gives none.
+export function ruleLink(appAddress: string, rules: readonly CustomRule[]): string | undefined {
+  const json = new TextEncoder().encode(JSON.stringify(rules.map(({ title, rule }) => ({ title, rule }))))
+  if (json.length > MAX_SHARED_BYTES) return undefined
+  const packed = zlibSync(json, { level: DEFLATE_LEVEL })
   return `${withoutFragment(appAddress)}#${FRAGMENT_PREFIX}${LINK_VERSION}.${toBase64Url(packed)}`
 }
 

@@ -7,6 +7,7 @@ import { applyRuleEdits } from './ruleEdits'
 export const NO_TITLE = 'Please enter a title.'
 export const NO_RULE = 'Please enter a rule.'
 export const DELETE_QUESTION = 'Do you want to delete this rule?'
+export const SHARE_UNAVAILABLE = 'Sharing could not be opened right now. Please try again in a moment.'
 
 // The custom rules editor. Edits stay on the screen until "Save" applies them to the stored
 // list as it is then, so that rules another window or a rules link stored meanwhile stay.
