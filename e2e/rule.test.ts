@@ -202,7 +202,7 @@ test.describe('two windows of the app', () => {
     )
   })
 
-  test('an edited screen keeps its edits when the other window stores', async ({ page, context }) => {
+  test('an edited screen keeps its edits when the other window stores, and shows what it stored', async ({ page, context }) => {
     await openRules(page)
     const other = await context.newPage()
     await other.goto('./')
@@ -214,6 +214,6 @@ test.describe('two windows of the app', () => {
     await expectOnly(page, 'Menu')
     await expect.poll(() => storedValue(other, 'Rules')).toBe('[{"title":"A1","rule":"a"}]')
     await expect(titleField(other)).toHaveValue('mine')
-    await expect(other.getByText('No custom rules defined.', { exact: true })).toBeVisible()
+    await expect(items(other)).toHaveText([/A1/])
   })
 })

@@ -83,8 +83,9 @@ test.describe('sharing house rules', () => {
     await openSharePanel(page, [...OURS, THEIRS[0]])
     const link = await sentLink(page)
     const other = await openOnAnotherPhone(browser, link)
-    await expect(other.dialog).toContainText('Add these 3 rules to your custom rules?')
+    await expect(other.dialog).toContainText('Add these 2 rules to your custom rules?')
     await expect(other.dialog).toContainText('Line one line two <b>bold</b>')
+    await expect(other.dialog).not.toContainText('Already here') // stored already: neither counted nor listed
     await expect(other.dialog.locator('b')).toHaveCount(0)
     expect(other.page.url()).not.toContain('#')
     await other.dialog.getByRole('button', { name: 'Yes' }).click()
