@@ -213,7 +213,7 @@ test.describe('back key', () => {
 
   // Before any tap the app has only the entry it made at load. Chromium's own back button
   // passes it by (it was made without a user activation); a step back through the history
-  // from outside that button, as here, lands on it, as every press does in Firefox and Safari.
+  // from outside that button, as here, lands on it, as Firefox's back button does.
   test('before any tap, a step back onto the entry made at load asks to close, and "No" stays', async ({ page }) => {
     await page.context().route('https://before.example/', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>before</title>' }),

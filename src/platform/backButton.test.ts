@@ -10,7 +10,7 @@ interface Entry {
   skippable: boolean // added over it without a user activation: the back button passes it by
 }
 
-type Engine = 'chromium' | 'firefox' // whether the back button skips entries made without an activation
+type Engine = 'chromium' | 'firefox' // whether the back button skips entries made without an activation (WebKit does)
 
 const APP = 'https://app.example/'
 const fragmentOf = (url: string) => url.slice(url.indexOf('#') + 1 || url.length)

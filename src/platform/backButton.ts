@@ -25,8 +25,9 @@ export const GUARDS = 5 // guard entries kept above the opening entry
 // guard entries of its own above the one it was opened on: each press steps down one entry,
 // which fires popstate. One guard is made at load, once the start-up in hand has run (so it
 // copies the address as the start-up leaves it: a rules link's fragment taken off). Firefox
-// and Safari keep it; Chromium's back button skips entries that a page added without a user
-// activation, so there the first press before any tap still leaves the page. The rest are
+// keeps it, as does a script's history.back() everywhere; the back buttons of Chromium and
+// WebKit skip entries that a page added without a user activation, so there the first press
+// before any tap still leaves the page. The rest are
 // put back at a tap or key press, while the page has one; until then every press lands on a
 // guard that is still in hand. A press that reaches the opening entry puts one guard back at
 // once: the next activation makes it unskippable. An entry that the browser adds for a
