@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { zlibSync } from 'fflate'
 import { expectOnly, openFromMenu, screen, type ScreenName } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
 
@@ -187,6 +188,59 @@ test.describe('back key', () => {
     await startApp(page, { storage })
     await page.locator('body').click({ position: { x: 5, y: 5 } }) // a first tap lets the app take the key
   }
+
+  // A rules link to the app's own address, as another phone sends it.
+  function ruleLink(address: string, rules: { title: string; rule: string }[]): string {
+    const packed = Buffer.from(zlibSync(new TextEncoder().encode(JSON.stringify(rules)), { level: 9 }))
+    return `${address}#rules=1.${packed.toString('base64url')}`
+  }
+
+  for (const taken of ['Yes', 'No'] as const) {
+    test(`after "${taken}" to a rules link followed in the open app, the next press on the menu asks to close`, async ({ page }) => {
+      await openAfterAnotherPage(page)
+      await page.goto(ruleLink(page.url(), [{ title: 'Toast', rule: 'Drink' }, { title: 'Hat', rule: 'Wear it' }]))
+      await expect(dialog(page)).toContainText('Add these 2 rules to your custom rules?')
+      await answer(page, taken)
+      await expect(dialog(page)).toBeHidden()
+      await page.goBack()
+      await expect(dialog(page)).toHaveText(/Are you sure you want to close this game\?/)
+      await answer(page, 'No')
+      await page.goBack()
+      await answer(page, 'Yes')
+      await expect(page).toHaveURL('https://before.example/')
+    })
+  }
+
+  // Before any tap the app has only the entry it made at load. Chromium's own back button
+  // passes it by (it was made without a user activation); a step back through the history
+  // from outside that button, as here, lands on it, as Firefox's back button does.
+  test('before any tap, a step back onto the entry made at load asks to close, and "No" stays', async ({ page }) => {
+    await page.context().route('https://before.example/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>before</title>' }),
+    )
+    await page.goto('https://before.example/')
+    await startApp(page)
+    const appAddress = page.url()
+    await page.goBack()
+    await expect(dialog(page)).toHaveText(/Are you sure you want to close this game\?/)
+    await answer(page, 'No')
+    await expectOnly(page, 'Menu')
+    expect(page.url()).toBe(appAddress)
+  })
+
+  test('opened from a rules link, a step back before any tap declines its question and stays; the next asks to close', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto(ruleLink(baseURL!, [{ title: 'Toast', rule: 'Drink' }, { title: 'Hat', rule: 'Wear it' }]))
+    await expect(dialog(page)).toContainText('Add these 2 rules to your custom rules?')
+    await page.goBack()
+    await expect(dialog(page)).toBeHidden()
+    await expectOnly(page, 'Menu')
+    expect(await stored(page)).toEqual({})
+    await page.goBack()
+    await expect(dialog(page)).toHaveText(/Are you sure you want to close this game\?/)
+  })
 
   const quickly: { name: ScreenName; question: RegExp; open: (page: Page) => Promise<void> }[] = [
     { name: 'Menu', question: /close this game/, open: () => Promise.resolve() },

@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest'
-import { test } from './fixture'
+import { engine, test } from './fixture'
 import { button, textbox, type Phone, type ScreenName } from './phone'
 import { askToDeleteRule, openTable, tableState } from './steps'
 
@@ -67,6 +67,25 @@ describe('the browser back', () => {
     await phone.shows('Player')
     expect(await phone.find({ role: 'textbox', pattern: '^Player \\d$' })).toMatchObject([{ value: 'ann' }, { value: 'bo' }])
   })
+
+  // Before any tap the app holds only the entry it made at load. Firefox's back button keeps
+  // it; WebKit's passes it by, as Chromium's does, for it was made without a user gesture.
+  // A script's step back lands on it in every engine.
+  const stepsBack: [string, (phone: Phone) => Promise<unknown>, boolean][] = [
+    ["the browser's back", (phone) => phone.back(), engine.name !== 'webkit'],
+    ["a script's history.back()", (phone) => phone.driver.evaluate(() => history.back()), true],
+  ]
+  for (const [how, stepBack, keepsEntry] of stepsBack) {
+    test.runIf(keepsEntry)(`before any tap, ${how} on the menu asks to close the game, and "No" stays`, async ({ phone }) => {
+      await phone.start()
+      const appAddress = await phone.driver.evaluate(() => location.href)
+      await stepBack(phone)
+      await phone.expectDialog('Are you sure you want to close this game?')
+      await phone.answer('No')
+      await phone.shows('Menu')
+      expect(await phone.driver.evaluate(() => location.href)).toBe(appAddress)
+    })
+  }
 
   test('on the menu asks to close the game, and "No" stays', async ({ phone }) => {
     await phone.start()

@@ -1,16 +1,25 @@
 import { describe, expect, it } from 'vitest'
 import { HistoryAppExit } from './appExit'
 import { GUARDS, HistoryBackButton } from './backButton'
+import { watchForRulesLinks } from '../sharing/openedLink'
 
 interface Entry {
   page: string // which document the entry belongs to
+  url: string
   state: unknown
   skippable: boolean // added over it without a user activation: the back button passes it by
 }
 
-// A tab's session history with the app's page on top of the pages visited before it, and
-// Chromium's rule for the back button: an entry that a page left by pushState without a
-// user activation is skipped, until the next activation on that page.
+type Engine = 'chromium' | 'firefox' // whether the back button skips entries made without an activation (WebKit does)
+
+const APP = 'https://app.example/'
+const fragmentOf = (url: string) => url.slice(url.indexOf('#') + 1 || url.length)
+
+// A tab's session history with the app's page on top of the pages visited before it. In
+// Chromium the back button passes by an entry that a page left by pushState without a user
+// activation, until the next activation on that page; Firefox and Safari keep every entry.
+// A step between two entries of the app fires popstate, and hashchange after it where their
+// fragments differ.
 class FakeTab extends EventTarget {
   entries: Entry[]
   index: number
@@ -18,37 +27,59 @@ class FakeTab extends EventTarget {
   closable = true // the browser lets the page close its window
   private activation = false
 
-  constructor(pagesBefore: string[]) {
+  constructor(
+    pagesBefore: string[],
+    private engine: Engine = 'chromium',
+    appUrl = APP,
+  ) {
     super()
-    this.entries = [...pagesBefore, 'app'].map((page) => ({ page, state: null, skippable: false }))
+    this.entries = [...pagesBefore.map((page) => ({ page, url: `https://${page}.example/` })), { page: 'app', url: appUrl }].map(
+      (entry) => ({ ...entry, state: null, skippable: false }),
+    )
     this.index = this.entries.length - 1
   }
 
   get page(): string {
-    return this.closed ? 'closed' : this.entries[this.index]!.page
+    return this.closed ? 'closed' : this.current.page
+  }
+
+  private get current(): Entry {
+    return this.entries[this.index]!
+  }
+
+  location = {
+    get href() {
+      return tab().current.url
+    },
+    get hash() {
+      const fragment = fragmentOf(tab().current.url)
+      return fragment && `#${fragment}`
+    },
   }
 
   history = {
     get state() {
-      return tab().entries[tab().index]!.state
+      return tab().current.state
     },
     get length() {
       return tab().entries.length
     },
-    pushState: (state: unknown) => {
-      if (!this.activation) this.entries[this.index]!.skippable = true
-      this.entries.splice(this.index + 1, Infinity, { page: 'app', state: structuredClone(state), skippable: false })
-      this.index += 1
+    pushState: (state: unknown, _title: string, url?: string) => {
+      if (!this.activation && this.engine === 'chromium') this.current.skippable = true
+      this.add({ page: 'app', url: url ?? this.current.url, state: structuredClone(state), skippable: false })
     },
-    replaceState: (state: unknown) => {
-      this.entries[this.index]!.state = structuredClone(state)
+    replaceState: (state: unknown, _title: string, url?: string) => {
+      this.current.state = structuredClone(state)
+      if (url !== undefined) this.current.url = url
     },
     go: (delta: number) => {
-      const target = this.index + delta
-      if (target < 0 || target >= this.entries.length) return
-      const samePage = this.entries[target]!.page === this.page
-      this.index = target
-      if (samePage) this.dispatchEvent(new Event('popstate'))
+      const target = this.entries[this.index + delta]
+      if (!target) return
+      const from = this.current
+      this.index += delta
+      if (target.page !== from.page) return
+      this.dispatchEvent(new Event('popstate'))
+      if (fragmentOf(target.url) !== fragmentOf(from.url)) this.dispatchEvent(new Event('hashchange'))
     },
   }
 
@@ -69,24 +100,41 @@ class FakeTab extends EventTarget {
     this.dispatchEvent(new Event('pointerup'))
     this.activation = false
   }
+
+  // A link to the app's address with another fragment, followed in the open app: a new entry
+  // over the current one, then the events that the engine fires for it.
+  followFragment(fragment: string, events: readonly string[]): void {
+    this.add({ page: 'app', url: `${APP}#${fragment}`, state: null, skippable: false })
+    for (const type of events) this.dispatchEvent(new Event(type))
+  }
+
+  private add(entry: Entry): void {
+    this.entries.splice(this.index + 1, Infinity, entry)
+    this.index += 1
+  }
 }
 
 let current: FakeTab
 const tab = () => current
 
-function openApp(pagesBefore = ['search']) {
-  current = new FakeTab(pagesBefore)
+// The app as start-up wires it: the back key, leaving the app, and rules links, whose
+// offers are recorded. Returns once the start-up's own work has run.
+async function openApp(pagesBefore = ['search'], engine: Engine = 'chromium', appUrl = APP) {
+  current = new FakeTab(pagesBefore, engine, appUrl)
   const backButton = new HistoryBackButton(current as unknown as Window)
   let presses = 0
   let refused = 0
+  const offers: string[] = []
   const unbind = backButton.listen(() => (presses += 1))
   const exit = new HistoryAppExit(current, backButton, () => (refused += 1))
-  return { tab: current, presses: () => presses, refused: () => refused, unbind, exit }
+  watchForRulesLinks(current as unknown as Window, (fragment) => offers.push(fragment))
+  await Promise.resolve()
+  return { tab: current, presses: () => presses, refused: () => refused, offers, unbind, exit }
 }
 
 describe('HistoryBackButton', () => {
-  it('keeps its guard entries from the first tap on, and takes every back press', () => {
-    const { tab, presses } = openApp()
+  it('keeps its guard entries from the first tap on, and takes every back press', async () => {
+    const { tab, presses } = await openApp()
     tab.tap()
     tab.tap()
     expect(tab.entries).toHaveLength(2 + GUARDS)
@@ -97,8 +145,8 @@ describe('HistoryBackButton', () => {
     expect([presses(), tab.page, tab.entries.length]).toEqual([6, 'app', 2 + GUARDS])
   })
 
-  it.each([2, 3, GUARDS])('takes %i presses in a row without a tap in between', (count) => {
-    const { tab, presses } = openApp()
+  it.each([2, 3, GUARDS])('takes %i presses in a row without a tap in between', async (count) => {
+    const { tab, presses } = await openApp()
     tab.tap()
     for (let i = 0; i < count; i++) tab.back()
     expect([presses(), tab.page]).toEqual([count, 'app'])
@@ -107,14 +155,48 @@ describe('HistoryBackButton', () => {
     expect([presses(), tab.page]).toEqual([count + 1, 'app'])
   })
 
-  it('without a tap yet, back leaves the page as the browser would', () => {
-    const { tab, presses } = openApp()
-    tab.back()
-    expect([presses(), tab.page]).toEqual([0, 'search'])
+  it.each([
+    { engine: 'chromium', presses: 0, page: 'search' }, // the guard made at load is skipped
+    { engine: 'firefox', presses: 3, page: 'app' },
+  ] as const)('without a tap yet, in $engine, back takes $presses presses', async ({ engine, presses, page }) => {
+    const app = await openApp(['search'], engine)
+    for (let i = 0; i < 3 && app.tab.page === 'app'; i++) app.tab.back()
+    expect([app.presses(), app.tab.page]).toEqual([presses, page])
   })
 
-  it('after a reload on one of its entries, still counts them and takes the next back press', () => {
-    const { tab, unbind } = openApp()
+  describe('a link followed in the open app adds an entry that it counts as its own', () => {
+    it.each([
+      { events: ['popstate', 'hashchange'], pressesBefore: 0 },
+      { events: ['popstate', 'hashchange'], pressesBefore: 2 },
+      { events: ['hashchange'], pressesBefore: 0 },
+    ])('fired as $events after $pressesBefore presses', async ({ events, pressesBefore }) => {
+      const { tab, presses, offers, exit } = await openApp(['home', 'search'])
+      tab.tap()
+      for (let i = 0; i < pressesBefore; i++) tab.back()
+      tab.followFragment('rules=1.abc', events)
+      expect([offers, tab.location.href]).toEqual([['#rules=1.abc'], APP])
+      tab.tap() // the answer to the link's question
+      tab.back()
+      expect([presses(), tab.page]).toEqual([pressesBefore + 1, 'app'])
+      tab.tap()
+      for (let i = 0; i < GUARDS; i++) tab.back()
+      expect([presses(), tab.page]).toEqual([pressesBefore + GUARDS + 1, 'app'])
+      exit.exitApp()
+      expect([tab.page, tab.index]).toEqual(['search', 1])
+    })
+  })
+
+  it('opened from a rules link, takes a press before any tap without offering the link again', async () => {
+    const { tab, presses, offers } = await openApp(['search'], 'firefox', `${APP}#rules=1.abc`)
+    expect(offers).toEqual(['#rules=1.abc'])
+    tab.back()
+    tab.back()
+    expect([presses(), tab.page, offers.length]).toEqual([2, 'app', 1])
+    expect(tab.entries.map((entry) => entry.url)).toEqual(['https://search.example/', APP, APP])
+  })
+
+  it('after a reload on one of its entries, still counts them and takes the next back press', async () => {
+    const { tab, unbind } = await openApp()
     tab.tap()
     unbind() // the reload drops the old page's listeners
     const reloaded = new HistoryBackButton(tab as unknown as Window)
@@ -125,8 +207,8 @@ describe('HistoryBackButton', () => {
     expect([presses, tab.page, reloaded.entriesAbove()]).toEqual([1, 'app', GUARDS - 1])
   })
 
-  it('once unbound, lets back leave the app', () => {
-    const { tab, presses, unbind } = openApp()
+  it('once unbound, lets back leave the app', async () => {
+    const { tab, presses, unbind } = await openApp()
     tab.tap()
     unbind()
     for (let i = 0; i <= GUARDS; i++) tab.back()
@@ -139,24 +221,24 @@ describe('HistoryAppExit', () => {
     { case: 'after a back press', presses: 1, taps: 1 },
     { case: 'after as many back presses as it keeps guards', presses: GUARDS, taps: 1 },
     { case: 'before any tap', presses: 0, taps: 0 },
-  ])('goes back to the page before the app $case', ({ presses, taps }) => {
-    const { tab, exit } = openApp(['home', 'search'])
+  ])('goes back to the page before the app $case', async ({ presses, taps }) => {
+    const { tab, exit } = await openApp(['home', 'search'])
     for (let i = 0; i < taps; i++) tab.tap()
     for (let i = 0; i < presses; i++) tab.back()
     exit.exitApp()
     expect([tab.page, tab.index]).toEqual(['search', 1])
   })
 
-  it('where the app is the first page of its tab, closes the window', () => {
-    const { tab, exit, presses, refused } = openApp([])
+  it('where the app is the first page of its tab, closes the window', async () => {
+    const { tab, exit, presses, refused } = await openApp([])
     tab.tap()
     tab.back()
     exit.exitApp()
     expect([presses(), tab.closed, refused()]).toEqual([1, true, 0])
   })
 
-  it('where the browser refuses to close the window, says so and keeps taking the back key', () => {
-    const { tab, exit, presses, refused } = openApp([])
+  it('where the browser refuses to close the window, says so and keeps taking the back key', async () => {
+    const { tab, exit, presses, refused } = await openApp([])
     tab.closable = false
     tab.tap()
     tab.back()

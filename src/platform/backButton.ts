@@ -14,41 +14,61 @@ type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & 
   history: Pick<History, 'state' | 'length' | 'pushState' | 'replaceState'>
 }
 
-// History state members: the depth is 0 on the opening entry, 1 and up on the guards; below
-// counts the tab's entries under the opening entry (its own forward entries are never counted).
+// History state members: the depth is 0 on the opening entry, 1 and up on the entries above
+// it; below counts the tab's entries under the opening entry (its own forward entries are
+// never counted).
 const DEPTH = 'quorvaneDepth'
 const BELOW = 'quorvaneBelow'
 export const GUARDS = 5 // guard entries kept above the opening entry
 
 // The back key reaches a web page only as a step back through its history, so the app keeps
 // guard entries of its own above the one it was opened on: each press steps down one entry,
-// which fires popstate. Chromium's back button skips entries that a page added without a
-// user activation, so the guards are put back only at a tap or key press, while the page has
-// one; until then every press lands on a guard that is still in hand. A press that reaches
-// the opening entry puts one guard back at once: the next activation makes it unskippable.
+// which fires popstate. One guard is made at load, once the start-up in hand has run (so it
+// copies the address as the start-up leaves it: a rules link's fragment taken off). Firefox
+// keeps it, as does a script's history.back() everywhere; the back buttons of Chromium and
+// WebKit skip entries that a page added without a user activation, so there the first press
+// before any tap still leaves the page. The rest are
+// put back at a tap or key press, while the page has one; until then every press lands on a
+// guard that is still in hand. A press that reaches the opening entry puts one guard back at
+// once: the next activation makes it unskippable. An entry that the browser adds for a
+// fragment (a link followed in the open app) carries no depth: it is counted as the entry
+// above the one it was added over.
 export class HistoryBackButton implements BackButton, AppEntries {
   private depthSeen = 0 // the entry the page was on before the last step through its history
+  private below = 0 // the tab's entries under the opening entry, as its state records them
 
   constructor(private win: HistoryWindow) {}
 
   listen(onBack: () => void): () => void {
     if (this.depth() === undefined) this.win.history.replaceState({ [DEPTH]: 0, [BELOW]: this.win.history.length - 1 }, '')
     this.depthSeen = this.depth() ?? 0
+    this.below = this.member(BELOW) ?? 0
+    let listening = true
+    queueMicrotask(() => {
+      if (listening && this.depth() === 0) this.pushGuard()
+    })
     const arm = () => this.fillGuards()
     const onPopState = () => {
       const depth = this.depth()
-      const stepsDown = depth !== undefined && depth < this.depthSeen
-      this.depthSeen = depth ?? 0
+      if (depth === undefined) return this.countAddedEntry()
+      const stepsDown = depth < this.depthSeen
+      this.depthSeen = depth
       if (!stepsDown) return
       if (depth === 0) this.pushGuard()
       onBack()
     }
+    const onHashChange = () => {
+      if (this.depth() === undefined) this.countAddedEntry()
+    }
     const gestures = ['pointerup', 'keydown'] as const
     for (const type of gestures) this.win.addEventListener(type, arm, true)
     this.win.addEventListener('popstate', onPopState)
+    this.win.addEventListener('hashchange', onHashChange)
     return () => {
+      listening = false
       for (const type of gestures) this.win.removeEventListener(type, arm, true)
       this.win.removeEventListener('popstate', onPopState)
+      this.win.removeEventListener('hashchange', onHashChange)
     }
   }
 
@@ -57,7 +77,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
   }
 
   entriesBelow(): number {
-    return this.member(BELOW) ?? 0
+    return this.below
   }
 
   private fillGuards(): void {
@@ -66,8 +86,20 @@ export class HistoryBackButton implements BackButton, AppEntries {
 
   private pushGuard(): void {
     const depth = (this.depth() ?? 0) + 1
-    this.win.history.pushState({ [DEPTH]: depth, [BELOW]: this.entriesBelow() }, '')
+    this.win.history.pushState(this.entryState(depth), '')
     this.depthSeen = depth
+  }
+
+  // The browser added the current entry over the one the page was on, dropping the entries
+  // above that one: the new entry is the next above it.
+  private countAddedEntry(): void {
+    const depth = this.depthSeen + 1
+    this.win.history.replaceState(this.entryState(depth), '')
+    this.depthSeen = depth
+  }
+
+  private entryState(depth: number): Record<string, number> {
+    return { [DEPTH]: depth, [BELOW]: this.below }
   }
 
   private depth(): number | undefined {
