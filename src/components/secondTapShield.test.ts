@@ -45,6 +45,15 @@ describe('SecondTapShield', () => {
     expect(reached).toEqual(['pointerdown', 'pointerup', 'click'])
   })
 
+  it('takes only the very next tap for a second one', () => {
+    shield = new SecondTapShield(window)
+    const { button, reached } = buttonBeneath()
+    shield.arm(new MouseEvent('click', { clientX: 50, clientY: 60, detail: 1 }))
+    tapAt(button, 50, 160)
+    tapAt(button, 50, 60)
+    expect(reached).toEqual(['pointerdown', 'pointerup', 'click', 'pointerdown', 'pointerup', 'click'])
+  })
+
   it('is not armed by a click from the keyboard, and stops once destroyed', () => {
     shield = new SecondTapShield(window)
     const { button, reached } = buttonBeneath()

@@ -30,9 +30,12 @@ export class SecondTapShield {
       event.preventDefault()
       event.stopImmediatePropagation()
     }
+    // Only the very next tap can be the second one: any tap disarms the shield.
     const onDown = (event: PointerEvent) => {
+      const closingTap = this.closingTap
+      this.closingTap = undefined
       this.clickDue = false
-      if (!this.closingTap || !isSecondTap(this.closingTap, tapOf(event))) return
+      if (!closingTap || !isSecondTap(closingTap, tapOf(event))) return
       this.swallowed.add(event.pointerId)
       swallow(event)
     }
