@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test'
+import { zlibSync } from 'fflate'
+import { expectOnly, openFromMenu, screen } from './screens'
+import { startApp } from './support'
+import { touch } from './touch'
+
+// Two taps of one finger at the centre of "No", the given time apart, as a player's
+// impatient double tap.
+async function doubleTapNo(page: Page, gap: number) {
+  const box = (await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).boundingBox())!
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  const finger = await touch(page)
+  await finger.down(x, y)
+  await finger.up()
+  await page.waitForTimeout(gap)
+  await finger.down(x, y)
+  await finger.up()
+}
+
+const lobby = (page: Page) => screen(page, 'Lobby')
+const openCards = (page: Page) => lobby(page).locator('[data-card].open:not(.removed)')
+
+// A full table, so that a card lies under the dialog's buttons.
+async function openFullTable(page: Page) {
+  await startApp(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, seed: 3, manualClock: true })
+  await page.clock.runFor(400)
+  await openFromMenu(page, 'Play', 'Player', true)
+  await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
+  await page.clock.runFor(50 * 50 + 400)
+  await page.waitForTimeout(350) // the last glides run on the compositor
+}
+
+test.describe('a double tap on a dialog\'s "No"', () => {
+  for (const gap of [60, 150]) {
+    for (const command of ['Quit', 'New deck']) {
+      test(`to the table's "${command}" question, ${gap} ms apart, opens no card`, async ({ page }) => {
+        await openFullTable(page)
+        await lobby(page).getByRole('button', { name: command, exact: true }).click()
+        await expect(page.getByRole('dialog')).toBeVisible()
+        await doubleTapNo(page, gap)
+        await expect(page.getByRole('dialog')).toBeHidden()
+        await page.clock.runFor(400)
+        await page.waitForTimeout(300) // a card opened by the second tap would be turning by now
+        await expect(openCards(page)).toHaveCount(0)
+        await expect(lobby(page).getByRole('region', { name: 'Game' })).toContainText('50 cards')
+        await expect(lobby(page).locator('[aria-current="true"]')).toHaveText('ann')
+      })
+    }
+
+    test(`to a rules link's question, ${gap} ms apart, opens no screen`, async ({ page }) => {
+      const rules = [{ title: 'Toast', rule: 'Everybody drinks' }]
+      const packed = Buffer.from(zlibSync(new TextEncoder().encode(JSON.stringify(rules)), { level: 9 }))
+      await startApp(page)
+      await page.waitForFunction(() => document.getAnimations().length === 0) // the buttons have slid in
+      await page.evaluate((fragment) => (location.hash = fragment), `rules=1.${packed.toString('base64url')}`)
+      await expect(page.getByRole('dialog')).toContainText('Toast')
+      await doubleTapNo(page, gap)
+      await expect(page.getByRole('dialog')).toBeHidden()
+      await page.waitForTimeout(400) // a screen opened by the second tap would be fading in
+      await expectOnly(page, 'Menu')
+    })
+  }
+
+  test('leaves a tap elsewhere soon after it to reach its control', async ({ page }) => {
+    await openFullTable(page)
+    await lobby(page).getByRole('button', { name: 'New deck', exact: true }).click()
+    const no = (await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).boundingBox())!
+    const quit = (await lobby(page).getByRole('button', { name: 'Quit', exact: true }).boundingBox())!
+    const finger = await touch(page)
+    await finger.down(no.x + no.width / 2, no.y + no.height / 2)
+    await finger.up()
+    await page.waitForTimeout(60)
+    await finger.down(quit.x + quit.width / 2, quit.y + quit.height / 2)
+    await finger.up()
+    await expect(page.getByRole('dialog')).toContainText('Are you sure you want to quit this game?')
+  })
+})
