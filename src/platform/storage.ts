@@ -2,6 +2,7 @@
 export interface KeyValueStorage {
   getItem(key: string): string | null
   setItem(key: string, value: string): void
+  removeItem(key: string): void
 }
 
 // Reads and writes go to the backing storage, which other windows of the app share. Where it
@@ -25,6 +26,15 @@ export class FallbackStorage implements KeyValueStorage {
   setItem(key: string, value: string): void {
     if (this.store(key, value)) this.unstored.delete(key)
     else this.unstored.set(key, value)
+  }
+
+  removeItem(key: string): void {
+    this.unstored.delete(key)
+    try {
+      this.backing?.removeItem(key)
+    } catch {
+      // a key that cannot be removed is no worse than one that was never written
+    }
   }
 
   private store(key: string, value: string): boolean {

@@ -98,4 +98,8 @@ export class MemoryStorage {
   setItem(key: string, value: string): void {
     this.items.set(key, value)
   }
+
+  removeItem(key: string): void {
+    this.items.delete(key)
+  }
 }

@@ -92,11 +92,13 @@ describe('the deal', () => {
     expect(model.instructionFilter).toHaveLength(0)
   })
 
-  it('draws angle, place and then the card, and takes the card out of the pool', () => {
-    // Two players and 47 cards: the pool is the catalogue itself, built without draws.
+  it('draws the order of the cards as it starts, then angle and place at each step', () => {
+    // Two players and 47 cards: the pool is the catalogue itself, built without draws. The
+    // order takes entry 46 first, then always the first of those left.
     const { model, clock, useRandom } = table({ stored: { Player: '["ann","bob"]', CardNo: '47' } })
-    useRandom(scriptedRandom([0.5, 0, 0, drawOf(46, 47)]))
+    useRandom(scriptedRandom([drawOf(46, 47), ...Array<number>(46).fill(0), 0.5, 0, 0]))
     model.enter()
+    expect(model.instructionFilter).toEqual([instruction[46], ...instruction.slice(0, 46)])
     clock.advance(50)
     expect(model.cardRotation[0]).toBe(180)
     expect(model.cardPosition[0]).toEqual({ at: 'table', dx: -95, dy: -322 })
