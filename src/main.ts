@@ -23,6 +23,7 @@ import { watchForRulesLinks } from './sharing/openedLink'
 import { LINK_UNAVAILABLE_NOTICE, offerSharedRules } from './sharing/sharedRules'
 import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
+import { handOnce, readSavedGame, savedGameKey } from './views/lobby/savedGame'
 import './styles/app.css'
 
 // Inside the native shell the plugins stand in for the browser's services. The app starts
@@ -39,11 +40,14 @@ if (inNativeShell) {
 
 function start(native: NativeAdapters | undefined): void {
   const dialogs = reactive(new Dialogs())
-  const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop()))
+  const settings = new SettingsStore(native?.storage ?? browserStorage(window))
+  // A game in progress reopens at the table.
+  const savedGame = readSavedGame(settings)
+  const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), savedGame ? 'Lobby' : 'Menu'))
   const settingsWatch = new SettingsWatch(window)
 
   const services: Services = {
-    settings: new SettingsStore(native?.storage ?? browserStorage(window)),
+    settings,
     dialogs,
     navigate: (target) => navigator.navigate(target),
     clock: browserClock(window),
@@ -70,7 +74,10 @@ function start(native: NativeAdapters | undefined): void {
   )
   const unregisterDeviceReady = onPageLoaded(window, () => void onDeviceReady())
 
-  createApp(App, { navigator, dialogs }).provide(servicesKey, services).mount('#app')
+  createApp(App, { navigator, dialogs })
+    .provide(servicesKey, services)
+    .provide(savedGameKey, handOnce(savedGame))
+    .mount('#app')
   fetchLaterScreensOnFirstInput(window)
 
   // Installed once the root view is on screen, for the life of the app.

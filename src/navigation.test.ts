@@ -27,6 +27,11 @@ describe('Navigator', () => {
     }
   })
 
+  it('starts on the screen it is given, as the first visit', () => {
+    const navigator = new Navigator(routes, () => {}, 'Lobby')
+    expect([navigator.routeName, navigator.visit]).toEqual(['Lobby', 0])
+  })
+
   it('gives each entry a new visit, also of the same route, and tells the old screen it is left', () => {
     let left = 0
     const screen = defineComponent({})

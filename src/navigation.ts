@@ -18,8 +18,9 @@ export class Navigator {
   constructor(
     private routes: readonly Route[],
     private onLeave: () => void,
+    start = '/', // the first screen: a path or a route name
   ) {
-    this.current = this.find('/')
+    this.current = this.find(start)
   }
 
   get routeName(): string {

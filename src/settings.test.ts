@@ -123,6 +123,9 @@ describe('FallbackStorage', () => {
     setItem(): void {
       throw new Error('QuotaExceededError')
     },
+    removeItem(): void {
+      throw new Error('SecurityError')
+    },
   }
 
   it('keeps working in memory when the storage throws or is missing', () => {
@@ -155,6 +158,7 @@ describe('FallbackStorage', () => {
         if (full) throw new Error('QuotaExceededError')
         backing.setItem(key, value)
       },
+      removeItem: (key) => backing.removeItem(key),
     })
     full = true
     storage.setItem('CardNo', '33')

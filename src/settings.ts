@@ -12,6 +12,7 @@ export const CARD_NO_KEY = 'CardNo'
 export const CARD_DESIGN_KEY = 'CardDesign'
 export const THEME_KEY = 'Theme'
 export const RULES_KEY = 'Rules'
+export const GAME_KEY = 'Game'
 
 export const MIN_CARDS = 10
 export const MAX_CARDS = 50
@@ -74,6 +75,19 @@ export class SettingsStore {
   writeRules(rules: readonly CustomRule[]): boolean {
     // An object literal keeps "title" before "rule" and drops any other member.
     return this.storage.setItem(RULES_KEY, JSON.stringify(rules.map(({ title, rule }) => ({ title, rule }))))
+  }
+
+  // The game in progress, as the table's own codec writes it; null where none is stored.
+  readGame(): string | null {
+    return this.storage.getItem(GAME_KEY)
+  }
+
+  writeGame(text: string): void {
+    this.storage.setItem(GAME_KEY, text)
+  }
+
+  removeGame(): void {
+    this.storage.removeItem(GAME_KEY)
   }
 }
 

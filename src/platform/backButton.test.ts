@@ -127,7 +127,10 @@ async function openApp(pagesBefore = ['search'], engine: Engine = 'chromium', ap
   const offers: string[] = []
   const unbind = backButton.listen(() => (presses += 1))
   const exit = new HistoryAppExit(current, backButton, () => (refused += 1))
-  watchForRulesLinks(current as unknown as Window, (fragment) => offers.push(fragment))
+  watchForRulesLinks(current as unknown as Window, (fragment) => {
+    offers.push(fragment)
+    return Promise.resolve(true)
+  })
   await Promise.resolve()
   return { tab: current, presses: () => presses, refused: () => refused, offers, unbind, exit }
 }

@@ -17,12 +17,12 @@ describe('isNativeShell', () => {
 })
 
 describe('loadNativeAdapters', () => {
-  it('reads the five stored settings and gives the banner its id', async () => {
+  it('reads the stored settings and the saved game and gives the banner its id', async () => {
     const adapters = { storage: {} }
     vi.mocked(nativeAdapters).mockResolvedValue(adapters as never)
     await expect(loadNativeAdapters(window)).resolves.toBe(adapters)
     expect(nativeAdapters).toHaveBeenCalledWith(window, {
-      settingKeys: ['Player', 'CardNo', 'CardDesign', 'Theme', 'Rules'],
+      settingKeys: ['Player', 'CardNo', 'CardDesign', 'Theme', 'Rules', 'Game'],
       bannerId: buildSettings.adBannerId,
     })
   })

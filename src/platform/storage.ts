@@ -2,9 +2,10 @@
 export interface KeyValueStorage {
   getItem(key: string): string | null
   setItem(key: string, value: string): boolean // false: only this run holds the value
+  removeItem(key: string): void
 }
 
-type BackingStorage = Pick<Storage, 'getItem' | 'setItem'>
+type BackingStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>
 
 // Reads and writes go to the backing storage, which other windows of the app share. Where it
 // is missing or throws (private browsing, quota, storage disabled), a value written during
@@ -29,6 +30,15 @@ export class FallbackStorage implements KeyValueStorage {
     if (stored) this.unstored.delete(key)
     else this.unstored.set(key, value)
     return stored
+  }
+
+  removeItem(key: string): void {
+    this.unstored.delete(key)
+    try {
+      this.backing?.removeItem(key)
+    } catch {
+      // a key that cannot be removed is no worse than one that was never written
+    }
   }
 
   private store(key: string, value: string): boolean {

@@ -102,4 +102,8 @@ export class MemoryStorage {
     this.items.set(key, value)
     return true
   }
+
+  removeItem(key: string): void {
+    this.items.delete(key)
+  }
 }

@@ -28,18 +28,20 @@ describe('PreferencesStorage', () => {
     expect(store.calls).toHaveLength(6)
   })
 
-  it('serves a write at once and passes the writes on to the store in order', async () => {
+  it('serves a write or a removal at once and passes them on to the store in order', async () => {
     const store = preferences({ CardNo: '30' })
     const storage = await PreferencesStorage.load(store.plugin, KEYS)
     storage.setItem('CardNo', '20')
     storage.setItem('CardNo', '25')
     storage.setItem('Rules', '[]')
-    expect(storage.getItem('CardNo')).toBe('25')
+    storage.removeItem('Rules')
+    expect([storage.getItem('CardNo'), storage.getItem('Rules')]).toEqual(['25', null])
     await storage.written()
-    expect(store.calls.filter((call) => call.method === 'set').map((call) => call.arg)).toEqual([
-      { key: 'CardNo', value: '20' },
-      { key: 'CardNo', value: '25' },
-      { key: 'Rules', value: '[]' },
+    expect(store.calls.filter((call) => call.method !== 'get' && call.method !== 'configure')).toEqual([
+      { method: 'set', arg: { key: 'CardNo', value: '20' } },
+      { method: 'set', arg: { key: 'CardNo', value: '25' } },
+      { method: 'set', arg: { key: 'Rules', value: '[]' } },
+      { method: 'remove', arg: { key: 'Rules' } },
     ])
   })
 

@@ -1,7 +1,7 @@
 import type { PreferencesPlugin } from '@capacitor/preferences'
 import type { KeyValueStorage } from '../storage'
 
-type Preferences = Pick<PreferencesPlugin, 'configure' | 'get' | 'set'>
+type Preferences = Pick<PreferencesPlugin, 'configure' | 'get' | 'set' | 'remove'>
 
 // The plugin's "NativeStorage" group keeps every key exactly as named, with no group
 // prefix, on Android and iOS alike.
@@ -36,6 +36,11 @@ export class PreferencesStorage implements KeyValueStorage {
     this.values.set(key, value)
     this.pending = this.pending.then(() => this.prefs.set({ key, value })).catch(() => undefined)
     return true
+  }
+
+  removeItem(key: string): void {
+    this.values.delete(key)
+    this.pending = this.pending.then(() => this.prefs.remove({ key })).catch(() => undefined)
   }
 
   // Resolves once every write so far has reached the store (or failed).

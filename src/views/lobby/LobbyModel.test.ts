@@ -92,11 +92,13 @@ describe('the deal', () => {
     expect(model.instructionFilter).toHaveLength(0)
   })
 
-  it('draws angle, place and then the card, and takes the card out of the pool', () => {
-    // Two players and 47 cards: the pool is the catalogue itself, built without draws.
+  it('draws the order of the cards as it starts, then angle and place at each step', () => {
+    // Two players and 47 cards: the pool is the catalogue itself, built without draws. The
+    // order takes entry 46 first, then always the first of those left.
     const { model, clock, useRandom } = table({ stored: { Player: '["ann","bob"]', CardNo: '47' } })
-    useRandom(scriptedRandom([0.5, 0, 0, drawOf(46, 47)]))
+    useRandom(scriptedRandom([drawOf(46, 47), ...Array<number>(46).fill(0), 0.5, 0, 0]))
     model.enter()
+    expect(model.instructionFilter).toEqual([instruction[46], ...instruction.slice(0, 46)])
     clock.advance(50)
     expect(model.cardRotation[0]).toBe(180)
     expect(model.cardPosition[0]).toEqual({ at: 'table', dx: -95, dy: -322 })
@@ -414,6 +416,7 @@ describe('the phase', () => {
     newdeck: (model) => model.newdeck(),
     settingsOpen: (model) => model.settingsOpen(),
     quitGame: (model) => model.quitGame(),
+    undo: (model) => model.undo(),
   }
   const y = true
   const n = false
@@ -424,6 +427,8 @@ describe('the phase', () => {
     newdeck:      { dealing: n, waiting: y, open: y, closing: y, gathering: n, empty: y },
     settingsOpen: { dealing: n, waiting: y, open: y, closing: y, gathering: n, empty: y },
     quitGame:     { dealing: n, waiting: y, open: n, closing: y, gathering: n, empty: y },
+    // waiting here has seen no "OK" yet; after one, undo is taken there too (see below)
+    undo:         { dealing: n, waiting: n, open: n, closing: y, gathering: n, empty: y },
   }
   const cases = Object.keys(commands).flatMap((command) =>
     (Object.keys(phases) as TablePhase[]).map((phase) => [command, phase, taken[command]![phase]] as const),
@@ -469,6 +474,58 @@ describe('the phase', () => {
     expect(model.phase).toBe('open')
     clock.advance(1000)
     expect([model.phase, model.cardFlip[5]]).toEqual(['open', true])
+  })
+})
+
+describe('undo', () => {
+  it('brings the dismissed card back open, with the count, turn and categories before its "OK"', () => {
+    const { model, clock } = dealtTable()
+    model.flip(2)
+    const before = JSON.stringify(model.game)
+    model.dissolve(2)
+    clock.advance(1000)
+    expect([model.phase, model.canUndo]).toEqual(['waiting', true])
+    model.undo()
+    expect(JSON.stringify(model.game)).toBe(before)
+    expect([model.phase, model.flipcardOpen, model.canUndo]).toEqual(['open', true, false])
+  })
+
+  it('undoes one step only: the latest "OK", which counts once more when tapped again', () => {
+    const { model, playCard } = dealtTable()
+    playCard()
+    const slot = playCard()
+    model.undo()
+    model.undo()
+    expect([model.cardChecker, model.playerToPick, model.cardActive[slot]]).toEqual([9, 1, true])
+    model.dissolve(slot)
+    expect([model.cardChecker, model.playerToPick, model.canUndo]).toEqual([8, 2, true])
+    model.undo()
+    expect([model.cardChecker, model.cardFlip[slot]]).toEqual([9, true])
+  })
+
+  it('takes back the last card of a deck, after "No" to the replenish question', () => {
+    const { model, dialogs, playCard } = dealtTable()
+    for (let card = 0; card < 10; card++) playCard()
+    dialogs.answer(false)
+    model.undo()
+    expect([model.phase, model.cardChecker, dialogs.current]).toEqual(['open', 1, null])
+  })
+
+  it.each([
+    ['the next card is opened', (model: LobbyModel) => model.flip(7)],
+    ['a new deck is asked for, even when the answer is "No"', (model: LobbyModel) => model.newdeck()],
+    ['the card-design panel opens', (model: LobbyModel) => model.settingsOpen()],
+  ])('is gone once %s', (_, step) => {
+    const { model, dialogs, storage } = dealtTable()
+    model.flip(2)
+    model.dissolve(2)
+    step(model)
+    dialogs.answer(false)
+    model.closeSetting()
+    const count = model.cardChecker
+    model.undo()
+    expect([model.canUndo, model.cardActive[2], model.cardChecker]).toEqual([false, false, count])
+    expect(JSON.parse(storage.getItem('Game')!).undo).toBeNull()
   })
 })
 

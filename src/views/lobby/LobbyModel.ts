@@ -18,7 +18,8 @@ import {
   type Point,
   type Size,
 } from './dealing'
-import { buildPool } from './deckBuilder'
+import { buildPool, drawOrder } from './deckBuilder'
+import { encodeGame, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
@@ -29,47 +30,30 @@ const CATEGORY_SLOTS = 4
 export const QUIT_QUESTION = 'Are you sure you want to quit this game?'
 export const REPLENISH_QUESTION = 'Do you want to replenish card?'
 export const NEW_DECK_QUESTION = 'Are you sure you want to resuffle for new deck?'
+export const UNDO_COMMAND = 'Undo'
 
-// What the table is doing. Every command checks it first and does nothing in a phase that
-// does not take it.
-// - dealing: a deal is running; no card opens and the info panel is hidden
-// - waiting: dealt, no card open
-// - open: one card lies open
-// - closing: a dismissed card is fading out; another card can already be opened
-// - gathering: the cards glide back to the pile before a new deck is dealt
-// - empty: the last card of the deck is dismissed
-export type TablePhase = 'dealing' | 'waiting' | 'open' | 'closing' | 'gathering' | 'empty'
+export type { TablePhase }
 
 const PLAYING: readonly TablePhase[] = ['waiting', 'open', 'closing', 'empty']
 const CAN_OPEN: readonly TablePhase[] = ['waiting', 'closing']
 const CAN_QUIT: readonly TablePhase[] = ['waiting', 'closing', 'empty']
+const CAN_UNDO: readonly TablePhase[] = ['waiting', 'closing', 'empty']
 
-// The game table: the deck, the deal, the turn and the table's commands. The view shows
-// these fields and calls these methods through a reactive proxy; nothing here knows Vue.
+// The game table: the deck, the deal, the turn and the table's commands. The game itself is
+// one plain record, stored whenever it changes in a way a player can see; the fields that
+// the table has always had are views of it. The view shows these fields and calls these
+// methods through a reactive proxy; nothing here knows Vue.
 export class LobbyModel {
-  phase: TablePhase = 'dealing'
-  playerList: string[] = [] // ["ann", "bob", "cy"]
-  cardNumber = DEFAULT_CARD_NO // N, the deck size and number of slots, fixed for this table
-  cardChecker = DEFAULT_CARD_NO // cards left in the current deck
+  game: TableRecord
   cardDesign = 1 // design of the face-down side
   designPick = 1 // design shown in the card-design panel
   designCount = DESIGN_COUNT
   theme: ThemeId = 'greenGold'
-  instructionFilter: readonly Instruction[] = [] // the pool that the deal draws from
   customFilter: CustomRule[] = []
-  placeCounter = 0 // the slot that the next deal step fills
-  playerToPick = 0 // index in playerList of the player whose turn it is
-  enumerateList: number[] = [] // four indices into the category list, e.g. [3, 11, 0, 7]
   showSetting = false // the card-design panel is shown
 
-  // One entry per slot, 0 to N - 1.
-  cardRotation: number[] = [] // whole degrees clockwise, 0 until dealt
-  cardPosition: CardPlace[] = []
-  cardActive: boolean[] = [] // present; false once dismissed
-  cardFlip: boolean[] = [] // open
-  cardInstruction: (Instruction | undefined)[] = []
-
   private fade: TimerHandle | undefined // ends the closing phase
+  private resumed: boolean // the game was saved by an earlier run of the app
 
   constructor(
     private settings: SettingsStore,
@@ -78,15 +62,67 @@ export class LobbyModel {
     private windowSize: Size,
     private dialogs: DialogService,
     private navigate: Navigate,
+    saved?: TableRecord,
   ) {
-    this.playerList = settings.readPlayers() ?? []
-    this.cardNumber = settings.readCardNo(DEFAULT_CARD_NO)
-    this.cardChecker = this.cardNumber
+    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(DEFAULT_CARD_NO))
+    this.resumed = saved !== undefined
     this.cardDesign = settings.readCardDesign(1)
     this.designPick = this.cardDesign
     this.theme = settings.resolveTheme()
-    this.cardInstruction = Array.from({ length: this.cardNumber }, () => undefined)
-    this.resetSlots()
+  }
+
+  get phase(): TablePhase {
+    return this.game.phase
+  }
+
+  get playerList(): readonly string[] {
+    return this.game.playerList
+  }
+
+  get cardNumber(): number {
+    return this.game.cardNumber
+  }
+
+  get cardChecker(): number {
+    return this.game.cardChecker
+  }
+
+  get placeCounter(): number {
+    return this.game.placeCounter
+  }
+
+  get playerToPick(): number {
+    return this.game.playerToPick
+  }
+
+  get enumerateList(): readonly number[] {
+    return this.game.enumerateList
+  }
+
+  // The cards that the deal is still to place, in their order.
+  get instructionFilter(): readonly Instruction[] {
+    return this.game.toCome
+  }
+
+  // The slots' fields as lists, slot 0 to N - 1.
+  get cardRotation(): number[] {
+    return this.game.cards.map((card) => card.rotation)
+  }
+
+  get cardPosition(): CardPlace[] {
+    return this.game.cards.map((card) => card.place)
+  }
+
+  get cardActive(): boolean[] {
+    return this.game.cards.map((card) => card.present)
+  }
+
+  get cardFlip(): boolean[] {
+    return this.game.cards.map((card) => card.open)
+  }
+
+  get cardInstruction(): (Instruction | null)[] {
+    return this.game.cards.map((card) => card.instruction)
   }
 
   // The deal is over: cards can be opened and the info panel shows.
@@ -96,19 +132,33 @@ export class LobbyModel {
 
   // A card lies open, or rides back to the pile face up with a new deck.
   get flipcardOpen(): boolean {
-    return this.cardFlip.some((open, slot) => open && this.cardActive[slot])
+    return this.game.cards.some((card) => card.open && card.present)
   }
 
-  // Called once the table is on screen: builds the first deck and deals it.
+  // The last "OK" can be taken back.
+  get canUndo(): boolean {
+    return this.game.undo !== null && CAN_UNDO.includes(this.phase)
+  }
+
+  // Called once the table is on screen: a saved game goes on where it was, any other table
+  // builds its first deck and deals it.
   enter(): void {
+    if (this.resumed) return this.resume()
     this.setupInstruction()
     this.startDeal()
   }
 
+  // Called once the table is left, which ends its game.
+  leave(): void {
+    this.settings.removeGame()
+  }
+
+  // A new pool, and the order in which the deal takes its cards, drawn at once so that a
+  // saved game deals on with the same cards.
   setupInstruction(): void {
     this.customFilter = this.settings.readRules()
     const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter }
-    this.instructionFilter = Object.freeze(buildPool(request, this.random))
+    this.game.toCome = Object.freeze(drawOrder(buildPool(request, this.random), this.cardNumber, this.random))
   }
 
   randNumber(n: number): number {
@@ -122,36 +172,59 @@ export class LobbyModel {
   }
 
   flip(slot: number): void {
-    if (!CAN_OPEN.includes(this.phase) || !this.cardActive[slot] || this.cardFlip[slot]) return
+    const card = this.game.cards[slot]
+    if (!CAN_OPEN.includes(this.phase) || !card?.present || card.open) return
     this.endFade()
-    this.phase = 'open'
-    this.cardFlip[slot] = true
-    this.cardPosition[slot] = OPEN
-    this.cardRotation[slot] = 0
+    this.game.undo = null
+    this.game.phase = 'open'
+    card.open = true
+    card.place = OPEN
+    card.rotation = 0
     this.chooseCategories()
+    this.save()
   }
 
   dissolve(slot: number): void {
-    if (this.phase !== 'open' || !this.cardFlip[slot] || !this.cardActive[slot]) return
-    this.cardActive[slot] = false
-    this.playerToPick = this.playerToPick >= this.playerList.length - 1 ? 0 : this.playerToPick + 1
-    this.cardChecker -= 1
-    if (this.cardChecker > 0) {
-      this.phase = 'closing'
+    const card = this.game.cards[slot]
+    if (this.phase !== 'open' || !card?.open || !card.present) return
+    const game = this.game
+    game.undo = { slot, playerToPick: game.playerToPick, cardChecker: game.cardChecker }
+    card.present = false
+    game.playerToPick = game.playerToPick >= game.playerList.length - 1 ? 0 : game.playerToPick + 1
+    game.cardChecker -= 1
+    if (game.cardChecker > 0) {
+      game.phase = 'closing'
       this.fade = this.timers.after(FADE_MS, () => this.endFade())
-      return
+    } else {
+      game.phase = 'empty'
+      this.dialogs.confirm(REPLENISH_QUESTION, () => this.replenish())
     }
-    this.phase = 'empty'
-    this.dialogs.confirm(REPLENISH_QUESTION, () => this.replenish())
+    this.save()
+  }
+
+  // Brings the card of the last "OK" back, open, with the turn and the count before it.
+  undo(): void {
+    const undo = this.game.undo
+    if (!undo || !CAN_UNDO.includes(this.phase)) return
+    this.endFade()
+    const card = this.game.cards[undo.slot]!
+    card.present = true
+    this.game.playerToPick = undo.playerToPick
+    this.game.cardChecker = undo.cardChecker
+    this.game.undo = null
+    this.game.phase = 'open'
+    this.save()
   }
 
   newdeck(): void {
     if (!PLAYING.includes(this.phase)) return
+    this.forgetUndo()
     this.dialogs.confirm(NEW_DECK_QUESTION, () => this.gatherNewDeck())
   }
 
   settingsOpen(): void {
     if (!PLAYING.includes(this.phase)) return
+    this.forgetUndo()
     this.showSetting = true
   }
 
@@ -160,6 +233,7 @@ export class LobbyModel {
     this.cardDesign = this.designPick
     this.settings.writeCardDesign(this.designPick)
     this.showSetting = false
+    this.save()
   }
 
   prevDesign(): void {
@@ -178,9 +252,8 @@ export class LobbyModel {
   // The slot of the present, closed card that a tap at this point of the window reaches.
   cardUnder(point: Point): number | undefined {
     const scale = cardScale(this.windowSize)
-    const cards = this.cardPosition.map((place, slot) => {
-      if (!this.cardActive[slot] || this.cardFlip[slot]) return null
-      const rotation = this.cardRotation[slot] ?? 0
+    const cards = this.game.cards.map(({ place, rotation, present, open }) => {
+      if (!present || open) return null
       return { centre: cardCentre(place, this.windowSize, rotation), rotation, scale }
     })
     return cardAt(point, cards)
@@ -188,81 +261,117 @@ export class LobbyModel {
 
   // The names of the chosen categories, for a card that lists them; none for any other card.
   categoriesShownOn(slot: number): string[] {
-    const card = this.cardInstruction[slot]
+    const card = this.game.cards[slot]?.instruction
     if (!card || !isCategoriesCard(card)) return []
     return this.enumerateList.map((index) => enumerate[index] ?? '')
   }
 
+  private save(): void {
+    this.settings.writeGame(encodeGame(this.game))
+  }
+
+  private forgetUndo(): void {
+    if (this.game.undo === null) return
+    this.game.undo = null
+    this.save()
+  }
+
+  // A deal goes on from the slot it had reached; a new deck's pause starts again.
+  private resume(): void {
+    if (this.phase === 'dealing') this.placeCard()
+    if (this.phase === 'gathering') this.timers.after(NEW_DECK_DELAY_MS, () => this.dealNewDeck())
+  }
+
   private dealStep(bounds: DealBounds): void {
-    const slot = this.placeCounter
+    const game = this.game
+    const card = game.cards[game.placeCounter]!
     const spot = dealSpot(this.random, bounds)
-    this.cardRotation[slot] = spot.rotation
-    this.cardPosition[slot] = spot.place
-    this.cardActive[slot] = true
-    const k = this.randNumber(this.instructionFilter.length)
-    this.cardInstruction[slot] = this.instructionFilter[k]
-    this.instructionFilter = withoutEntry(this.instructionFilter, k)
-    this.placeCounter += 1
-    if (this.placeCounter < this.cardNumber) this.placeCard()
-    else this.phase = 'waiting'
+    card.rotation = spot.rotation
+    card.place = spot.place
+    card.present = true
+    card.instruction = game.toCome[0] ?? null
+    game.toCome = withoutEntry(game.toCome, 0)
+    game.placeCounter += 1
+    if (game.placeCounter < game.cardNumber) this.placeCard()
+    else game.phase = 'waiting'
+    this.save()
   }
 
   private startDeal(): void {
-    this.phase = 'dealing'
-    this.placeCounter = 0
+    this.game.phase = 'dealing'
+    this.game.placeCounter = 0
+    this.game.undo = null
     this.placeCard()
+    this.save()
   }
 
   // Each category slot in turn takes one that no slot holds at that moment, so the slots
   // not yet refilled keep the previous card's categories out of this card's list.
   private chooseCategories(): void {
+    const list = this.game.enumerateList
     for (let slot = 0; slot < CATEGORY_SLOTS; slot++) {
       let index = this.randNumber(enumerate.length)
-      while (this.enumerateList.includes(index)) index = this.randNumber(enumerate.length)
-      this.enumerateList[slot] = index
+      while (list.includes(index)) index = this.randNumber(enumerate.length)
+      list[slot] = index
     }
   }
 
   private endFade(): void {
     if (this.fade !== undefined) this.timers.cancel(this.fade)
     this.fade = undefined
-    if (this.phase === 'closing') this.phase = 'waiting'
+    if (this.phase === 'closing') this.game.phase = 'waiting'
   }
 
   private replenish(): void {
     if (this.phase !== 'empty') return
+    this.setupInstruction()
     this.dealNewDeck()
   }
 
-  // Cards glide back to the pile at once, an open card face up; the deal starts after a
-  // short pause.
+  // Cards glide back to the pile at once, an open card face up; the new deck is drawn now
+  // and dealt after a short pause.
   private gatherNewDeck(): void {
     if (!PLAYING.includes(this.phase)) return
     this.endFade()
-    this.phase = 'gathering'
-    this.placeCounter = 0
-    this.cardRotation = this.cardRotation.map(() => 0)
-    this.cardPosition = this.cardPosition.map(() => PILE)
+    this.game.phase = 'gathering'
+    this.game.placeCounter = 0
+    this.game.undo = null
+    for (const card of this.game.cards) {
+      card.rotation = 0
+      card.place = PILE
+    }
+    this.setupInstruction()
     this.timers.after(NEW_DECK_DELAY_MS, () => this.dealNewDeck())
+    this.save()
   }
 
-  // The one way to a new deck, for the replenishment and the new-deck command alike: a new
-  // pool, every slot back on the pile face down and present, the count at this table's size.
+  // The one way to a drawn deck, for the replenishment and the new-deck command alike: every
+  // slot back on the pile face down and present, the count at this table's size.
   private dealNewDeck(): void {
-    this.setupInstruction()
-    this.resetSlots()
-    this.cardChecker = this.cardNumber
+    this.game.cards = pileOf(this.cardNumber)
+    this.game.cardChecker = this.cardNumber
     this.startDeal()
   }
+}
 
-  // Every card face down and upright on the pile, shown there at once.
-  private resetSlots(): void {
-    const slots = Array.from({ length: this.cardNumber })
-    this.cardRotation = slots.map(() => 0)
-    this.cardPosition = slots.map(() => PILE)
-    this.cardActive = slots.map(() => true)
-    this.cardFlip = slots.map(() => false)
+// A game about to be dealt: every card face down and upright on the pile.
+function newGame(playerList: string[], cardNumber: number): TableRecord {
+  return {
+    phase: 'dealing',
+    cards: pileOf(cardNumber),
+    toCome: Object.freeze([]),
+    placeCounter: 0,
+    playerToPick: 0,
+    enumerateList: [],
+    cardNumber,
+    cardChecker: cardNumber,
+    playerList,
+    undo: null,
   }
+}
+
+function pileOf(count: number): CardRecord[] {
+  return Array.from({ length: count }, () => ({ place: PILE, rotation: 0, present: true, open: false, instruction: null }))
 }
 
 // The pool is replaced, not changed in place: a frozen list stays plain under a reactive

@@ -47,3 +47,10 @@ export function buildPool({ players, cardNumber, customRules }: PoolRequest, ran
   const extra = short > 0 ? shuffle(pool, rand).slice(0, short) : []
   return [...pool, ...extra, ...custom]
 }
+
+// The order in which a deal takes n cards from the pool: each one drawn at random from those
+// left, the others keeping their order.
+export function drawOrder<T>(pool: readonly T[], n: number, rand: Random): T[] {
+  const left = [...pool]
+  return Array.from({ length: Math.min(n, pool.length) }, () => left.splice(randomIndex(rand, left.length), 1)[0] as T)
+}

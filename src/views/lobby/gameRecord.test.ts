@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest'
+import { Dialogs } from '../../dialogs'
+import { FallbackStorage, type KeyValueStorage } from '../../platform/storage'
+import { SettingsStore } from '../../settings'
+import { ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
+import { ScreenTimers } from '../../timers'
+import { CATEGORIES_TEXT } from './catalogue'
+import { decodeGame, encodeGame, type TableRecord } from './gameRecord'
+import { LobbyModel } from './LobbyModel'
+import { readSavedGame } from './savedGame'
+
+// A table over fakes that stores its game in `storage`; `saved` resumes a game.
+function table(storage: KeyValueStorage, seed = 42, saved?: TableRecord) {
+  const clock = new ManualClock()
+  const dialogs = new Dialogs()
+  const settings = new SettingsStore(storage)
+  const size = { width: 390, height: 844 }
+  const model = new LobbyModel(settings, new ScreenTimers(clock), seededRandom(seed), size, dialogs, () => {}, saved)
+  const playCard = () => {
+    const slot = model.cardActive.findIndex((present, i) => present && !model.cardFlip[i])
+    model.flip(slot)
+    model.dissolve(slot)
+  }
+  return { model, clock, dialogs, playCard }
+}
+
+const stored = () => new MemoryStorage({ Player: '["ann","bob","cy"]', CardNo: '10' })
+const savedIn = (storage: MemoryStorage) => decodeGame(storage.getItem('Game'))
+
+// Ten Categories cards, so that an open card lists its categories.
+const categoriesRules = JSON.stringify(Array(10).fill({ title: 'Categories', rule: CATEGORIES_TEXT }))
+
+// The phases as a group reaches them, each with the game that should be saved there.
+const phases: [string, (storage: MemoryStorage) => ReturnType<typeof table>][] = [
+  ['a deal half-way', (storage) => {
+    const t = table(storage)
+    t.model.enter()
+    t.clock.advance(5 * 50)
+    return t
+  }],
+  ['an open Categories card', (storage) => {
+    storage.setItem('Rules', categoriesRules)
+    const t = table(storage)
+    t.model.enter()
+    t.clock.advance(10 * 50)
+    t.playCard()
+    t.model.flip(6)
+    return t
+  }],
+  ['the new deck\'s pause', (storage) => {
+    const t = table(storage)
+    t.model.enter()
+    t.clock.advance(10 * 50)
+    t.model.flip(2)
+    t.model.newdeck()
+    t.dialogs.answer(true)
+    return t
+  }],
+  ['the empty table', (storage) => {
+    const t = table(storage)
+    t.model.enter()
+    t.clock.advance(10 * 50)
+    for (let card = 0; card < 10; card++) t.playCard()
+    t.dialogs.answer(false)
+    return t
+  }],
+  ['a card fading out, with its "OK" to undo', (storage) => {
+    const t = table(storage)
+    t.model.enter()
+    t.clock.advance(10 * 50)
+    t.playCard()
+    return t
+  }],
+]
+
+describe('the saved game', () => {
+  it.each(phases)('is the table as it is, read back whole: %s', (_, reach) => {
+    const storage = stored()
+    const { model } = reach(storage)
+    const game = savedIn(storage)
+    const { phase, ...rest } = JSON.parse(JSON.stringify(model.game)) as TableRecord
+    expect(game).toEqual({ ...rest, phase: phase === 'closing' ? 'waiting' : phase })
+    expect(encodeGame(game!)).toBe(storage.getItem('Game'))
+  })
+
+  it.each(phases)('resumed, plays on as the table would have: %s', (_, reach) => {
+    const storage = stored()
+    const original = reach(storage)
+    const resumed = table(new MemoryStorage({ Player: '["dee","eve"]', CardNo: '30' }), 7, savedIn(storage))
+    resumed.model.enter()
+    expect(resumed.model.playerList).toEqual(['ann', 'bob', 'cy'])
+    for (const t of [original, resumed]) {
+      t.clock.advance(300 + 10 * 50)
+      if (t.model.phase === 'open') t.model.dissolve(t.model.cardFlip.findIndex((open, i) => open && t.model.cardActive[i]))
+      t.clock.advance(300)
+    }
+    const state = ({ model }: typeof original) =>
+      [model.phase, model.cardInstruction, model.cardActive, model.cardChecker, model.playerToPick, model.canUndo]
+    expect(state(resumed)).toEqual(state(original))
+  })
+
+  it('is written at every deal step, opening and dismissal, and removed when the table is left', () => {
+    const storage = stored()
+    const { model, clock } = table(storage)
+    model.enter()
+    const steps: (number | undefined)[] = []
+    for (let step = 0; step < 10; step++) {
+      clock.advance(50)
+      steps.push(savedIn(storage)?.placeCounter)
+    }
+    expect(steps).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    model.flip(4)
+    expect(savedIn(storage)?.cards[4]?.open).toBe(true)
+    model.dissolve(4)
+    expect([savedIn(storage)?.cardChecker, savedIn(storage)?.undo?.slot]).toEqual([9, 4])
+    model.leave()
+    expect(storage.getItem('Game')).toBeNull()
+    expect(storage.getItem('Player')).toBe('["ann","bob","cy"]')
+  })
+
+  it('leaves the game playing where the storage refuses every write, and nothing to resume', () => {
+    const backing = stored()
+    backing.setItem = () => {
+      throw new Error('QuotaExceededError')
+    }
+    const { model, clock } = table(new FallbackStorage(backing))
+    model.enter()
+    clock.advance(500)
+    model.flip(0)
+    model.dissolve(0)
+    expect([model.cardChecker, model.playerToPick]).toEqual([9, 1])
+    expect(readSavedGame(new SettingsStore(new FallbackStorage(backing)))).toBeUndefined()
+  })
+})
+
+describe('a stored game that is no game', () => {
+  // A game at the table with one card dismissed, as written down, to be spoiled by each case.
+  const good = () => {
+    const storage = stored()
+    const { clock } = phases[4]![1](storage)
+    clock.advance(300)
+    return JSON.parse(storage.getItem('Game')!) as Record<string, unknown> & TableRecord
+  }
+  type Game = ReturnType<typeof good>
+  const spoiled: [string, (game: Game) => unknown][] = [
+    ['another version', (game) => ({ ...game, version: 2 })],
+    ['no version', ({ version: _, ...game }: Game & { version?: number }) => game],
+    ['an unknown phase', (game) => ({ ...game, phase: 'paused' })],
+    ['a count that does not match its cards', (game) => ({ ...game, cardChecker: 10 })],
+    ['a card outside every window', (game) => ({ ...game, cards: game.cards.map((card, i) => (i === 0 ? { ...card, place: { at: 'table', dx: 1e6, dy: 0 } } : card)) })],
+    ['a place that is no number', (game) => ({ ...game, cards: game.cards.map((card) => ({ ...card, place: { at: 'table', dx: '5', dy: 0 } })) })],
+    ['names missing', (game) => ({ ...game, playerList: [] })],
+    ['a name that is no text', (game) => ({ ...game, playerList: ['ann', 7, 'cy'] })],
+    ['more than 50 cards', (game) => ({ ...game, cardNumber: 51, cards: Array(51).fill(game.cards[1]), cardChecker: 51 })],
+    ['cards fewer than the deck size', (game) => ({ ...game, cardNumber: 11 })],
+    ['an angle of the wrong type', (game) => ({ ...game, cards: game.cards.map((card) => ({ ...card, rotation: '90' })) })],
+    ['presence of the wrong type', (game) => ({ ...game, cards: game.cards.map((card) => ({ ...card, present: 1 })) })],
+    ['a card with no text', (game) => ({ ...game, cards: game.cards.map((card) => ({ ...card, instruction: { title: 'Drink' } })) })],
+    ['a turn past the names', (game) => ({ ...game, playerToPick: 3 })],
+    ['a category twice', (game) => ({ ...game, enumerateList: [1, 1, 2, 3] })],
+    ['cards still to come after the deal', (game) => ({ ...game, toCome: [game.cards[1]!.instruction] })],
+    ['an undo of a card on the table', (game) => ({ ...game, undo: { ...game.undo, slot: 1 } })],
+    ['an undo with a count that does not follow', (game) => ({ ...game, undo: { ...game.undo, cardChecker: 5 } })],
+    ['two open cards', (game) => ({ ...game, phase: 'open', cards: game.cards.map((card) => ({ ...card, open: true, place: { at: 'open' } })) })],
+    ['a deal with dealt slots past its count', (game) => ({ ...game, phase: 'dealing', placeCounter: 3, undo: null })],
+    ['a list where the game should be', (game) => [game]],
+  ]
+
+  it('is read back as written before any spoiling', () => {
+    expect(decodeGame(JSON.stringify(good()))).toBeDefined()
+  })
+
+  it.each(spoiled)('is refused: %s', (_, spoil) => {
+    expect(decodeGame(JSON.stringify(spoil(good())))).toBeUndefined()
+  })
+
+  it.each(['', '{', 'null', '"a game"', '{"version":1}'])('is refused: the text %j', (text) => {
+    expect(decodeGame(text)).toBeUndefined()
+  })
+
+  it('is removed at start-up and every other key stays as it was', () => {
+    const storage = new MemoryStorage({ Player: '["ann","bob"]', CardNo: '20', Game: '{"version":1,"phase":"open"' })
+    expect(readSavedGame(new SettingsStore(storage))).toBeUndefined()
+    expect(Object.fromEntries(storage.items)).toEqual({ Player: '["ann","bob"]', CardNo: '20' })
+  })
+
+  it('is kept at start-up when it is a game', () => {
+    const storage = new MemoryStorage({ Game: JSON.stringify(good()) })
+    expect(readSavedGame(new SettingsStore(storage))?.cardChecker).toBe(9)
+    expect(storage.getItem('Game')).not.toBeNull()
+  })
+})

@@ -1,0 +1,174 @@
+import { MAX_CARDS, MIN_CARDS } from '../../settings'
+import type { Instruction } from './catalogue'
+import type { CardPlace } from './dealing'
+
+// The codec of the game in progress, stored under one key as JSON with a version number. It
+// imports no more than types and the deck's range, so that start-up can read a saved game
+// without the table's code.
+
+// What the table is doing. Every command checks it first and does nothing in a phase that
+// does not take it.
+// - dealing: a deal is running; no card opens and the info panel is hidden
+// - waiting: dealt, no card open
+// - open: one card lies open
+// - closing: a dismissed card is fading out; another card can already be opened
+// - gathering: the cards glide back to the pile before a new deck is dealt
+// - empty: the last card of the deck is dismissed
+export type TablePhase = 'dealing' | 'waiting' | 'open' | 'closing' | 'gathering' | 'empty'
+
+export interface CardRecord {
+  place: CardPlace
+  rotation: number // whole degrees clockwise, 0 to 359; 0 until dealt
+  present: boolean // false once dismissed
+  open: boolean
+  instruction: Instruction | null // null until the slot is first dealt
+}
+
+// What one "OK" changed, to be put back by "Undo".
+export interface UndoRecord {
+  slot: number // the dismissed card
+  playerToPick: number // the turn before the "OK"
+  cardChecker: number // the count before the "OK"
+}
+
+// The whole game at the table, as plain data.
+export interface TableRecord {
+  phase: TablePhase
+  cards: CardRecord[] // one per slot, 0 to N - 1
+  toCome: readonly Instruction[] // what the deal has still to place, in the order it places them
+  placeCounter: number // the slot that the next deal step fills
+  playerToPick: number // index in playerList of the player whose turn it is
+  enumerateList: number[] // the categories of the latest opening, e.g. [3, 11, 0, 7]; [] before the first
+  cardNumber: number // N, the deck size of this game
+  cardChecker: number // cards left in the current deck
+  playerList: string[] // the names of this game, as the table loaded them
+  undo: UndoRecord | null // the last "OK", while it can be undone
+}
+
+export const GAME_VERSION = 1
+const CATEGORY_COUNT = 15
+const CATEGORY_SLOTS = 4
+const MAX_PLAYERS = 8
+const MAX_OFFSET = 4000 // no window is so large that a deal puts a card this far from its centre
+
+// A fading card is as good as gone: the game is written down as waiting.
+export function encodeGame(game: TableRecord): string {
+  const phase = game.phase === 'closing' ? 'waiting' : game.phase
+  return JSON.stringify({ version: GAME_VERSION, ...game, phase })
+}
+
+// The saved game, or undefined for a text that does not parse, has another version or does
+// not fit together.
+export function decodeGame(text: string | null): TableRecord | undefined {
+  if (text === null) return undefined
+  let value: unknown
+  try {
+    value = JSON.parse(text)
+  } catch {
+    return undefined
+  }
+  const game = readRecord(value)
+  return game && fitsTogether(game) ? game : undefined
+}
+
+type Fields = Record<string, unknown>
+
+const isObject = (value: unknown): value is Fields => typeof value === 'object' && value !== null
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max
+const PHASES: readonly string[] = ['dealing', 'waiting', 'open', 'gathering', 'empty']
+
+function readRecord(value: unknown): TableRecord | undefined {
+  if (!isObject(value) || value.version !== GAME_VERSION) return undefined
+  const { phase, cards, toCome, placeCounter, playerToPick, enumerateList, cardNumber, cardChecker, playerList, undo } =
+    value
+  if (typeof phase !== 'string' || !PHASES.includes(phase)) return undefined
+  if (!isWhole(cardNumber, MIN_CARDS, MAX_CARDS) || !isWhole(placeCounter, 0, cardNumber)) return undefined
+  if (!isWhole(cardChecker, 0, cardNumber)) return undefined
+  if (!Array.isArray(playerList) || playerList.length < 1 || playerList.length > MAX_PLAYERS) return undefined
+  if (!playerList.every((name) => typeof name === 'string' && name !== '')) return undefined
+  if (!isWhole(playerToPick, 0, playerList.length - 1)) return undefined
+  const categories = readCategories(enumerateList)
+  const slots = Array.isArray(cards) ? cards.map(readCard) : []
+  const coming = Array.isArray(toCome) ? toCome.map(readInstruction) : [undefined]
+  const undone = undo === null ? null : readUndo(undo)
+  if (!categories || slots.length !== cardNumber || undone === undefined) return undefined
+  if (!slots.every((card) => card !== undefined) || !coming.every((card) => card !== undefined)) return undefined
+  return {
+    phase: phase as TablePhase,
+    cards: slots as CardRecord[],
+    toCome: Object.freeze(coming as Instruction[]),
+    placeCounter,
+    playerToPick,
+    enumerateList: categories,
+    cardNumber,
+    cardChecker,
+    playerList: playerList as string[],
+    undo: undone,
+  }
+}
+
+function readCategories(value: unknown): number[] | undefined {
+  if (!Array.isArray(value) || (value.length !== 0 && value.length !== CATEGORY_SLOTS)) return undefined
+  if (!value.every((index) => isWhole(index, 0, CATEGORY_COUNT - 1))) return undefined
+  return new Set(value).size === value.length ? (value as number[]) : undefined
+}
+
+function readCard(value: unknown): CardRecord | undefined {
+  if (!isObject(value)) return undefined
+  const { place, rotation, present, open, instruction } = value
+  const where = readPlace(place)
+  const content = instruction === null ? null : readInstruction(instruction)
+  if (!where || content === undefined || !isWhole(rotation, 0, 359)) return undefined
+  if (typeof present !== 'boolean' || typeof open !== 'boolean') return undefined
+  return { place: where, rotation, present, open, instruction: content }
+}
+
+function readPlace(value: unknown): CardPlace | undefined {
+  if (!isObject(value)) return undefined
+  if (value.at === 'pile' || value.at === 'open') return Object.freeze({ at: value.at })
+  const { at, dx, dy } = value
+  const near = (offset: unknown) => typeof offset === 'number' && Math.abs(offset) <= MAX_OFFSET
+  return at === 'table' && near(dx) && near(dy) ? Object.freeze({ at, dx: dx as number, dy: dy as number }) : undefined
+}
+
+function readInstruction(value: unknown): Instruction | undefined {
+  if (!isObject(value) || typeof value.title !== 'string' || typeof value.text !== 'string') return undefined
+  return Object.freeze({ title: value.title, text: value.text })
+}
+
+function readUndo(value: unknown): UndoRecord | undefined {
+  if (!isObject(value)) return undefined
+  const { slot, playerToPick, cardChecker } = value
+  if (!isWhole(slot, 0, MAX_CARDS - 1) || !isWhole(playerToPick, 0, MAX_PLAYERS - 1)) return undefined
+  return isWhole(cardChecker, 1, MAX_CARDS) ? { slot, playerToPick, cardChecker } : undefined
+}
+
+// The rules that tie the fields to each other and to the phase, as the table keeps them.
+function fitsTogether(game: TableRecord): boolean {
+  const { cards, phase, placeCounter, cardNumber, toCome } = game
+  if (game.cardChecker !== cards.filter((card) => card.present).length) return false
+  if (!cards.every((card) => card.open === (card.place.at === 'open') || !card.present || phase === 'gathering'))
+    return false
+  const openCards = cards.filter((card) => card.present && card.open).length
+  if (openCards !== (phase === 'open' ? 1 : 0) && !(phase === 'gathering' && openCards <= 1)) return false
+  if (phase === 'open' && game.enumerateList.length !== CATEGORY_SLOTS) return false
+  return dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
+}
+
+// Dealt slots carry a card and lie on the table; slots that the deal has not reached lie on the pile.
+function dealFits({ cards, phase, placeCounter, cardNumber }: TableRecord): boolean {
+  if (phase === 'gathering') return placeCounter === 0 && cards.every((card) => card.place.at === 'pile' && card.rotation === 0)
+  if (phase !== 'dealing' && placeCounter !== cardNumber) return false
+  return cards.every((card, slot) => {
+    if (slot >= placeCounter) return card.place.at === 'pile' && card.rotation === 0 && card.present && !card.open
+    return card.instruction !== null && (card.place.at === 'table' || card.open)
+  })
+}
+
+function undoFits({ undo, phase, cards, cardChecker, playerList }: TableRecord): boolean {
+  if (undo === null) return true
+  const card = cards[undo.slot]
+  if (phase !== 'waiting' && phase !== 'empty') return false
+  return !!card && !card.present && card.open && undo.cardChecker === cardChecker + 1 && undo.playerToPick < playerList.length
+}
