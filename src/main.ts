@@ -51,6 +51,8 @@ function start(platform: PlatformAdapters): void {
     links: platform.links,
     setScreenBack: (action) => (navigator.screenBack = action),
     watchSettings: (onChange) => settingsWatch.watch(onChange),
+    // A browser that will not let the app go shows the end screen instead.
+    exitApp: () => platform.appExit.exitApp() || navigator.navigate('Closed'),
   }
 
   const onDeviceReady = createOnDeviceReady(
@@ -81,8 +83,7 @@ function start(platform: PlatformAdapters): void {
       screenBack: () => navigator.screenBack,
       navigate: services.navigate,
       dialogs,
-      // A browser that will not let the app go shows the end screen instead.
-      exitApp: () => platform.appExit.exitApp() || services.navigate('Closed'),
+      exitApp: services.exitApp,
     }),
   )
 
