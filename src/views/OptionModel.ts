@@ -2,12 +2,11 @@ import { leaveAskingForEdits } from '../backKey'
 import { followingDesign, previousDesign } from '../designs'
 import { STORAGE_REFUSED_NOTICE, type DialogService } from '../dialogs'
 import type { Navigate } from '../navigation'
-import { DESIGN_COUNT, MAX_CARDS, MIN_CARDS, type SettingsStore, type ThemeId } from '../settings'
+import { DESIGN_COUNT, MAX_CARDS, MIN_CARDS, OPTIONS_DEFAULT_CARD_NO, type SettingsStore, type ThemeId } from '../settings'
 import type { TimerHandle, Timers } from '../timers'
 
 export const HOLD_MS = 400 // a press this long starts the repeat; a shorter one steps once
 export const REPEAT_MS = 100
-export const DEFAULT_CARD_NO = 50
 export const DEFAULT_DESIGN = 1
 
 // The stepper's two buttons, by the way they move the deck size.
@@ -16,7 +15,7 @@ type StepDirection = -1 | 1
 // The options screen. The deck size and design are stored on "Save"; the theme the
 // moment it is chosen.
 export class OptionModel {
-  CardNo = DEFAULT_CARD_NO // the deck size shown, 10 to 50
+  CardNo = OPTIONS_DEFAULT_CARD_NO // the deck size shown, 10 to 50
   designPick = DEFAULT_DESIGN // the card-back design shown, 1 to 6
   designCount = DESIGN_COUNT
   interval: TimerHandle | undefined = undefined // the press-and-hold delay or repeat that is running
@@ -133,7 +132,7 @@ export class OptionModel {
   }
 
   private storedValues(): { CardNo: number; designPick: number } {
-    return { CardNo: this.settings.readCardNo(DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
+    return { CardNo: this.settings.readCardNo(OPTIONS_DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
   }
 
   private readStored(): void {
