@@ -50,7 +50,8 @@ test.describe('a list the sender can share, the receiver can take', () => {
 
   test('over the limit, the sender is told so and is offered no link', async ({ page }) => {
     // Long rules rather than many, so that the list stays a size a page draws at once.
-    const over = numberedRules(500, 'tells a story of the night, and whoever laughs before its end drinks, the teller included, then'.repeat(24))
+    const story = 'tells a story of the night, and whoever laughs before its end drinks, the teller included, then'
+    const over = numberedRules(500, story.repeat(24))
     expect(Buffer.byteLength(JSON.stringify(over))).toBeGreaterThan(1024 * 1024)
     const panel = await openSharePanel(page, over)
     await expect(panel).toContainText('These rules are too many for one link: delete some, then share again.')
@@ -105,6 +106,9 @@ test.describe('a rules link that arrives while a dialog is open', () => {
       open: "the menu's close question, asked by the back key",
       ask: async (page: Page) => {
         await startApp(page)
+        await openFromMenu(page, 'How to play', 'HowToPlay')
+        await page.goBack()
+        await expectOnly(page, 'Menu')
         await page.goBack()
       },
       says: 'Are you sure you want to close this game?',
