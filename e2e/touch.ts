@@ -8,12 +8,24 @@ export interface Finger {
 
 // A finger on the page through the DevTools protocol: down, moved and lifted as given.
 export async function touch(page: Page): Promise<Finger> {
+  const [finger] = await hand(page, 1)
+  return finger!
+}
+
+// Several fingers on one touch screen, each down, moved and lifted on its own. A finger
+// going down or moving is sent with every finger that is down; a lifted one alone.
+export async function hand(page: Page, count: number): Promise<Finger[]> {
   const session = await page.context().newCDPSession(page)
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  return {
-    down: (x, y) => send('touchStart', x, y),
-    move: (x, y) => send('touchMove', x, y),
-    up: () => send('touchEnd'),
-  }
+  const down = new Map<number, { x: number; y: number }>()
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, { x: number; y: number }][]) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([id, at]) => ({ id, ...at })) })
+  return Array.from({ length: count }, (_, id) => ({
+    down: (x, y) => (down.set(id, { x, y }), send('touchStart', [...down])),
+    move: (x, y) => (down.set(id, { x, y }), send('touchMove', [...down])),
+    up: () => {
+      const at = down.get(id)!
+      down.delete(id)
+      return send('touchEnd', [[id, at]])
+    },
+  }))
 }

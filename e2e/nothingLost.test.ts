@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test'
+import { linkArrives, recordShares, rulesOfLink, sentLink } from './ruleLinks'
+import { expectOnly, openFromMenu, screen, storedJson } from './screens'
+import { startApp, storedValue, type StoredSettings } from './support'
+
+const HOME = [{ title: 'Home', rule: 'Stored here' }]
+const SHARED = [
+  { title: 'Shared one', rule: 'From the link' },
+  { title: 'Shared two', rule: 'Also from the link' },
+]
+const REFUSED_NOTICE = "Your phone's storage did not take this change. Please try again."
+const mine = (title: string) => ({ title, rule: `${title} drinks` })
+
+const dialog = (page: Page) => page.getByRole('dialog')
+const answer = (page: Page, name: 'Yes' | 'No' | 'ok') => dialog(page).getByRole('button', { name, exact: true }).click()
+const editor = (page: Page) => screen(page, 'Rule')
+const field = (page: Page, name: 'Title' | 'Rule') => editor(page).getByPlaceholder(name, { exact: true })
+const ruleTitles = (page: Page) => editor(page).getByRole('listitem').locator('.title')
+
+async function openEditor(page: Page, storage: StoredSettings = { Rules: JSON.stringify(HOME) }) {
+  await startApp(page, { storage })
+  await openFromMenu(page, 'Custom rules', 'Rule')
+}
+
+const saveRules = (page: Page) => editor(page).getByRole('button', { name: 'Save', exact: true }).click()
+
+async function addRule(page: Page, title: string) {
+  await field(page, 'Title').fill(title)
+  await field(page, 'Rule').fill(`${title} drinks`)
+  await editor(page).getByRole('button', { name: 'Add', exact: true }).click()
+}
+
+test.describe('rules from a link reach an open editor', () => {
+  test('"Yes" shows them beside the unsaved edits, typed text kept, and "Save" stores them all', async ({ page }) => {
+    await openEditor(page)
+    await addRule(page, 'Added')
+    await field(page, 'Title').fill('Typed')
+    await field(page, 'Rule').fill('Typed drinks')
+    await linkArrives(page, SHARED)
+    await expect(dialog(page)).toContainText('Add these 2 rules to your custom rules?')
+    await answer(page, 'Yes')
+    expect(await storedJson(page, 'Rules')).toEqual([...HOME, ...SHARED])
+    await expect(ruleTitles(page)).toHaveText(['Home', 'Shared one', 'Shared two', 'Added'])
+    await expect(field(page, 'Title')).toHaveValue('Typed')
+    await expect(field(page, 'Rule')).toHaveValue('Typed drinks')
+    await saveRules(page)
+    await expectOnly(page, 'Menu')
+    expect(await storedJson(page, 'Rules')).toEqual([...HOME, ...SHARED, mine('Added'), mine('Typed')])
+  })
+
+  test('with the share panel open over an unsaved rule, its link carries them too, and "Save" stores all', async ({ page }) => {
+    await page.addInitScript(recordShares)
+    await openEditor(page)
+    await addRule(page, 'Added')
+    await editor(page).getByRole('button', { name: 'Share rules' }).click()
+    const panel = page.getByRole('dialog', { name: 'Share rules' })
+    await expect(panel).toBeVisible()
+    await linkArrives(page, SHARED)
+    await answer(page, 'Yes')
+    const all = [...HOME, ...SHARED, mine('Added')]
+    expect(rulesOfLink(await sentLink(page))).toEqual(all)
+    await panel.getByRole('button', { name: 'Close' }).click()
+    await saveRules(page)
+    await expectOnly(page, 'Menu')
+    expect(await storedJson(page, 'Rules')).toEqual(all)
+  })
+})
+
+// Every write to localStorage throws, as a full or locked store does, while the page's flag is up.
+function refuseWritesOnFlag() {
+  const setItem = Storage.prototype.setItem
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if ((window as unknown as { refusingWrites?: boolean }).refusingWrites) {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    }
+    setItem.call(this, key, value)
+  }
+}
+
+const refuseWrites = (page: Page) => page.evaluate(() => ((window as unknown as { refusingWrites: boolean }).refusingWrites = true))
+const options = (page: Page) => screen(page, 'Option')
+const optionButton = (page: Page, name: string) => options(page).getByRole('button', { name, exact: true })
+const deckSize = (page: Page) => options(page).getByRole('textbox', { name: 'Cards on deck' })
+const preview = (page: Page) => options(page).getByRole('img', { name: /^Card design/ })
+
+test.describe('a write that storage refuses is said, and the screen keeps its edits', () => {
+  const onEditor = async (page: Page) => {
+    await openEditor(page)
+    await addRule(page, 'Added')
+  }
+  const editorKept = async (page: Page) => {
+    await expectOnly(page, 'Rule')
+    await expect(ruleTitles(page)).toContainText(['Home', 'Added'])
+  }
+  const onOptions = async (page: Page) => {
+    await startApp(page, { storage: { CardNo: '20', CardDesign: '1' } })
+    await openFromMenu(page, 'Option', 'Option')
+    await optionButton(page, 'More cards').click()
+    await optionButton(page, 'Next design').click()
+  }
+  const optionsKept = async (page: Page) => {
+    await expectOnly(page, 'Option')
+    await expect(deckSize(page)).toHaveValue('21')
+    await expect(preview(page)).toHaveAttribute('src', /card2/)
+  }
+  const cases = [
+    {
+      write: '"Yes" to a rules link',
+      open: onEditor,
+      act: async (page: Page) => {
+        await linkArrives(page, SHARED)
+        await answer(page, 'Yes')
+      },
+      kept: editorKept,
+    },
+    { write: 'the editor\'s "Save"', open: onEditor, act: (page: Page) => saveRules(page), kept: editorKept },
+    { write: 'the options\' "Save"', open: onOptions, act: (page: Page) => optionButton(page, 'Save').click(), kept: optionsKept },
+    { write: 'a theme choice', open: onOptions, act: (page: Page) => optionButton(page, 'Classic').click(), kept: optionsKept },
+  ]
+  for (const { write, open, act, kept } of cases) {
+    test(`${write}`, async ({ page }) => {
+      await page.addInitScript(refuseWritesOnFlag)
+      await open(page)
+      const before = await page.evaluate(() => ({ ...localStorage }))
+      await refuseWrites(page)
+      await act(page)
+      await expect(dialog(page)).toContainText(REFUSED_NOTICE)
+      await answer(page, 'ok')
+      await expect(dialog(page)).toBeHidden()
+      await kept(page)
+      expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(before)
+    })
+  }
+})
+
+test.describe('two windows of the app', () => {
+  test('a rule added in one and a rule saved in the other are both stored', async ({ page, context }) => {
+    await openEditor(page, {})
+    await addRule(page, 'FromA')
+    const other = await context.newPage()
+    await other.goto('./')
+    await openFromMenu(other, 'Custom rules', 'Rule')
+    await addRule(other, 'FromB')
+    await saveRules(other)
+    await expectOnly(other, 'Menu')
+    await saveRules(page)
+    await expectOnly(page, 'Menu')
+    expect(await storedJson(page, 'Rules')).toEqual([mine('FromB'), mine('FromA')])
+  })
+
+  test('a design changed in one keeps the deck size that the other saved', async ({ page, context }) => {
+    await startApp(page, { storage: { CardNo: '21', CardDesign: '1' } })
+    await openFromMenu(page, 'Option', 'Option')
+    await optionButton(page, 'Next design').click()
+    const other = await context.newPage()
+    await other.goto('./')
+    await openFromMenu(other, 'Option', 'Option')
+    await optionButton(other, 'Fewer cards').click()
+    await optionButton(other, 'Save').click()
+    await expectOnly(other, 'Menu')
+    await optionButton(page, 'Save').click()
+    await expectOnly(page, 'Menu')
+    expect([await storedValue(page, 'CardNo'), await storedValue(page, 'CardDesign')]).toEqual(['20', '2'])
+  })
+})
