@@ -38,7 +38,10 @@ describe('languages', () => {
     ])
   })
 
-  it('loads the English catalogue', async () => {
-    await expect(loadMessages('en')).resolves.toBe(en)
+  const written = import.meta.glob<{ default: unknown }>('./messages/*.ts', { eager: true })
+
+  it.each(LANGUAGES)('loads the catalogue of %s, or English while it has none', async (code) => {
+    const own = written[`./messages/${code}.ts`]?.default
+    await expect(loadMessages(code)).resolves.toBe(own ?? en)
   })
 })

@@ -52,6 +52,7 @@ type CatalogueModule = { default: Messages }
 // Each catalogue is a chunk of its own, fetched only for the language shown.
 const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> = {
   en: () => import('./messages/en'),
+  de: () => import('./messages/de'),
 }
 
 // A language whose catalogue is not written yet speaks English.
