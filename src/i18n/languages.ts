@@ -53,6 +53,7 @@ type CatalogueModule = { default: Messages }
 const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> = {
   en: () => import('./messages/en'),
   de: () => import('./messages/de'),
+  fr: () => import('./messages/fr'),
 }
 
 // A language whose catalogue is not written yet speaks English.
