@@ -54,6 +54,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   en: () => import('./messages/en'),
   de: () => import('./messages/de'),
   fr: () => import('./messages/fr'),
+  es: () => import('./messages/es'),
 }
 
 // A language whose catalogue is not written yet speaks English.

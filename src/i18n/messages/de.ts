@@ -229,7 +229,7 @@ const messages: Messages = {
     'Länder',
     'Hauptstädte',
     'Chemische Elemente',
-    'Bundeskanzler',
+    'Politiker',
     'Disney-Filme',
     'Disney-Prinzessinnen',
     'Animes',
