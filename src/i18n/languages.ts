@@ -55,6 +55,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   de: () => import('./messages/de'),
   fr: () => import('./messages/fr'),
   es: () => import('./messages/es'),
+  it: () => import('./messages/it'),
 }
 
 // A language whose catalogue is not written yet speaks English.
