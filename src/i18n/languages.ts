@@ -56,6 +56,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   fr: () => import('./messages/fr'),
   es: () => import('./messages/es'),
   it: () => import('./messages/it'),
+  pt: () => import('./messages/pt'),
 }
 
 // A language whose catalogue is not written yet speaks English.
