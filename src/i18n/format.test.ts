@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { format, placeholdersOf, translate } from './format'
+import { format, placeholdersOf, translate, translator } from './format'
 
 describe('format', () => {
   it.each([
@@ -38,6 +38,11 @@ describe('translate', () => {
 
   it('takes a plain text as it is, placeholders filled', () => {
     expect(translate('en', "{name}'s turn", { name: 'Bo' })).toBe("Bo's turn")
+  })
+
+  it('keeps to one language when bound to it', () => {
+    const t = translator('de')
+    expect([t({ one: '{count} Karte', other: '{count} Karten' }, { count: 1000 }), t('Stapel')]).toEqual(['1.000 Karten', 'Stapel'])
   })
 
   it('lists a template’s placeholders sorted, repeats kept', () => {

@@ -43,3 +43,8 @@ export function translate(language: string, message: Message, params: Params = {
 export function placeholdersOf(template: string): string[] {
   return [...template.matchAll(PLACEHOLDER)].map((match) => match[1]!).sort()
 }
+
+// The texts of one language, for a screen that shows several.
+export function translator(language: string): (message: Message, params?: Params) => string {
+  return (message, params) => translate(language, message, params)
+}

@@ -180,7 +180,7 @@ const messages: Messages = {
       drinkSelf: 'Tu l’as tirée, alors tu bois. Prends une gorgée et passe le téléphone.',
       drinkTwice: 'Double peine : tu bois deux fois. Deux gorgées, l’une après l’autre.',
       drinkLeft: 'Ton voisin de gauche boit. Montre-le du doigt et regarde-le boire.',
-      drinkRight: 'Ton voisin de droite boit. Tourne-toi vers lui et portez un toast.',
+      drinkRight: 'Ton voisin de droite boit. Tourne-toi vers lui et trinque avec lui.',
       drinkChosen: 'Choisis un autre joueur : il boit. Choisis bien, la vengeance n’est jamais loin.',
       drinkTwoChosen: 'Choisis deux autres joueurs : ils boivent tous les deux, et toi, tu restes au sec.',
       male: 'Tous les hommes boivent. Messieurs, levez vos verres ensemble.',

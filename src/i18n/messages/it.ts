@@ -179,7 +179,7 @@ const messages: Messages = {
       drinkSelf: 'L’hai pescata tu, quindi bevi. Fai un sorso e passa il telefono.',
       drinkTwice: 'Doppia razione: bevi due volte. Due sorsi, uno dopo l’altro.',
       drinkLeft: 'Beve chi è alla tua sinistra. Indicalo e guardalo bere.',
-      drinkRight: 'Beve chi è alla tua destra. Girati verso di lui e fate un brindisi.',
+      drinkRight: 'Beve chi è alla tua destra. Girati e brinda con lui.',
       drinkChosen: 'Scegli un altro giocatore: beve lui. Scegli bene, la vendetta è dietro l’angolo.',
       drinkTwoChosen: 'Scegli altri due giocatori: bevono tutti e due, e tu resti all’asciutto.',
       male: 'Bevono tutti gli uomini. Signori, alzate i bicchieri insieme.',

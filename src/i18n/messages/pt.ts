@@ -179,7 +179,7 @@ const messages: Messages = {
     texts: {
       drinkSelf: 'Você tirou, então você bebe. Dê um gole e passe o celular.',
       drinkTwice: 'Dose dupla: você bebe duas vezes. Dois goles, um depois do outro.',
-      drinkLeft: 'Quem está à sua esquerda bebe. Aponte e assista ao gole.',
+      drinkLeft: 'Quem está à sua esquerda bebe. Aponte e veja a pessoa beber.',
       drinkRight: 'Quem está à sua direita bebe. Vire-se para essa pessoa e façam um brinde.',
       drinkChosen: 'Escolha outro jogador: ele bebe. Escolha bem, a vingança pode vir.',
       drinkTwoChosen: 'Escolha dois outros jogadores: os dois bebem, e você fica no seco.',
