@@ -44,7 +44,7 @@ const messages: Messages = {
   player: {
     row: 'Spieler {number}',
     remove: 'Spieler entfernen',
-    addPlayer: 'Neuer Spieler',
+    addPlayer: '+ Spieler',
     play: 'Spielen',
     tooMany: 'Höchstens {max} Spieler möglich',
     tooFew: 'Bitte gib mindestens {min} Spieler ein',
@@ -104,7 +104,7 @@ const messages: Messages = {
       'Quorvane ist ein Trinkspiel mit Karten für eine Runde Freunde und ein einziges Handy. Bis zu 8 Leute ziehen ' +
         'reihum eine Karte vom Tisch, und jede Karte sagt, wer als Nächstes trinkt.',
       'Tippe im Menü auf „Spielen“. Trag die Namen in die Spielerliste ein, für jeden weiteren Namen tippst du auf ' +
-        '„Neuer Spieler“ (bis zu 8), dann auf „Spielen“. Die Karten liegen verdeckt aus. Reihum in der Reihenfolge ' +
+        '„+ Spieler“ (bis zu 8), dann auf „Spielen“. Die Karten liegen verdeckt aus. Reihum in der Reihenfolge ' +
         'der Liste tippt jeder auf eine Karte: Sie dreht sich um und zeigt eine Regel, die sagt, wer trinkt – wer sie ' +
         'gezogen hat, ein Nachbar oder der ganze Tisch.',
       'Unter „Optionen“ im Menü stellst du ein, wie viele Karten ausliegen, welchen Kartenrücken sie zeigen und in ' +

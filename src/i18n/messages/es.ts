@@ -24,12 +24,12 @@ const messages: Messages = {
     discardQuestion: '¿Seguro que quieres descartar estos cambios?',
     storageRefused: 'Tu teléfono no ha guardado este cambio. Inténtalo de nuevo.',
     badLink: 'Este enlace no tiene reglas que se puedan añadir.',
-    nothingNew: 'Tus reglas de la casa ya tienen todas las reglas de este enlace.',
+    nothingNew: 'Tus reglas propias ya tienen todas las reglas de este enlace.',
     linkUnavailable: 'Ahora mismo no se puede abrir este enlace. Vuelve a abrirlo en un momento.',
     addRulesQuestion: {
-      one: '¿Añadir esta regla a tus reglas de la casa?',
-      many: '¿Añadir estas {count} de reglas a tus reglas de la casa?',
-      other: '¿Añadir estas {count} reglas a tus reglas de la casa?',
+      one: '¿Añadir esta regla a tus reglas propias?',
+      many: '¿Añadir estas {count} de reglas a tus reglas propias?',
+      other: '¿Añadir estas {count} reglas a tus reglas propias?',
     },
   },
 
@@ -37,7 +37,7 @@ const messages: Messages = {
     label: 'Menú principal',
     play: 'Jugar',
     option: 'Opciones',
-    customRules: 'Reglas de la casa',
+    customRules: 'Reglas propias',
     howToPlay: 'Cómo jugar',
     support: 'Soporte',
   },
@@ -45,7 +45,7 @@ const messages: Messages = {
   player: {
     row: 'Jugador {number}',
     remove: 'Quitar jugador',
-    addPlayer: 'Añadir jugador',
+    addPlayer: '+ Jugador',
     play: 'Jugar',
     tooMany: 'Como máximo {max} jugadores',
     tooFew: 'Escribe al menos {min} jugadores',
@@ -67,9 +67,9 @@ const messages: Messages = {
   },
 
   rule: {
-    heading: 'Lista de reglas de la casa',
-    list: 'Reglas de la casa',
-    empty: 'Todavía no hay reglas de la casa.',
+    heading: 'Lista de reglas propias',
+    list: 'Reglas propias',
+    empty: 'Todavía no hay reglas propias.',
     deleteRule: 'Borrar regla',
     shareRules: 'Compartir reglas',
     title: 'Título',
@@ -105,13 +105,13 @@ const messages: Messages = {
     paragraphs: [
       'Quorvane es un juego de beber con cartas para un grupo de amigos que comparten un solo teléfono. Hasta 8 ' +
         'jugadores van eligiendo por turnos una carta de las que hay sobre la mesa, y cada carta dice quién bebe.',
-      'Para empezar, toca «Jugar» en el menú. Escribe los nombres en la lista de jugadores, tocando «Añadir jugador» ' +
+      'Para empezar, toca «Jugar» en el menú. Escribe los nombres en la lista de jugadores, tocando «+ Jugador» ' +
         'para cada nombre nuevo (hasta 8), y luego toca «Jugar». Las cartas se reparten boca abajo. Por turnos, en el ' +
         'orden de la lista, cada jugador toca una carta: se da la vuelta y muestra una regla que dice quién bebe, ya ' +
         'sea quien la eligió, un vecino o toda la mesa.',
       'En la pantalla «Opciones», a la que se llega desde el menú, se elige cuántas cartas se reparten, el reverso de ' +
         'las cartas y el tema del juego.',
-      'En la pantalla «Reglas de la casa», también en el menú, el grupo puede escribir sus propias reglas. Se barajan ' +
+      'En la pantalla «Reglas propias», también en el menú, el grupo puede escribir sus propias reglas. Se barajan ' +
         'en cada partida junto con las cartas del juego.',
     ],
   },

@@ -45,7 +45,7 @@ const messages: Messages = {
   player: {
     row: 'Joueur {number}',
     remove: 'Retirer le joueur',
-    addPlayer: 'Nouveau joueur',
+    addPlayer: '+ Joueur',
     play: 'Jouer',
     tooMany: '{max} joueurs au maximum',
     tooFew: 'Entre au moins {min} joueurs',
@@ -106,7 +106,7 @@ const messages: Messages = {
       'Quorvane est un jeu à boire avec des cartes, pour une bande d’amis et un seul téléphone. Jusqu’à 8 joueurs ' +
         'piochent à tour de rôle une carte étalée sur la table, et chaque carte dit qui boit.',
       'Pour commencer, touche « Jouer » dans le menu. Écris les noms dans la liste des joueurs, en touchant ' +
-        '« Nouveau joueur » pour chaque nouveau nom (jusqu’à 8), puis touche « Jouer ». Les cartes sont étalées face ' +
+        '« + Joueur » pour chaque nouveau nom (jusqu’à 8), puis touche « Jouer ». Les cartes sont étalées face ' +
         'cachée. Chacun son tour, dans l’ordre de la liste, chaque joueur touche une carte : elle se retourne et ' +
         'affiche une règle qui dit qui boit, que ce soit celui qui l’a tirée, un voisin ou toute la table.',
       'L’écran « Options », accessible depuis le menu, règle le nombre de cartes étalées, le dos des cartes et le ' +

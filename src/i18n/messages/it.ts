@@ -24,12 +24,12 @@ const messages: Messages = {
     discardQuestion: 'Vuoi davvero scartare queste modifiche?',
     storageRefused: 'Il telefono non ha salvato questa modifica. Riprova.',
     badLink: 'Questo link non contiene regole da aggiungere.',
-    nothingNew: 'Le tue regole della casa contengono già tutte le regole di questo link.',
+    nothingNew: 'Le tue regole contengono già tutte le regole di questo link.',
     linkUnavailable: 'Al momento non è possibile aprire questo link. Riaprilo tra poco.',
     addRulesQuestion: {
-      one: 'Aggiungere questa regola alle tue regole della casa?',
-      many: 'Aggiungere questi {count} di regole alle tue regole della casa?',
-      other: 'Aggiungere queste {count} regole alle tue regole della casa?',
+      one: 'Aggiungere questa regola alle tue regole?',
+      many: 'Aggiungere questi {count} di regole alle tue regole?',
+      other: 'Aggiungere queste {count} regole alle tue regole?',
     },
   },
 
@@ -37,7 +37,7 @@ const messages: Messages = {
     label: 'Menu principale',
     play: 'Gioca',
     option: 'Opzioni',
-    customRules: 'Regole della casa',
+    customRules: 'Le tue regole',
     howToPlay: 'Come si gioca',
     support: 'Supporto',
   },
@@ -45,7 +45,7 @@ const messages: Messages = {
   player: {
     row: 'Giocatore {number}',
     remove: 'Rimuovi giocatore',
-    addPlayer: 'Nuovo giocatore',
+    addPlayer: '+ Giocatore',
     play: 'Gioca',
     tooMany: 'Al massimo {max} giocatori',
     tooFew: 'Inserisci almeno {min} giocatori',
@@ -67,9 +67,9 @@ const messages: Messages = {
   },
 
   rule: {
-    heading: 'Elenco delle regole della casa',
-    list: 'Regole della casa',
-    empty: 'Ancora nessuna regola della casa.',
+    heading: 'Elenco delle tue regole',
+    list: 'Le tue regole',
+    empty: 'Non hai ancora regole tue.',
     deleteRule: 'Elimina regola',
     shareRules: 'Condividi regole',
     title: 'Titolo',
@@ -105,12 +105,12 @@ const messages: Messages = {
     paragraphs: [
       'Quorvane è un gioco alcolico di carte per un gruppo di amici con un solo telefono. Fino a 8 giocatori, a ' +
         'turno, pescano una carta tra quelle sparse sul tavolo, e ogni carta dice chi beve.',
-      'Per iniziare, tocca «Gioca» nel menu. Scrivi i nomi nell’elenco dei giocatori, toccando «Nuovo giocatore» per ' +
+      'Per iniziare, tocca «Gioca» nel menu. Scrivi i nomi nell’elenco dei giocatori, toccando «+ Giocatore» per ' +
         'ogni nuovo nome (fino a 8), poi tocca «Gioca». Le carte vengono disposte coperte. A turno, nell’ordine ' +
         'dell’elenco, ogni giocatore tocca una carta: si gira e mostra una regola che dice chi beve, che sia chi l’ha ' +
         'pescata, un vicino o tutto il tavolo.',
       'Nella schermata «Opzioni», dal menu, si sceglie quante carte disporre, il retro delle carte e il tema del gioco.',
-      'Nella schermata «Regole della casa», sempre dal menu, il gruppo può scrivere regole tutte sue. Vengono mescolate ' +
+      'Nella schermata «Le tue regole», sempre dal menu, il gruppo può scrivere regole tutte sue. Vengono mescolate ' +
         'in ogni partita insieme alle carte del gioco.',
     ],
   },

@@ -46,7 +46,7 @@ const messages: Messages = {
   player: {
     row: 'Jogador {number}',
     remove: 'Remover jogador',
-    addPlayer: 'Novo jogador',
+    addPlayer: '+ Jogador',
     play: 'Jogar',
     tooMany: 'No máximo {max} jogadores',
     tooFew: 'Digite pelo menos {min} jogadores',
@@ -106,7 +106,7 @@ const messages: Messages = {
     paragraphs: [
       'Quorvane é um jogo de bebida com cartas para uma turma de amigos que divide um só celular. Até 8 jogadores, ' +
         'cada um na sua vez, escolhem uma carta entre as que estão espalhadas na mesa, e cada carta diz quem bebe.',
-      'Para começar, toque em “Jogar” no menu. Escreva os nomes na lista de jogadores, tocando em “Novo jogador” para ' +
+      'Para começar, toque em “Jogar” no menu. Escreva os nomes na lista de jogadores, tocando em “+ Jogador” para ' +
         'cada nome novo (até 8), e depois toque em “Jogar”. As cartas são espalhadas viradas para baixo. Na ordem da ' +
         'lista, cada jogador na sua vez toca numa carta: ela vira e mostra uma regra que diz quem bebe, seja quem a ' +
         'escolheu, um vizinho ou a mesa inteira.',
