@@ -155,7 +155,7 @@ const messages: Messages = {
 
   cards: {
     titles: {
-      drink: 'Trink!',
+      drink: 'Prost!',
       male: 'Männer',
       female: 'Frauen',
       hairColor: 'Haarfarbe',

@@ -158,7 +158,7 @@ const messages: Messages = {
 
   cards: {
     titles: {
-      drink: '¡Bebe!',
+      drink: '¡Salud!',
       male: 'Hombres',
       female: 'Mujeres',
       hairColor: 'Color de pelo',

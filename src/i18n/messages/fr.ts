@@ -117,7 +117,7 @@ const messages: Messages = {
   },
 
   support: {
-    portrait: 'Portrait de {name}',
+    portrait: '{name} en photo',
     email: 'E-mail :',
     website: 'Site web :',
     rate: 'Noter',
@@ -145,7 +145,7 @@ const messages: Messages = {
     quit: 'Quitter',
     undo: 'Annuler',
     faceDown: 'Carte face cachée',
-    turn: 'Au tour de {name}',
+    turn: 'À {name} de jouer',
     categories: 'Catégories',
     ok: 'OK',
     setting: 'Réglages',
@@ -158,7 +158,7 @@ const messages: Messages = {
 
   cards: {
     titles: {
-      drink: 'Bois !',
+      drink: 'Santé !',
       male: 'Les hommes',
       female: 'Les femmes',
       hairColor: 'Cheveux',

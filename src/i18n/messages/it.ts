@@ -157,7 +157,7 @@ const messages: Messages = {
 
   cards: {
     titles: {
-      drink: 'Bevi!',
+      drink: 'Cin cin!',
       male: 'Uomini',
       female: 'Donne',
       hairColor: 'Capelli',

@@ -158,7 +158,7 @@ const messages: Messages = {
 
   cards: {
     titles: {
-      drink: 'Beba!',
+      drink: 'Saúde!',
       male: 'Homens',
       female: 'Mulheres',
       hairColor: 'Cor do cabelo',
