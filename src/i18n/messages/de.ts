@@ -121,7 +121,7 @@ const messages: Messages = {
     rate: 'Bewerten',
     share: 'Teilen',
     back: 'Zurück',
-    shareMessage: 'Trinken, lachen, Karten ziehen: Spiel mit bei Quorvane!',
+    shareMessage: 'Trinken, lachen, Karten ziehen – mit Quorvane!',
     shareSubject: 'Quorvane',
   },
 
@@ -215,7 +215,7 @@ const messages: Messages = {
         'Sie gilt, bis jemand die nächste Regelmeister-Karte zieht.',
       categories:
         'Wähle eine Kategorie aus der Liste unten. Reihum, angefangen bei dir, nennt jeder etwas, das ' +
-        'dazugehört. Wem als Erstes nichts einfällt oder wer etwas schon Genanntes wiederholt, trinkt.',
+        'dazugehört. Wer als Erstes nichts mehr weiß oder etwas schon Genanntes wiederholt, trinkt.',
       rhymeTime:
         'Sag ein Wort. Reihum, von dir aus, sagt jeder ein Wort, das sich auf das vorige reimt. ' +
         'Wer als Erstes passen muss oder einen Reim wiederholt, trinkt.',

@@ -178,7 +178,7 @@ const messages: Messages = {
     },
     texts: {
       drinkSelf: 'La has elegido tú, así que bebes. Da un trago y pasa el teléfono.',
-      drinkTwice: 'Ración doble: bebes dos veces. Dos tragos, uno detrás de otro.',
+      drinkTwice: 'Doble ración: bebes dos veces. Dos tragos, uno detrás de otro.',
       drinkLeft: 'Bebe quien está a tu izquierda. Señálalo y míralo beber.',
       drinkRight: 'Bebe quien está a tu derecha. Gírate y brinda con él.',
       drinkChosen: 'Elige a otro jugador: bebe él. Elige bien: la venganza se sirve fría.',
@@ -212,14 +212,14 @@ const messages: Messages = {
       dressedBlue: 'Beben todos los que van de azul, verde o violeta. Los complementos no cuentan.',
       questionAndAnswer: 'Elige a un jugador y hazle una pregunta sobre ti. Si acierta, bebes tú; si falla, bebe él.',
       ruleMaster:
-        'Eres el maestro de las reglas: inventa una norma para la mesa. Quien la rompa, bebe. Tu norma vale hasta ' +
+        'Eres el maestro de las reglas: inventa una norma para la mesa. Quien la rompa bebe. Tu norma vale hasta ' +
         'que alguien saque la siguiente carta de maestro de las reglas.',
       categories:
         'Elige una categoría de la lista de abajo. Por turnos, empezando por ti, cada jugador dice algo que ' +
-        'pertenezca a ella. El primero que se quede en blanco o repita algo ya dicho, bebe.',
+        'pertenezca a ella. El primero que se quede en blanco o repita algo ya dicho bebe.',
       rhymeTime:
         'Di una palabra. Por turnos, empezando por ti, cada jugador dice una palabra que rime con la anterior. ' +
-        'El primero que falle o repita una rima, bebe.',
+        'El primero que falle o repita una rima bebe.',
       partner: 'Elige un compañero de tragos. A partir de ahora, cada vez que uno de los dos beba, el otro también bebe.',
     },
   },

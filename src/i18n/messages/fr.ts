@@ -104,7 +104,7 @@ const messages: Messages = {
     label: 'Comment jouer',
     paragraphs: [
       'Quorvane est un jeu à boire avec des cartes, pour une bande d’amis et un seul téléphone. Jusqu’à 8 joueurs ' +
-        'piochent à tour de rôle une carte étalée sur la table, et chaque carte dit qui boit.',
+        'piochent à tour de rôle une des cartes étalées sur la table, et chaque carte dit qui boit.',
       'Pour commencer, touche « Jouer » dans le menu. Écris les noms dans la liste des joueurs, en touchant ' +
         '« + Joueur » pour chaque nouveau nom (jusqu’à 8), puis touche « Jouer ». Les cartes sont étalées face ' +
         'cachée. Chacun son tour, dans l’ordre de la liste, chaque joueur touche une carte : elle se retourne et ' +
@@ -180,7 +180,7 @@ const messages: Messages = {
       drinkSelf: 'Tu l’as tirée, alors tu bois. Prends une gorgée et passe le téléphone.',
       drinkTwice: 'Double peine : tu bois deux fois. Deux gorgées, l’une après l’autre.',
       drinkLeft: 'Ton voisin de gauche boit. Montre-le du doigt et regarde-le boire.',
-      drinkRight: 'Ton voisin de droite boit. Tourne-toi vers lui et trinque avec lui.',
+      drinkRight: 'Ton voisin de droite boit. Tourne-toi vers lui et trinquez !',
       drinkChosen: 'Choisis un autre joueur : il boit. Choisis bien, la vengeance n’est jamais loin.',
       drinkTwoChosen: 'Choisis deux autres joueurs : ils boivent tous les deux, et toi, tu restes au sec.',
       male: 'Tous les hommes boivent. Messieurs, levez vos verres ensemble.',

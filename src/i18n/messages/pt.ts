@@ -181,7 +181,7 @@ const messages: Messages = {
       drinkTwice: 'Dose dupla: você bebe duas vezes. Dois goles, um depois do outro.',
       drinkLeft: 'Quem está à sua esquerda bebe. Aponte e veja a pessoa beber.',
       drinkRight: 'Quem está à sua direita bebe. Vire-se para essa pessoa e façam um brinde.',
-      drinkChosen: 'Escolha outro jogador: ele bebe. Escolha bem, a vingança pode vir.',
+      drinkChosen: 'Escolha outro jogador: ele bebe. Escolha bem: a vingança pode vir.',
       drinkTwoChosen: 'Escolha dois outros jogadores: os dois bebem, e você fica no seco.',
       male: 'Todos os homens bebem. Senhores, ergam os copos juntos.',
       female: 'Todas as mulheres bebem. Senhoras, ergam os copos juntas.',
@@ -213,7 +213,7 @@ const messages: Messages = {
       questionAndAnswer:
         'Escolha um jogador e faça uma pergunta sobre você. Se ele acertar, você bebe; se errar, ele bebe.',
       ruleMaster:
-        'Você é o mestre das regras: invente uma regra para a mesa. Quem quebrar, bebe. Sua regra vale até alguém ' +
+        'Você é o mestre das regras: invente uma regra para a mesa. Quem quebrar a regra bebe. Sua regra vale até alguém ' +
         'tirar a próxima carta de mestre das regras.',
       categories:
         'Escolha uma categoria da lista abaixo. Na ordem da mesa, começando por você, cada um diz algo que faz parte ' +
