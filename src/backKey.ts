@@ -36,6 +36,11 @@ export function createBackKeyHandler({ routeName, screenBack, navigate, dialogs,
   }
 }
 
+// The menu and the end screen: the back key asks before leaving the app.
+export function askToClose(dialogs: DialogService, exitApp: () => void): void {
+  dialogs.confirm(CLOSE_QUESTION, exitApp)
+}
+
 // The options screen and the rules editor: their "Back" control and the back key ask
 // before dropping edits, and leave at once when there are none.
 export function leaveAskingForEdits(hasEdits: boolean, dialogs: DialogService, navigate: Navigate): void {

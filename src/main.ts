@@ -4,17 +4,11 @@ import { createBackKeyHandler } from './backKey'
 import { buildSettings } from './buildSettings'
 import { Dialogs } from './dialogs'
 import { Navigator } from './navigation'
-import { WebAds } from './platform/ads'
-import { HistoryAppExit } from './platform/appExit'
-import { HistoryBackButton } from './platform/backButton'
+import { browserAdapters, type PlatformAdapters } from './platform/adapters'
 import { onPageLoaded } from './platform/deviceReady'
-import { WakeLockKeepAwake } from './platform/keepAwake'
-import { BrowserLinks } from './platform/links'
 import { keepOfflineCopy } from './platform/offline'
-import { WebShare } from './platform/share'
-import type { NativeAdapters } from './platform/native'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
-import { browserStorage, SettingsWatch } from './platform/storage'
+import { SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
 import { fetchLaterScreensOnFirstInput, routes } from './routes'
 import { servicesKey, type Services } from './services'
@@ -32,15 +26,15 @@ import './styles/app.css'
 // screen's script.
 const inNativeShell = isNativeShell(window) // asked once: loading the plugins redefines window.Capacitor
 if (inNativeShell) {
-  void loadNativeAdapters(window).then(start)
+  void loadNativeAdapters(window).then((native) => start(native ?? browserAdapters(window)))
 } else {
   keepOfflineCopy()
-  start(undefined)
+  start(browserAdapters(window))
 }
 
-function start(native: NativeAdapters | undefined): void {
+function start(platform: PlatformAdapters): void {
   const dialogs = reactive(new Dialogs())
-  const settings = new SettingsStore(native?.storage ?? browserStorage(window))
+  const settings = new SettingsStore(platform.storage)
   // A game in progress reopens at the table.
   const savedGame = readSavedGame(settings)
   const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), savedGame ? 'Lobby' : 'Menu'))
@@ -53,16 +47,18 @@ function start(native: NativeAdapters | undefined): void {
     clock: browserClock(window),
     random: Math.random,
     windowSize: trackWindowSize(window),
-    share: native?.share ?? new WebShare(window.navigator, (url) => window.fetch(url)),
-    links: native?.links ?? new BrowserLinks(window),
+    share: platform.share,
+    links: platform.links,
     setScreenBack: (action) => (navigator.screenBack = action),
     watchSettings: (onChange) => settingsWatch.watch(onChange),
+    // A browser that will not let the app go shows the end screen instead.
+    exitApp: () => platform.appExit.exitApp() || navigator.navigate('Closed'),
   }
 
   const onDeviceReady = createOnDeviceReady(
     {
-      ads: native?.ads ?? new WebAds(),
-      keepAwake: native?.keepAwake ?? new WakeLockKeepAwake(window.navigator, document),
+      ads: platform.ads,
+      keepAwake: platform.keepAwake,
       adConfig: {
         publisherId: buildSettings.adPublisherId,
         interstitialId: buildSettings.adInterstitialId,
@@ -81,16 +77,13 @@ function start(native: NativeAdapters | undefined): void {
   fetchLaterScreensOnFirstInput(window)
 
   // Installed once the root view is on screen, for the life of the app.
-  const backButton = new HistoryBackButton(window)
-  const appExit = native?.appExit ?? new HistoryAppExit(window, backButton, () => services.navigate('Closed'))
-  const backKey = native?.backButton ?? backButton
-  backKey.listen(
+  platform.backButton.listen(
     createBackKeyHandler({
       routeName: () => navigator.routeName,
       screenBack: () => navigator.screenBack,
       navigate: services.navigate,
       dialogs,
-      exitApp: () => appExit.exitApp(),
+      exitApp: services.exitApp,
     }),
   )
 

@@ -1,30 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { Navigator } from './navigation'
+import { Navigator, type RouteName } from './navigation'
 import { routes } from './routes'
 
 describe('Navigator', () => {
-  it('starts on the menu and reaches every route by path or by name', () => {
+  it('starts on the menu, and reaches each screen by its name, each route with a path of its own', () => {
     const navigator = new Navigator(routes, () => {})
     expect(navigator.routeName).toBe('Menu')
-    const table = routes.map((r) => [r.path, r.name])
-    expect(table).toEqual([
-      ['/', 'Menu'],
-      ['/lobby', 'Lobby'],
-      ['/player', 'Player'],
-      ['/support', 'Support'],
-      ['/option', 'Option'],
-      ['/rule', 'Rule'],
-      ['/howtoplay', 'How To Play'],
-      ['/closed', 'Closed'],
-    ])
-    for (const [path, name] of table) {
-      navigator.navigate(path as string)
-      expect(navigator.routeName).toBe(name)
-      navigator.navigate('Menu')
-      navigator.navigate(name as string)
-      expect(navigator.current.path).toBe(path)
+    for (const route of routes) {
+      navigator.navigate(route.name)
+      expect(navigator.current).toBe(route)
     }
+    expect(new Set(routes.map((route) => route.path)).size).toBe(routes.length)
+    expect(new Set(routes.map((route) => route.name)).size).toBe(routes.length)
   })
 
   it('starts on the screen it is given, as the first visit', () => {
@@ -37,7 +25,7 @@ describe('Navigator', () => {
     const screen = defineComponent({})
     const navigator = new Navigator([{ path: '/', name: 'Menu', component: screen }], () => (left += 1))
     const visits = [navigator.visit]
-    navigator.navigate('/')
+    navigator.navigate('Menu')
     visits.push(navigator.visit)
     navigator.navigate('Menu')
     visits.push(navigator.visit)
@@ -56,7 +44,7 @@ describe('Navigator', () => {
   it('refuses an unknown route and stays where it is', () => {
     const navigator = new Navigator(routes, () => {})
     navigator.navigate('Option')
-    expect(() => navigator.navigate('HowToPlay')).toThrow()
+    expect(() => navigator.navigate('HowToPlay' as RouteName)).toThrow()
     expect(navigator.routeName).toBe('Option')
   })
 })

@@ -1,12 +1,15 @@
 import type { Component } from 'vue'
 
+// The app's screens, by their routes' names.
+export type RouteName = 'Menu' | 'Lobby' | 'Player' | 'Support' | 'Option' | 'Rule' | 'How To Play' | 'Closed'
+
 export interface Route {
   path: string // "/lobby"
-  name: string // "Lobby"
+  name: RouteName
   component: Component
 }
 
-export type Navigate = (target: string) => void
+export type Navigate = (target: RouteName) => void
 
 // Shows one route at a time. A visit number gives each entry a fresh screen instance;
 // there is no history of screens.
@@ -18,17 +21,16 @@ export class Navigator {
   constructor(
     private routes: readonly Route[],
     private onLeave: () => void,
-    start = '/', // the first screen: a path or a route name
+    start: RouteName = 'Menu', // the first screen
   ) {
     this.current = this.find(start)
   }
 
-  get routeName(): string {
+  get routeName(): RouteName {
     return this.current.name
   }
 
-  // Takes a path ("/option") or a route name ("Option").
-  navigate(target: string): void {
+  navigate(target: RouteName): void {
     const route = this.find(target)
     this.onLeave()
     this.screenBack = undefined
@@ -36,8 +38,8 @@ export class Navigator {
     this.visit += 1
   }
 
-  private find(target: string): Route {
-    const route = this.routes.find((r) => r.path === target || r.name === target)
+  private find(target: RouteName): Route {
+    const route = this.routes.find((r) => r.name === target)
     if (!route) throw new Error(`No route ${target}`)
     return route
   }

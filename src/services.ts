@@ -24,6 +24,7 @@ export interface Services {
   share: ShareService
   links: Links
   setScreenBack: (action: () => void) => void // the back key does this while the screen is shown
+  exitApp: () => void // leaves the app, or shows the end screen where the platform will not let it go
   watchSettings: (onChange: () => void) => () => void // another window stored settings; returns the unsubscribe
 }
 

@@ -18,12 +18,14 @@ export const LANGUAGE_KEY = 'Language'
 
 export const MIN_CARDS = 10
 export const MAX_CARDS = 50
+// Before any deck size is saved, the options show one size and a table deals another.
+export const OPTIONS_DEFAULT_CARD_NO = 50
+export const TABLE_DEFAULT_CARD_NO = 40
+export const MAX_PLAYERS = 8
 export const DESIGN_COUNT = 6
 export const DEFAULT_THEME: ThemeId = 'greenGold'
 
 const THEMES: readonly string[] = ['greenGold', 'greenWhite']
-
-const MAX_ROSTER = 8
 
 // Reads and writes the stored settings in their fixed formats. A stored value that
 // does not parse or lies outside its range counts as absent, so the caller's default applies;
@@ -36,7 +38,7 @@ export class SettingsStore {
   readPlayers(): string[] | undefined {
     const value = parseJson(this.storage.getItem(PLAYER_KEY))
     if (!Array.isArray(value)) return undefined
-    const names = value.filter(isName).slice(0, MAX_ROSTER)
+    const names = value.filter(isName).slice(0, MAX_PLAYERS)
     return names.length > 0 ? names : undefined
   }
 

@@ -7,6 +7,7 @@ const CHECKS = {
   CardDesign: (value) => /^[1-6]$/.test(value),
   Theme: (value) => value === 'greenGold' || value === 'greenWhite',
   Rules: (value) => checkJson(value, (list) => Array.isArray(list) && list.every(isRule)),
+  Game: (value) => checkJson(value, isGame),
 }
 
 const DESCRIPTIONS = {
@@ -15,6 +16,7 @@ const DESCRIPTIONS = {
   CardDesign: 'a whole number from 1 to 6',
   Theme: '"greenGold" or "greenWhite"',
   Rules: 'a compact JSON array of {"title","rule"} string pairs',
+  Game: 'a compact JSON object of version 1 with the names of 2 to 8 players',
 }
 
 // entries: [key, value] pairs of the page's storage; returns one line per fault.
@@ -40,6 +42,12 @@ function checkJson(text, isValid) {
 
 function isStringList(value) {
   return Array.isArray(value) && value.every((s) => typeof s === 'string')
+}
+
+function isGame(value) {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const names = value.playerList
+  return value.version === 1 && isStringList(names) && names.length >= 2 && names.length <= 8
 }
 
 function isRule(value) {

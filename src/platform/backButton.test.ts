@@ -123,16 +123,15 @@ async function openApp(pagesBefore = ['search'], engine: Engine = 'chromium', ap
   current = new FakeTab(pagesBefore, engine, appUrl)
   const backButton = new HistoryBackButton(current as unknown as Window)
   let presses = 0
-  let refused = 0
   const offers: string[] = []
   const unbind = backButton.listen(() => (presses += 1))
-  const exit = new HistoryAppExit(current, backButton, () => (refused += 1))
+  const exit = new HistoryAppExit(current, backButton)
   watchForRulesLinks(current as unknown as Window, (fragment) => {
     offers.push(fragment)
     return Promise.resolve(true)
   })
   await Promise.resolve()
-  return { tab: current, presses: () => presses, refused: () => refused, offers, unbind, exit }
+  return { tab: current, presses: () => presses, offers, unbind, exit }
 }
 
 describe('HistoryBackButton', () => {
@@ -228,25 +227,22 @@ describe('HistoryAppExit', () => {
     const { tab, exit } = await openApp(['home', 'search'])
     for (let i = 0; i < taps; i++) tab.tap()
     for (let i = 0; i < presses; i++) tab.back()
-    exit.exitApp()
-    expect([tab.page, tab.index]).toEqual(['search', 1])
+    expect([exit.exitApp(), tab.page, tab.index]).toEqual([true, 'search', 1])
   })
 
   it('where the app is the first page of its tab, closes the window', async () => {
-    const { tab, exit, presses, refused } = await openApp([])
+    const { tab, exit, presses } = await openApp([])
     tab.tap()
     tab.back()
-    exit.exitApp()
-    expect([presses(), tab.closed, refused()]).toEqual([1, true, 0])
+    expect([exit.exitApp(), presses(), tab.closed]).toEqual([true, 1, true])
   })
 
   it('where the browser refuses to close the window, says so and keeps taking the back key', async () => {
-    const { tab, exit, presses, refused } = await openApp([])
+    const { tab, exit, presses } = await openApp([])
     tab.closable = false
     tab.tap()
     tab.back()
-    exit.exitApp()
-    expect([tab.page, refused()]).toEqual(['app', 1])
+    expect([exit.exitApp(), tab.page]).toEqual([false, 'app'])
     tab.back()
     tab.back()
     expect([presses(), tab.page]).toEqual([3, 'app'])

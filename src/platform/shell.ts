@@ -1,6 +1,6 @@
 import { buildSettings } from '../buildSettings'
 import { CARD_DESIGN_KEY, CARD_NO_KEY, GAME_KEY, LANGUAGE_KEY, PLAYER_KEY, RULES_KEY, THEME_KEY } from '../settings'
-import type { NativeAdapters } from './native'
+import type { PlatformAdapters } from './adapters'
 
 type CapacitorWindow = Window & { Capacitor?: { isNativePlatform?: () => boolean } }
 
@@ -12,7 +12,7 @@ export function isNativeShell(win: Window): boolean {
 
 // The native adapters live in chunks of their own, fetched only inside the native shell.
 // If they cannot be loaded, the app runs on the browser's adapters.
-export async function loadNativeAdapters(win: Window): Promise<NativeAdapters | undefined> {
+export async function loadNativeAdapters(win: Window): Promise<PlatformAdapters | undefined> {
   try {
     const { nativeAdapters } = await import('./native')
     return await nativeAdapters(win, {

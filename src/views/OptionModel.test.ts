@@ -19,13 +19,7 @@ function options(stored: Record<string, string> = {}) {
 describe('OptionModel', () => {
   it('shows 50 cards and design 1 on a fresh install, and "Save" stores exactly those', () => {
     const { model, storage, routes } = options()
-    expect([model.CardNo, model.designPick, model.designCount, model.interval, model.theme]).toEqual([
-      50,
-      1,
-      6,
-      undefined,
-      'greenGold',
-    ])
+    expect([model.CardNo, model.designPick, model.theme]).toEqual([50, 1, 'greenGold'])
     model.saveOption()
     expect([...storage.items]).toEqual([
       ['CardNo', '50'],
@@ -80,7 +74,7 @@ describe('OptionModel', () => {
     expect(model.CardNo).toBe(50)
     model.stopPlus()
     model.cardPlus()
-    expect([model.CardNo, model.interval, clock.pendingCount]).toEqual([50, undefined, 0])
+    expect([model.CardNo, clock.pendingCount]).toEqual([50, 0])
     model.cardMinus()
     expect(model.CardNo).toBe(49)
   })
@@ -121,7 +115,7 @@ describe('OptionModel', () => {
     model.stopMinus()
     model.cardMinus() // the click that ends the held press
     clock.advance(300)
-    expect([model.CardNo, model.interval]).toEqual([26, undefined])
+    expect([model.CardNo, clock.pendingCount]).toEqual([26, 0])
   })
 
   it('"Back" leaves at once without edits, and asks before dropping them', () => {

@@ -2,27 +2,27 @@ import { leaveAskingForEdits } from '../backKey'
 import { followingDesign, previousDesign } from '../designs'
 import { STORAGE_REFUSED_NOTICE, type DialogService } from '../dialogs'
 import type { Navigate } from '../navigation'
-import { DESIGN_COUNT, MAX_CARDS, MIN_CARDS, type SettingsStore, type ThemeId } from '../settings'
+import { DESIGN_COUNT, MAX_CARDS, MIN_CARDS, OPTIONS_DEFAULT_CARD_NO, type SettingsStore, type ThemeId } from '../settings'
 import type { TimerHandle, Timers } from '../timers'
 
 export const HOLD_MS = 400 // a press this long starts the repeat; a shorter one steps once
 export const REPEAT_MS = 100
-export const DEFAULT_CARD_NO = 50
 export const DEFAULT_DESIGN = 1
 
-type StepButton = 'minus' | 'plus'
+// The stepper's two buttons, by the way they move the deck size.
+type StepDirection = -1 | 1
 
 // The options screen. The deck size and design are stored on "Save"; the theme the
 // moment it is chosen.
 export class OptionModel {
-  CardNo = DEFAULT_CARD_NO // the deck size shown, 10 to 50
+  CardNo = OPTIONS_DEFAULT_CARD_NO // the deck size shown, 10 to 50
   designPick = DEFAULT_DESIGN // the card-back design shown, 1 to 6
   designCount = DESIGN_COUNT
   interval: TimerHandle | undefined = undefined // the press-and-hold delay or repeat that is running
   theme: ThemeId
   private stored = { CardNo: 0, designPick: 0 } // as read from the settings
-  private repeating: StepButton | undefined = undefined // whose press the running delay or repeat belongs to
-  private heldButton: StepButton | undefined = undefined // whose press, ending in its next click, already stepped by repeating
+  private repeating: StepDirection | undefined = undefined // whose press the running delay or repeat belongs to
+  private heldButton: StepDirection | undefined = undefined // whose press, ending in its next click, already stepped by repeating
 
   constructor(
     private settings: SettingsStore,
@@ -52,29 +52,54 @@ export class OptionModel {
     leaveAskingForEdits(this.hasEdits, this.dialogs, this.navigate)
   }
 
-  // A click steps once, unless it ends a press that was held long enough to repeat.
   cardMinus(): void {
-    if (!this.endHold('minus')) this.stepMinus()
+    this.tapStep(-1)
   }
 
   cardPlus(): void {
-    if (!this.endHold('plus')) this.stepPlus()
+    this.tapStep(1)
   }
 
   startMinus(): void {
-    this.startRepeat('minus', () => this.stepMinus())
+    this.startStep(-1)
   }
 
   startPlus(): void {
-    this.startRepeat('plus', () => this.stepPlus())
+    this.startStep(1)
   }
 
   stopMinus(): void {
-    this.stopRepeat('minus')
+    this.stopStep(-1)
   }
 
   stopPlus(): void {
-    this.stopRepeat('plus')
+    this.stopStep(1)
+  }
+
+  // A click steps once, unless it ends a press that was held long enough to repeat.
+  private tapStep(direction: StepDirection): void {
+    if (this.heldButton === direction) this.heldButton = undefined
+    else this.step(direction)
+  }
+
+  // The button's click steps once; a press held past the delay then steps on every beat.
+  // A press on the other button while one runs starts no repeat, but its click steps.
+  private startStep(direction: StepDirection): void {
+    if (this.interval !== undefined) return
+    this.heldButton = undefined
+    this.repeating = direction
+    this.interval = this.timers.after(HOLD_MS, () => {
+      this.heldButton = direction
+      this.step(direction)
+      this.interval = this.timers.every(REPEAT_MS, () => this.step(direction))
+    })
+  }
+
+  // Each button ends its own press only: a tap on the other one leaves a hold running.
+  private stopStep(direction: StepDirection): void {
+    if (this.interval === undefined || this.repeating !== direction) return
+    this.timers.cancel(this.interval)
+    this.interval = undefined
   }
 
   changeTheme(theme: ThemeId): void {
@@ -94,7 +119,7 @@ export class OptionModel {
   // changed here: that one stays. A value that storage refused keeps the screen open with
   // the edits.
   saveOption(): void {
-    const now = { CardNo: this.settings.readCardNo(DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
+    const now = this.storedValues()
     const keepsOther = (field: 'CardNo' | 'designPick') => this[field] === this.stored[field] && now[field] !== this.stored[field]
     const cardNoKept = keepsOther('CardNo') || this.settings.writeCardNo(this.CardNo)
     const designKept = keepsOther('designPick') || this.settings.writeCardDesign(this.designPick)
@@ -102,47 +127,21 @@ export class OptionModel {
     this.navigate('Menu')
   }
 
-  private stepMinus(): void {
-    if (this.CardNo > MIN_CARDS) this.CardNo -= 1
+  private step(direction: StepDirection): void {
+    this.CardNo = Math.min(MAX_CARDS, Math.max(MIN_CARDS, this.CardNo + direction))
   }
 
-  private stepPlus(): void {
-    if (this.CardNo < MAX_CARDS) this.CardNo += 1
-  }
-
-  private endHold(button: StepButton): boolean {
-    if (this.heldButton !== button) return false
-    this.heldButton = undefined
-    return true
+  private storedValues(): { CardNo: number; designPick: number } {
+    return { CardNo: this.settings.readCardNo(OPTIONS_DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
   }
 
   private readStored(): void {
-    this.stored = { CardNo: this.settings.readCardNo(DEFAULT_CARD_NO), designPick: this.settings.readCardDesign(DEFAULT_DESIGN) }
+    this.stored = this.storedValues()
   }
 
   private showStored(): void {
     this.readStored()
     this.CardNo = this.stored.CardNo
     this.designPick = this.stored.designPick
-  }
-
-  // The button's click steps once; a press held past the delay then steps on every beat.
-  // A press on the other button while one runs starts no repeat, but its click steps.
-  private startRepeat(button: StepButton, step: () => void): void {
-    if (this.interval !== undefined) return
-    this.heldButton = undefined
-    this.repeating = button
-    this.interval = this.timers.after(HOLD_MS, () => {
-      this.heldButton = button
-      step()
-      this.interval = this.timers.every(REPEAT_MS, step)
-    })
-  }
-
-  // Each button ends its own press only: a tap on the other one leaves a hold running.
-  private stopRepeat(button: StepButton): void {
-    if (this.interval === undefined || this.repeating !== button) return
-    this.timers.cancel(this.interval)
-    this.interval = undefined
   }
 }

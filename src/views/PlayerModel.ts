@@ -1,7 +1,6 @@
 import type { Navigate } from '../navigation'
-import type { SettingsStore, ThemeId } from '../settings'
+import { MAX_PLAYERS, type SettingsStore, type ThemeId } from '../settings'
 
-export const MAX_PLAYERS = 8
 export const MIN_PLAYERS = 2
 export const TOO_MANY_PLAYERS = 'Upto 8 players is available'
 export const TOO_FEW_PLAYERS = 'Please enter atleast 2 player'

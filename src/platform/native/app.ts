@@ -23,9 +23,10 @@ export class AppPluginExit implements AppExit {
     private written: () => Promise<void>, // resolves once every setting written so far is stored
   ) {}
 
-  exitApp(): void {
+  exitApp(): boolean {
     this.written()
       .then(() => this.app.exitApp())
       .catch(() => undefined)
+    return true
   }
 }

@@ -4,29 +4,13 @@ import { App } from '@capacitor/app'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import { Share } from '@capacitor/share'
-import type { AdService } from '../ads'
-import type { AppExit } from '../appExit'
-import type { BackButton } from '../backButton'
-import type { KeepAwake as KeepAwakeService } from '../keepAwake'
-import type { Links } from '../links'
-import type { ShareService } from '../share'
-import type { KeyValueStorage } from '../storage'
+import type { PlatformAdapters } from '../adapters'
 import { AdMobAds } from './ads'
 import { AppBackButton, AppPluginExit } from './app'
 import { PluginKeepAwake } from './keepAwake'
 import { SystemLinks } from './links'
 import { CachedPictures, SheetShare, type CacheWriter } from './share'
 import { PreferencesStorage } from './storage'
-
-export interface NativeAdapters {
-  storage: KeyValueStorage
-  ads: AdService
-  keepAwake: KeepAwakeService
-  backButton: BackButton
-  appExit: AppExit
-  share: ShareService
-  links: Links
-}
 
 // Handed over by the start-up code: a module imported from both sides would be split out of
 // the start-up chunk into a chunk of its own, one more file to fetch before the first screen.
@@ -41,7 +25,7 @@ const Filesystem = registerPlugin<CacheWriter>('Filesystem')
 
 // The adapters of the native shell, over the Capacitor plugins. The stored settings are
 // read before this resolves, so that the first screen finds them.
-export async function nativeAdapters(win: Window, options: NativeOptions): Promise<NativeAdapters> {
+export async function nativeAdapters(win: Window, options: NativeOptions): Promise<PlatformAdapters> {
   const root = win.document.documentElement
   const storage = await PreferencesStorage.load(Preferences, options.settingKeys)
   return {

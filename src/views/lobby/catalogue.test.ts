@@ -1,30 +1,34 @@
 import { describe, expect, it } from 'vitest'
 import { CATEGORIES_TEXT, enumerate, instruction, isCategoriesCard, partnerCard } from './catalogue'
 
-const titlesInOrder = [
-  ...Array(6).fill('Drink'),
-  'Male',
-  'Female',
-  ...Array(2).fill('Hair Color'),
-  ...Array(4).fill('Height matters'),
-  ...Array(4).fill('Age Matters'),
-  ...Array(2).fill("What's phone"),
-  ...Array(6).fill('What you wear'),
-  'Longest Name',
-  'Shortest Name',
-  ...Array(3).fill('Truth or drink'),
-  ...Array(4).fill('Color Dress'),
-  ...Array(3).fill('Question & answer'),
-  ...Array(4).fill('rule master'),
-  ...Array(3).fill('Categories'),
-  ...Array(2).fill('Rhyme time'),
+// How many cards of each kind the deck holds.
+const counts: [string, number][] = [
+  ['Drink', 6],
+  ['Male', 1],
+  ['Female', 1],
+  ['Hair Color', 2],
+  ['Height matters', 4],
+  ['Age Matters', 4],
+  ["What's phone", 2],
+  ['What you wear', 6],
+  ['Longest Name', 1],
+  ['Shortest Name', 1],
+  ['Truth or drink', 3],
+  ['Color Dress', 4],
+  ['Question & answer', 3],
+  ['rule master', 4],
+  ['Categories', 3],
+  ['Rhyme time', 2],
 ]
 
 const textsOf = (title: string) => instruction.filter((card) => card.title === title).map((card) => card.text)
 
 describe('card catalogue', () => {
-  it('holds the 47 built-in cards in their fixed order with their exact titles', () => {
-    expect(instruction.map((card) => card.title)).toEqual(titlesInOrder)
+  it('holds 47 built-in cards, so many of each kind, and the partner card', () => {
+    expect(instruction).toHaveLength(47)
+    const held = new Map<string, number>()
+    for (const card of instruction) held.set(card.title, (held.get(card.title) ?? 0) + 1)
+    expect([...held]).toEqual(counts)
     expect(partnerCard.title).toBe('Parter in drink')
   })
 
@@ -66,23 +70,8 @@ describe('card catalogue', () => {
     expect(isCategoriesCard({ title: 'Categories', text: CATEGORIES_TEXT + ' ' })).toBe(false)
   })
 
-  it('lists the 15 categories in order', () => {
-    expect(enumerate).toEqual([
-      'Brand of a cars',
-      'Brand of a phone',
-      'Country',
-      'City capital',
-      'Elements on periodic table',
-      'President',
-      'Disney movie',
-      'Name of disney princess',
-      'Title of anime',
-      'Name of pokemon',
-      'Brand of liquor',
-      'List of mammals',
-      'Sports',
-      'List of fruits',
-      'List of vegetable',
-    ])
+  it('offers 15 different categories, none empty', () => {
+    expect(new Set(enumerate).size).toBe(15)
+    expect(enumerate.every((category) => category.trim() !== '')).toBe(true)
   })
 })

@@ -1,0 +1,32 @@
+import { WebAds, type AdService } from './ads'
+import { HistoryAppExit, type AppExit } from './appExit'
+import { HistoryBackButton, type BackButton } from './backButton'
+import { WakeLockKeepAwake, type KeepAwake } from './keepAwake'
+import { BrowserLinks, type Links } from './links'
+import { WebShare, type ShareService } from './share'
+import { browserStorage, type KeyValueStorage } from './storage'
+
+// The services of the platform the app runs on: the browser's, or the native shell's.
+export interface PlatformAdapters {
+  storage: KeyValueStorage
+  ads: AdService
+  keepAwake: KeepAwake
+  backButton: BackButton
+  appExit: AppExit
+  share: ShareService
+  links: Links
+}
+
+// The browser's adapters.
+export function browserAdapters(win: Window): PlatformAdapters {
+  const backButton = new HistoryBackButton(win)
+  return {
+    storage: browserStorage(win),
+    ads: new WebAds(),
+    keepAwake: new WakeLockKeepAwake(win.navigator, win.document),
+    backButton,
+    appExit: new HistoryAppExit(win, backButton),
+    share: new WebShare(win.navigator, (url) => win.fetch(url)),
+    links: new BrowserLinks(win),
+  }
+}
