@@ -1,8 +1,10 @@
-import { createApp, reactive, shallowReactive } from 'vue'
+import { createApp, reactive, shallowReactive, watchEffect } from 'vue'
 import App from './App.vue'
 import { createBackKeyHandler } from './backKey'
 import { buildSettings } from './buildSettings'
 import { Dialogs } from './dialogs'
+import { chooseLanguage, loadMessages } from './i18n/languages'
+import { startSpeech, type Speech } from './i18n/speech'
 import { Navigator } from './navigation'
 import { browserAdapters, type PlatformAdapters } from './platform/adapters'
 import { onPageLoaded } from './platform/deviceReady'
@@ -33,8 +35,14 @@ if (inNativeShell) {
 }
 
 function start(platform: PlatformAdapters): void {
-  const dialogs = reactive(new Dialogs())
   const settings = new SettingsStore(platform.storage)
+  // The first screen waits for its texts: one catalogue, of the language it shows.
+  const language = chooseLanguage(settings.readLanguage(), window.navigator.languages)
+  void startSpeech(language, loadMessages).then((speech) => show(platform, settings, reactive(speech) as Speech))
+}
+
+function show(platform: PlatformAdapters, settings: SettingsStore, speech: Speech): void {
+  const dialogs = reactive(new Dialogs())
   // A game in progress reopens at the table.
   const savedGame = readSavedGame(settings)
   const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), savedGame ? 'Lobby' : 'Menu'))
@@ -53,7 +61,13 @@ function start(platform: PlatformAdapters): void {
     watchSettings: (onChange) => settingsWatch.watch(onChange),
     // A browser that will not let the app go shows the end screen instead.
     exitApp: () => platform.appExit.exitApp() || navigator.navigate('Closed'),
+    speech,
   }
+  // The page's language and title follow the app's.
+  watchEffect(() => {
+    document.documentElement.lang = speech.language
+    document.title = speech.messages.page.title
+  })
 
   const onDeviceReady = createOnDeviceReady(
     {

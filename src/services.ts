@@ -1,5 +1,6 @@
 import { inject, onUnmounted, type InjectionKey } from 'vue'
 import type { DialogService } from './dialogs'
+import type { Speech } from './i18n/speech'
 import type { Navigate } from './navigation'
 import type { Links } from './platform/links'
 import type { ShareService } from './platform/share'
@@ -25,6 +26,7 @@ export interface Services {
   links: Links
   setScreenBack: (action: () => void) => void // the back key does this while the screen is shown
   exitApp: () => void // leaves the app, or shows the end screen where the platform will not let it go
+  speech: Speech // the app's language and texts
   watchSettings: (onChange: () => void) => () => void // another window stored settings; returns the unsubscribe
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { LANGUAGES } from './i18n/languages'
 import { FallbackStorage } from './platform/storage'
 import { SettingsStore } from './settings'
 import { MemoryStorage } from './testing/fakes'
@@ -91,6 +92,12 @@ describe('SettingsStore formats', () => {
     ['Theme', '__proto__'],
     ['Theme', 'hasOwnProperty'],
     ['Rules', '[{"__proto__":{"title":"t","rule":"r"}}]'],
+    ['Language', ''],
+    ['Language', 'EN'],
+    ['Language', 'de-DE'],
+    ['Language', 'no'],
+    ['Language', '"fr"'],
+    ['Language', 'constructor'],
   ])('a stored %s of %j counts as absent', (key, value) => {
     const { settings } = storeWith({ [key]: value })
     expect(settings.readPlayers()).toBeUndefined()
@@ -98,6 +105,7 @@ describe('SettingsStore formats', () => {
     expect(settings.readCardDesign(1)).toBe(1)
     expect(settings.resolveTheme()).toBe('greenGold')
     expect(settings.readRules()).toEqual([])
+    expect(settings.readLanguage()).toBeUndefined()
   })
 
   it.each([
@@ -108,6 +116,16 @@ describe('SettingsStore formats', () => {
     const { settings } = storeWith({ [key]: value })
     const read = key === 'CardNo' ? settings.readCardNo(40) : settings.readCardDesign(1)
     expect(read).toBe(expected)
+  })
+
+  it('stores a language as its bare code and reads each code back', () => {
+    const { storage, settings } = storeWith()
+    expect(settings.readLanguage()).toBeUndefined()
+    for (const code of LANGUAGES) {
+      settings.writeLanguage(code)
+      expect(storage.items.get('Language')).toBe(code)
+      expect(settings.readLanguage()).toBe(code)
+    }
   })
 
   it('resolves a stored "greenWhite" theme', () => {

@@ -1,3 +1,4 @@
+import { isLanguageCode, type LanguageCode } from './i18n/languages'
 import type { KeyValueStorage } from './platform/storage'
 
 export type ThemeId = 'greenGold' | 'greenWhite'
@@ -13,6 +14,7 @@ export const CARD_DESIGN_KEY = 'CardDesign'
 export const THEME_KEY = 'Theme'
 export const RULES_KEY = 'Rules'
 export const GAME_KEY = 'Game'
+export const LANGUAGE_KEY = 'Language'
 
 export const MIN_CARDS = 10
 export const MAX_CARDS = 50
@@ -25,7 +27,7 @@ export const DEFAULT_THEME: ThemeId = 'greenGold'
 
 const THEMES: readonly string[] = ['greenGold', 'greenWhite']
 
-// Reads and writes the five stored settings in their fixed formats. A stored value that
+// Reads and writes the stored settings in their fixed formats. A stored value that
 // does not parse or lies outside its range counts as absent, so the caller's default applies;
 // a stored list keeps its good entries, in order, and drops the others. A write answers
 // false where storage refused it and only this run holds the value.
@@ -90,6 +92,16 @@ export class SettingsStore {
 
   removeGame(): void {
     this.storage.removeItem(GAME_KEY)
+  }
+
+  // Undefined where no language is chosen, or the stored one is not a code the app has.
+  readLanguage(): LanguageCode | undefined {
+    const stored = this.storage.getItem(LANGUAGE_KEY)
+    return isLanguageCode(stored) ? stored : undefined
+  }
+
+  writeLanguage(language: LanguageCode): boolean {
+    return this.storage.setItem(LANGUAGE_KEY, language)
   }
 }
 

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { enumerate, instruction, partnerCard } from '../views/lobby/catalogue'
+import { placeholdersOf } from './format'
+import { isLanguageCode } from './languages'
+import type { PluralForms } from './messages'
+import en from './messages/en'
+
+const modules = import.meta.glob<{ default: unknown }>('./messages/*.ts', { eager: true })
+const catalogues = Object.entries(modules).map(([path, module]) => [path.slice('./messages/'.length, -'.ts'.length), module.default] as const)
+const others = catalogues.filter(([code]) => code !== 'en')
+
+const isPlural = (value: unknown): value is PluralForms =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as PluralForms).other === 'string'
+
+// Every text of a catalogue by its path: "table.cardsLeft", "categories.3".
+function leaves(value: unknown, path = ''): Map<string, unknown> {
+  if (typeof value === 'string' || isPlural(value)) return new Map([[path, value]])
+  const entries = Object.entries(value as object).flatMap(([key, inner]) => [...leaves(inner, path ? `${path}.${key}` : key)])
+  return new Map(entries)
+}
+
+const english = leaves(en)
+const union = (forms: PluralForms) => [...new Set(Object.values(forms).flatMap((text) => placeholdersOf(text!)))].sort()
+
+describe('the message catalogues', () => {
+  it('are named by the codes of the languages', () => {
+    expect(catalogues.map(([code]) => code).filter((code) => !isLanguageCode(code))).toEqual([])
+  })
+
+  it.each(catalogues)('%s has every English key and no other', (_code, messages) => {
+    expect([...leaves(messages).keys()].sort()).toEqual([...english.keys()].sort())
+  })
+
+  it.each(catalogues)('%s has no empty text and no text with spaces at its ends', (_code, messages) => {
+    const texts = [...leaves(messages)].flatMap(([path, value]) =>
+      (isPlural(value) ? Object.entries(value) : [['', value]]).map(([form, text]): [string, string] => [`${path} ${form}`, String(text)]),
+    )
+    expect(texts.filter(([, text]) => text.trim() === '' || text !== text.trim()).map(([where]) => where)).toEqual([])
+  })
+
+  it.each(others)('%s uses the placeholders that English uses, key by key', (_code, messages) => {
+    const differing = [...leaves(messages)].filter(([path, value]) => {
+      const source = english.get(path)
+      if (typeof source === 'string') return JSON.stringify(placeholdersOf(value as string)) !== JSON.stringify(placeholdersOf(source))
+      // A count's "one" form may say "this rule" instead of the number; each other form names it.
+      const forms = value as PluralForms
+      const wanted = union(source as PluralForms)
+      return Object.entries(forms).some(([form, text]) => {
+        const used = placeholdersOf(text!)
+        return form === 'one' ? used.some((name) => !wanted.includes(name)) : JSON.stringify(used) !== JSON.stringify(wanted)
+      })
+    })
+    expect(differing.map(([path]) => path)).toEqual([])
+  })
+
+  it.each(catalogues)('%s has, for each count, exactly the plural forms its language selects', (code, messages) => {
+    const needed = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort()
+    const plurals = [...leaves(messages)].filter(([, value]) => isPlural(value))
+    expect(plurals.length).toBeGreaterThan(0)
+    for (const [path, forms] of plurals) expect([path, Object.keys(forms as object).sort()]).toEqual([path, needed])
+  })
+})
+
+describe('the English catalogue', () => {
+  // The table's own list of cards, read as it stands: its titles and texts are these, and no others.
+  it('holds the built-in cards, the partner card and the categories as the table has them', () => {
+    const cards = [...instruction, partnerCard]
+    expect(new Set(cards.map((card) => card.title))).toEqual(new Set(Object.values(en.cards.titles)))
+    expect(new Set(cards.map((card) => card.text))).toEqual(new Set(Object.values(en.cards.texts)))
+    expect(en.categories).toEqual(enumerate)
+  })
+})

@@ -1,0 +1,66 @@
+import type { Messages } from './messages'
+
+// The languages the app speaks, by their codes as stored under "Language".
+export const LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'nl', 'pl', 'sv', 'da', 'nb', 'fi'] as const
+
+export type LanguageCode = (typeof LANGUAGES)[number]
+
+export const DEFAULT_LANGUAGE: LanguageCode = 'en'
+
+// Each language by its own name, as a player looking for theirs would read it.
+export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  en: 'English',
+  de: 'Deutsch',
+  fr: 'Français',
+  es: 'Español',
+  it: 'Italiano',
+  pt: 'Português',
+  nl: 'Nederlands',
+  pl: 'Polski',
+  sv: 'Svenska',
+  da: 'Dansk',
+  nb: 'Norsk',
+  fi: 'Suomi',
+}
+
+// Browsers name Norwegian in three ways; the app writes Bokmål.
+const ALIASES: Readonly<Record<string, LanguageCode>> = { no: 'nb', nn: 'nb' }
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value)
+}
+
+// The language of a browser's tag by its primary subtag: "de-AT" is German, "pt-BR" Portuguese.
+export function languageOfTag(tag: string): LanguageCode | undefined {
+  const primary = tag.trim().split(/[-_]/)[0]!.toLowerCase()
+  return isLanguageCode(primary) ? primary : Object.hasOwn(ALIASES, primary) ? ALIASES[primary] : undefined
+}
+
+// The stored choice where it is one of the codes, else the first of the browser's languages
+// that the app speaks, else English.
+export function chooseLanguage(stored: string | null | undefined, navigatorLanguages: readonly string[]): LanguageCode {
+  if (isLanguageCode(stored)) return stored
+  for (const tag of navigatorLanguages) {
+    const language = languageOfTag(tag)
+    if (language) return language
+  }
+  return DEFAULT_LANGUAGE
+}
+
+type CatalogueModule = { default: Messages }
+
+// Each catalogue is a chunk of its own, fetched only for the language shown.
+const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> = {
+  en: () => import('./messages/en'),
+  de: () => import('./messages/de'),
+  fr: () => import('./messages/fr'),
+  es: () => import('./messages/es'),
+  it: () => import('./messages/it'),
+  pt: () => import('./messages/pt'),
+}
+
+// A language whose catalogue is not written yet speaks English.
+export async function loadMessages(code: LanguageCode): Promise<Messages> {
+  const load = catalogues[code] ?? catalogues[DEFAULT_LANGUAGE]!
+  return (await load()).default
+}
