@@ -150,7 +150,6 @@ const messages = {
     setting: 'Setting',
     designOfCard: 'Design of card',
     save: 'Save',
-    quitQuestion: 'Are you sure you want to quit this game?',
     replenishQuestion: 'Do you want to replenish card?',
     newDeckQuestion: 'Are you sure you want to resuffle for new deck?',
   },
