@@ -14,7 +14,7 @@ const messages = {
     previousDesign: 'Previous design',
     nextDesign: 'Next design',
     cardDesign: 'Card design {number}', // the preview of a card back
-    version: 'Version: {version}',
+    version: 'Version: {version}', // the version as written, a string: "1.1"
   },
 
   dialogs: {
