@@ -49,7 +49,8 @@ export function chooseLanguage(stored: string | null | undefined, navigatorLangu
 
 type CatalogueModule = { default: Messages }
 
-// Each catalogue is a chunk of its own, fetched only for the language shown.
+// Each catalogue is a chunk of its own, fetched only for the language shown. A new one is
+// messages/<code>.ts, typed as Messages, with its line here.
 const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> = {
   en: () => import('./messages/en'),
   de: () => import('./messages/de'),

@@ -148,7 +148,6 @@ const messages: Messages = {
     setting: 'Einstellungen',
     designOfCard: 'Kartenrücken',
     save: 'Speichern',
-    quitQuestion: 'Willst du dieses Spiel wirklich beenden?',
     replenishQuestion: 'Neue Karten austeilen?',
     newDeckQuestion: 'Willst du wirklich neu mischen und einen neuen Stapel austeilen?',
   },

@@ -14,7 +14,7 @@ const messages = {
     previousDesign: 'Previous design',
     nextDesign: 'Next design',
     cardDesign: 'Card design {number}', // the preview of a card back
-    version: 'Version: {version}',
+    version: 'Version: {version}', // the version as written, a string: "1.1"
   },
 
   dialogs: {
@@ -150,7 +150,6 @@ const messages = {
     setting: 'Setting',
     designOfCard: 'Design of card',
     save: 'Save',
-    quitQuestion: 'Are you sure you want to quit this game?',
     replenishQuestion: 'Do you want to replenish card?',
     newDeckQuestion: 'Are you sure you want to resuffle for new deck?',
   },

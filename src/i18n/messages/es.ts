@@ -151,7 +151,6 @@ const messages: Messages = {
     setting: 'Ajustes',
     designOfCard: 'Reverso de las cartas',
     save: 'Guardar',
-    quitQuestion: '¿Seguro que quieres salir de esta partida?',
     replenishQuestion: '¿Repartir cartas nuevas?',
     newDeckQuestion: '¿Seguro que quieres barajar de nuevo y repartir otra baraja?',
   },

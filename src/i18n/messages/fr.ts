@@ -151,7 +151,6 @@ const messages: Messages = {
     setting: 'Réglages',
     designOfCard: 'Dos des cartes',
     save: 'Enregistrer',
-    quitQuestion: 'Tu veux vraiment quitter la partie ?',
     replenishQuestion: 'Distribuer de nouvelles cartes ?',
     newDeckQuestion: 'Tu veux vraiment remélanger pour un nouveau paquet ?',
   },

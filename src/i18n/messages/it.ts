@@ -150,7 +150,6 @@ const messages: Messages = {
     setting: 'Impostazioni',
     designOfCard: 'Retro delle carte',
     save: 'Salva',
-    quitQuestion: 'Vuoi davvero abbandonare questa partita?',
     replenishQuestion: 'Distribuire nuove carte?',
     newDeckQuestion: 'Vuoi davvero rimescolare e distribuire un nuovo mazzo?',
   },

@@ -151,7 +151,6 @@ const messages: Messages = {
     setting: 'Configurações',
     designOfCard: 'Verso das cartas',
     save: 'Salvar',
-    quitQuestion: 'Tem certeza de que quer sair desta partida?',
     replenishQuestion: 'Distribuir cartas novas?',
     newDeckQuestion: 'Tem certeza de que quer embaralhar de novo e distribuir um novo baralho?',
   },
