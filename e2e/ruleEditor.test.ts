@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { startApp } from './support'
+import { touch } from './touch'
 
 const RULES = Array.from({ length: 12 }, (_, i) => ({ title: `Rule ${i + 1}`, rule: 'Everybody drinks once. '.repeat((i % 3) + 1) }))
 
@@ -93,5 +94,55 @@ test.describe('the insert controls', () => {
     await expect(ruleField(page)).toBeFocused()
     await expect(ruleField(page)).toHaveValue('{player} picks who drinks with them{random}')
     await expect(rules(page).getByText('{player} picks who drinks with them', { exact: true })).toBeVisible()
+  })
+})
+
+// Which edges of a scrolling box fade out, as its mask shows them.
+function fadedEdges(box: Locator) {
+  return box.evaluate((el) => {
+    const masked = getComputedStyle(el).maskImage !== 'none'
+    return { above: masked && el.classList.contains('edge-fade-above'), below: masked && el.classList.contains('edge-fade-below') }
+  })
+}
+
+test.describe('the scrolling lists', () => {
+  test('fade only at an edge with more beyond it, as a finger scrolls the rules', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 })
+    await openRules(page)
+    const box = rules(page).getByRole('region', { name: 'Custom rules' })
+    await expect.poll(() => fadedEdges(box)).toEqual({ above: false, below: true })
+
+    const { x, y, width, height } = (await box.boundingBox())!
+    const finger = await touch(page)
+    await finger.down(x + width / 2, y + height - 10)
+    for (let step = 1; step <= 6; step++) await finger.move(x + width / 2, y + height - 10 - step * 6)
+    await finger.up()
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await expect.poll(() => fadedEdges(box)).toEqual({ above: true, below: true })
+
+    await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect.poll(() => fadedEdges(box)).toEqual({ above: true, below: false })
+  })
+
+  test('fade nowhere when all is in view, and begin to when a rule is added', async ({ page }) => {
+    await openRules(page, [])
+    const box = rules(page).getByRole('region', { name: 'Custom rules' })
+    await expect.poll(() => fadedEdges(box)).toEqual({ above: false, below: false })
+    for (let i = 0; i < 6; i++) {
+      await titleField(page).fill(`Rule ${i}`)
+      await ruleField(page).fill('Everybody drinks once, and then once again for good measure.')
+      await rules(page).getByRole('button', { name: 'Add', exact: true }).tap()
+    }
+    await expect.poll(() => fadedEdges(box)).toEqual({ above: false, below: true })
+  })
+
+  test('the roster of eight names fades at its foot', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 })
+    await startApp(page, { storage: { Player: JSON.stringify(Array.from({ length: 8 }, (_, i) => `Player ${i + 1}`)) } })
+    await openFromMenu(page, 'Play', 'Player')
+    const rows = screen(page, 'Player').locator('.rows')
+    await expect.poll(() => fadedEdges(rows)).toEqual({ above: false, below: true })
+    await screen(page, 'Player').getByRole('textbox', { name: 'Player 8' }).focus()
+    await expect.poll(() => fadedEdges(rows)).toEqual({ above: true, below: false })
   })
 })

@@ -1,24 +1,25 @@
 import type { Directive } from 'vue'
 
-export const FADE_LENGTH = 28 // units over which a scrolled edge fades out
-
-// Where a scrolling box has more to show: above its top edge, below its bottom edge.
+// Where a scrolling box has more to show than it does.
 export interface ScrollPlace {
   scrollTop: number
   clientHeight: number
   scrollHeight: number
 }
 
-// The mask that fades the edges beyond which there is more, so that a row cut by an edge
-// fades out rather than being sliced through its text; none when the box holds all it has.
-export function edgeFadeMask({ scrollTop, clientHeight, scrollHeight }: ScrollPlace): string {
-  const above = scrollTop > 1
-  const below = scrollTop + clientHeight < scrollHeight - 1
-  if (!above && !below) return ''
-  const top = above ? `transparent 0, #000 ${FADE_LENGTH}px` : '#000 0'
-  const bottom = below ? `#000 calc(100% - ${FADE_LENGTH}px), transparent 100%` : '#000 100%'
-  return `linear-gradient(to bottom, ${top}, ${bottom})`
+export interface EdgeFades {
+  above: boolean // more beyond the top edge: it fades out
+  below: boolean // more beyond the bottom edge
 }
+
+// A pixel of slack either way: a zoomed page scrolls in fractions and may stop just short.
+export function edgeFades({ scrollTop, clientHeight, scrollHeight }: ScrollPlace): EdgeFades {
+  return { above: scrollTop > 1, below: scrollTop + clientHeight < scrollHeight - 1 }
+}
+
+// The classes that the mask of app.css hangs on.
+const ABOVE = 'edge-fade-above'
+const BELOW = 'edge-fade-below'
 
 interface Watch {
   update: () => void
@@ -27,17 +28,19 @@ interface Watch {
 }
 const watches = new WeakMap<HTMLElement, Watch>()
 
-function paint(box: HTMLElement): void {
-  const mask = edgeFadeMask(box)
-  box.style.setProperty('mask-image', mask)
-  box.style.setProperty('-webkit-mask-image', mask)
+// Only a change of class touches the page, so a scroll costs three reads and two comparisons.
+function mark(box: HTMLElement): void {
+  const { above, below } = edgeFades(box)
+  if (box.classList.contains(ABOVE) !== above) box.classList.toggle(ABOVE, above)
+  if (box.classList.contains(BELOW) !== below) box.classList.toggle(BELOW, below)
 }
 
-// v-edge-fade on a scrolling box: its mask follows the scroll position, the box's size and
-// the size of what it holds.
+// v-edge-fade on a scrolling box: an edge beyond which there is more fades out, so that a row
+// cut by it fades rather than being sliced through its text. The marks follow the scroll
+// position, the box's size and the size of what it holds.
 export const vEdgeFade: Directive<HTMLElement> = {
   mounted(box) {
-    const update = () => paint(box)
+    const update = () => mark(box)
     const resizes = new ResizeObserver(update)
     const observeAll = () => {
       resizes.disconnect()
