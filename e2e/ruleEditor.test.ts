@@ -44,6 +44,8 @@ test.describe('the rules editor in every phone window', () => {
         expect(place.bottom, `${name} above the window's foot`).toBeLessThanOrEqual(viewport.height)
         expect(place.right, `${name} within the window's width`).toBeLessThanOrEqual(viewport.width)
       }
+      const cut = await rules(page).locator('.insert').evaluateAll((buttons) => buttons.filter((b) => b.scrollWidth > b.clientWidth).map((b) => b.textContent))
+      expect(cut, 'insert controls whose text is cut').toEqual([])
       const scrolled = await page.evaluate(() => [...document.querySelectorAll('[data-screen="Rule"] *')].some((el) => el.scrollTop > 0))
       expect(scrolled).toBe(false)
       const box = await boxOf(page, '[aria-label="Custom rules"]')
