@@ -37,7 +37,8 @@ function mark(box: HTMLElement): void {
 
 // v-edge-fade on a scrolling box: an edge beyond which there is more fades out, so that a row
 // cut by it fades rather than being sliced through its text. The marks follow the scroll
-// position, the box's size and the size of what it holds.
+// position, the box's size and the size of what it holds, and nothing else: typing elsewhere
+// on the screen costs them nothing.
 export const vEdgeFade: Directive<HTMLElement> = {
   mounted(box) {
     const update = () => mark(box)
@@ -53,9 +54,6 @@ export const vEdgeFade: Directive<HTMLElement> = {
     box.addEventListener('scroll', update, { passive: true })
     watches.set(box, { update, resizes, mutations })
     observeAll()
-  },
-  updated(box) {
-    watches.get(box)?.update()
   },
   unmounted(box) {
     const watch = watches.get(box)
