@@ -100,13 +100,15 @@ test.describe('custom rules editor', () => {
     await openRules(page, JSON.stringify(many))
     await expect(items(page)).toHaveCount(1000)
     const box = page.getByRole('region', { name: 'Custom rules' })
-    expect((await box.boundingBox())!.height).toBe(640 - 410)
+    // The box takes what the fields and buttons leave: more than four lines on this phone.
+    const line = await box.locator('.text').first().evaluate((el) => parseFloat(getComputedStyle(el).lineHeight))
+    expect((await box.boundingBox())!.height).toBeGreaterThan(4 * line)
     // Rules off screen are sized by estimate until shown, so the end moves as it comes near.
     await expect(async () => {
       await box.evaluate((el) => (el.scrollTop = el.scrollHeight))
       await expect(page.getByText('Rule 1000', { exact: true })).toBeInViewport({ timeout: 100 })
     }).toPass()
-    await expect(button(page, 'Save')).toBeInViewport()
+    await expect(button(page, 'Save')).toBeInViewport({ ratio: 1 })
     await titleField(page).pressSequentially('Last')
     await expect(titleField(page)).toHaveValue('Last')
   })

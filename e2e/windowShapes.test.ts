@@ -83,6 +83,43 @@ for (const viewport of [
   })
 }
 
+// How far "Version: 1.1" stands from the nearest control of the screen, the page scrolled to
+// show it.
+function versionClearance(page: Page, name: ScreenName) {
+  return screen(page, name).evaluate((root) => {
+    const tag = [...root.querySelectorAll('p')].find((p) => p.textContent === 'Version: 1.1')
+    if (!tag) return -1
+    tag.scrollIntoView({ block: 'end' })
+    const a = tag.getBoundingClientRect()
+    let nearest = Infinity
+    for (const control of root.querySelectorAll('button, a[href]')) {
+      const b = control.getBoundingClientRect()
+      const dx = Math.max(b.left - a.right, a.left - b.right, 0)
+      const dy = Math.max(b.top - a.bottom, a.top - b.bottom, 0)
+      nearest = Math.min(nearest, Math.hypot(dx, dy))
+    }
+    return nearest
+  })
+}
+
+for (const viewport of [
+  { width: 320, height: 480 },
+  { width: 844, height: 390 },
+  { width: 360, height: 640 },
+]) {
+  test(`"Version: 1.1" keeps clear of every button at ${viewport.width} by ${viewport.height}`, async ({ page }) => {
+    await page.setViewportSize(viewport)
+    for (const { label, name } of [
+      { label: '', name: 'Menu' },
+      { label: 'Support', name: 'Support' },
+      { label: 'How to play', name: 'HowToPlay' },
+    ] as const) {
+      await openScreen(page, label, name)
+      expect(await versionClearance(page, name), name).toBeGreaterThanOrEqual(8)
+    }
+  })
+}
+
 test('Options shows "Save" on a 320 by 568 window without scrolling', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 568 })
   await openScreen(page, 'Option', 'Option')
