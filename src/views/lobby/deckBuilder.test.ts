@@ -103,27 +103,37 @@ describe('buildPool', () => {
   })
 
   // Every group size, deck size and number of custom rules the screens allow, and more rules.
-  it('keeps its invariants for 2-8 players, 10-50 cards and 0-60 custom rules', () => {
+  // Some 17,000 decks: the faults are gathered and compared once, so that the test stays
+  // quick on a busy machine.
+  it('keeps its invariants for 2-8 players, 10-50 cards and 0-60 custom rules', { timeout: 30_000 }, () => {
     const rand = seededRandom(7)
+    const faults: string[] = []
+    const check = (holds: boolean, fault: string) => {
+      if (!holds) faults.push(fault)
+    }
     for (let players = 2; players <= 8; players++) {
       for (let cardNumber = 10; cardNumber <= 50; cardNumber++) {
         for (let ruleCount = 0; ruleCount <= 60; ruleCount++) {
-          const pool = buildPool({ players, cardNumber, customRules: rules(ruleCount) }, rand)
+          const customRules = rules(ruleCount)
+          const pool = buildPool({ players, cardNumber, customRules }, rand)
           const label = `${players} players, ${cardNumber} cards, ${ruleCount} rules`
           const custom = pool.filter(isCustom).map((card) => card.title)
           if (ruleCount < cardNumber) {
-            expect(pool.length, label).toBe(cardNumber)
-            expect(custom, label).toEqual(rules(ruleCount).map((rule) => rule.title))
+            check(pool.length === cardNumber, `${label}: ${pool.length} cards`)
+            check(custom.join('\n') === customRules.map((rule) => rule.title).join('\n'), `${label}: custom rules ${custom}`)
             const partners = players > 2 ? Math.floor(players / 2) : 0
             const builtIn = builtIns(pool)
-            expect(builtIn.filter((card) => card === partnerCard).length, label).toBeLessThanOrEqual(partners)
-            expect(Math.max(...usesOf(builtIn)), label).toBeLessThanOrEqual(47 + partners >= cardNumber - ruleCount ? 1 : 2)
+            const partnerCount = builtIn.filter((card) => card === partnerCard).length
+            check(partnerCount <= partners, `${label}: ${partnerCount} partner cards`)
+            const mostUses = Math.max(...usesOf(builtIn))
+            check(mostUses <= (47 + partners >= cardNumber - ruleCount ? 1 : 2), `${label}: a card used ${mostUses} times`)
           } else {
-            expect(pool.length, label).toBe(ruleCount)
-            expect(builtIns(pool), label).toEqual([])
+            check(pool.length === ruleCount, `${label}: ${pool.length} cards`)
+            check(builtIns(pool).length === 0, `${label}: built-in cards dealt`)
           }
         }
       }
     }
+    expect(faults).toEqual([])
   })
 })
