@@ -1,33 +1,33 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { startApp, type StoredSettings } from './support'
+import { dealAll, faceDown, lobby, openTable } from './table'
 
 const THEMES = ['greenGold', 'greenWhite'] as const
 const ROSTER = JSON.stringify(['ann', 'Bo', 'Zoë', 'dev'])
 const RULES = JSON.stringify([{ title: 'Sing', rule: 'Everybody sings a line of a song.' }])
 
-const lobby = (page: Page) => page.locator('[data-screen="Lobby"]')
-const faceDown = (page: Page) => lobby(page).getByRole('button', { name: 'Face-down card' })
 
 // Runs every animation to its end, so that the scan sees the screen at rest.
-async function settle(page: Page) {
+async function finishAnimations(page: Page) {
   await page.clock.runFor(400)
   await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
   await expect(page.locator('[data-screen]')).toHaveCount(1)
 }
 
+const stored = (theme: string, storage: StoredSettings = {}) => ({ Theme: theme, Player: ROSTER, CardNo: '10', Rules: RULES, ...storage })
+
 async function open(page: Page, theme: string, label: string, storage: StoredSettings = {}) {
-  await startApp(page, { storage: { Theme: theme, Player: ROSTER, CardNo: '10', Rules: RULES, ...storage }, seed: 11, manualClock: true })
+  await startApp(page, { storage: stored(theme, storage), seed: 11, manualClock: true })
   await page.clock.runFor(50)
   if (label !== 'Menu') await page.getByRole('button', { name: label, exact: true }).click()
-  await settle(page)
+  await finishAnimations(page)
 }
 
-async function openTable(page: Page, theme: string) {
-  await open(page, theme, 'Play')
-  await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
-  await page.clock.runFor(10 * 50 + 100) // the ten-card deal
-  await settle(page)
+async function openThemedTable(page: Page, theme: string) {
+  await openTable(page, { storage: stored(theme), seed: 11 })
+  await dealAll(page, 10)
+  await finishAnimations(page)
   await expect(lobby(page).getByText('10 cards')).toBeVisible()
 }
 
@@ -49,13 +49,13 @@ const screens: { name: string; reach: (page: Page, theme: string) => Promise<voi
   { name: 'empty custom rules', reach: (page, theme) => open(page, theme, 'Custom rules', { Rules: '[]' }) },
   { name: 'how to play', reach: (page, theme) => open(page, theme, 'How to play') },
   { name: 'support', reach: (page, theme) => open(page, theme, 'Support') },
-  { name: 'table', reach: openTable },
+  { name: 'table', reach: openThemedTable },
   {
     name: 'table with an open card',
     reach: async (page, theme) => {
-      await openTable(page, theme)
+      await openThemedTable(page, theme)
       await faceDown(page).last().click()
-      await settle(page)
+      await finishAnimations(page)
     },
   },
   {
@@ -66,27 +66,27 @@ const screens: { name: string; reach: (page: Page, theme: string) => Promise<voi
       await open(page, theme, 'Play', { Rules: JSON.stringify(Array(10).fill(rule)) })
       await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
       await page.clock.runFor(10 * 50 + 100)
-      await settle(page)
+      await finishAnimations(page)
       await faceDown(page).last().click()
-      await settle(page)
+      await finishAnimations(page)
       await expect(lobby(page).locator('.reading[tabindex="0"]')).toBeVisible() // the text scrolls
     },
   },
   {
     name: 'card-design panel',
     reach: async (page, theme) => {
-      await openTable(page, theme)
+      await openThemedTable(page, theme)
       await lobby(page).getByRole('button', { name: 'Card design' }).click()
-      await settle(page)
+      await finishAnimations(page)
       await expect(page.getByRole('dialog', { name: 'Setting' })).toBeVisible()
     },
   },
   {
     name: 'question on the table',
     reach: async (page, theme) => {
-      await openTable(page, theme)
+      await openThemedTable(page, theme)
       await lobby(page).getByRole('button', { name: 'New deck' }).click()
-      await settle(page)
+      await finishAnimations(page)
       await expect(page.locator('dialog[open]')).toBeVisible()
     },
   },
@@ -95,7 +95,7 @@ const screens: { name: string; reach: (page: Page, theme: string) => Promise<voi
     reach: async (page, theme) => {
       await open(page, theme, 'Custom rules')
       await page.getByRole('button', { name: 'Add', exact: true }).click()
-      await settle(page)
+      await finishAnimations(page)
       await expect(page.locator('dialog[open]')).toContainText('Please enter a title.')
     },
   },
@@ -140,7 +140,7 @@ const isFaceDown: ElementTest = (el) => el.getAttribute('aria-label') === 'Face-
 const isOk: ElementTest = (el) => el.textContent === 'OK'
 
 test('a whole deck plays from the keyboard, with a visible focus ring', async ({ page }) => {
-  await openTable(page, 'greenGold')
+  await openThemedTable(page, 'greenGold')
   for (let left = 10; left > 0; left--) {
     await tabTo(page, isFaceDown)
     await expectFocusRing(page)
@@ -179,7 +179,7 @@ test('asked for less motion, the game fades where it would glide, turn or flip, 
   await page.clock.runFor(50)
   seen.push(...(await motions(page)))
   await page.getByRole('button', { name: 'Play', exact: true }).click()
-  await settle(page)
+  await finishAnimations(page)
   await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
   for (let step = 1; step < 10; step++) {
     await page.clock.runFor(50)

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { zlibSync } from 'fflate'
 import { expectOnly, openFromMenu, screen, type ScreenName } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
+import { letGlidesEnd, openTable } from './table'
 
 const dialog = (page: Page) => page.getByRole('dialog')
 const answer = (page: Page, name: 'Yes' | 'No') => dialog(page).getByRole('button', { name, exact: true }).click()
@@ -9,21 +10,10 @@ const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }))
 
 const ROSTER = '["ann","bo","cy"]'
 
-// The table, entered as a group enters it: the menu's "Play", then the roster's "Play".
-async function openTable(page: Page, storage: StoredSettings, editRoster?: (roster: Locator) => Promise<void>) {
-  await startApp(page, { storage, seed: 7, manualClock: true })
-  await page.clock.runFor(50) // the menu's buttons slide in
-  await openFromMenu(page, 'Play', 'Player', true)
-  await editRoster?.(screen(page, 'Player'))
-  await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
-  await page.clock.runFor(400) // the cross-fade; the deal has begun under it
-  await expectOnly(page, 'Lobby')
-}
-
 // Where the dealt cards lie and whose turn it is, as a player sees the table. The cards'
 // glides run on the compositor, not on the paused clock, so they are let finish first.
 async function tableState(page: Page) {
-  await page.waitForTimeout(350)
+  await letGlidesEnd(page)
   const lobby = screen(page, 'Lobby')
   const cards = await lobby.getByRole('button', { name: 'Face-down card' }).evaluateAll((cards) =>
     cards.map((card) => {
@@ -131,10 +121,10 @@ test.describe('back key', () => {
     const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = testInfo.project.use
     const referenceContext = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch })
     const reference = await referenceContext.newPage()
-    await openTable(reference, settings)
+    await openTable(reference, { storage: settings })
     await reference.clock.runFor(1000)
 
-    await openTable(page, settings)
+    await openTable(page, { storage: settings })
     await page.goBack()
     await expect(dialog(page)).toHaveText(/Are you sure you want to quit this game\?/)
     const infoPanel = screen(page, 'Lobby').getByRole('region', { name: 'Game' })
@@ -151,12 +141,12 @@ test.describe('back key', () => {
   })
 
   test('on the table, "Yes" shows the roster with the names of the game that was left', async ({ page }) => {
-    await openTable(page, { Player: ROSTER }, async (roster) => {
+    await openTable(page, { storage: { Player: ROSTER }, editRoster: async (roster) => {
       await roster.getByRole('button', { name: 'Add Player' }).click()
       await roster.getByRole('textbox', { name: 'Player 4' }).fill('dee')
       await roster.getByRole('button', { name: 'Add Player' }).click()
       await roster.getByRole('textbox', { name: 'Player 2' }).fill('')
-    })
+    } })
     await page.clock.runFor(2500)
     await page.goBack()
     await expect(dialog(page)).toHaveText(/Are you sure you want to quit this game\?/)

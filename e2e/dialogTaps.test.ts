@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { zlibSync } from 'fflate'
-import { expectOnly, openFromMenu, screen } from './screens'
+import { expectOnly } from './screens'
 import { startApp } from './support'
+import { dealAll, lobby, openTable } from './table'
 import { touch } from './touch'
 
 // Two taps of one finger at the centre of "No", the given time apart, as a player's
@@ -17,17 +18,12 @@ async function doubleTapNo(page: Page, gap: number) {
   await finger.up()
 }
 
-const lobby = (page: Page) => screen(page, 'Lobby')
 const openCards = (page: Page) => lobby(page).locator('[data-card].open:not(.removed)')
 
 // A full table, so that a card lies under the dialog's buttons.
 async function openFullTable(page: Page) {
-  await startApp(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, seed: 3, manualClock: true })
-  await page.clock.runFor(400)
-  await openFromMenu(page, 'Play', 'Player', true)
-  await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
-  await page.clock.runFor(50 * 50 + 400)
-  await page.waitForTimeout(350) // the last glides run on the compositor
+  await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, seed: 3 })
+  await dealAll(page, 50)
 }
 
 test.describe('a double tap on a dialog\'s "No"', () => {

@@ -36,37 +36,42 @@ if (inNativeShell) {
 
 function start(platform: PlatformAdapters): void {
   const settings = new SettingsStore(platform.storage)
-  // The first screen waits for its texts: one catalogue, of the language it shows.
-  const language = chooseLanguage(settings.readLanguage(), window.navigator.languages)
-  void startSpeech(language, loadMessages).then((speech) => show(platform, settings, reactive(speech) as Speech))
-}
-
-function show(platform: PlatformAdapters, settings: SettingsStore, speech: Speech): void {
   const dialogs = reactive(new Dialogs())
   // A game in progress reopens at the table.
   const savedGame = readSavedGame(settings)
   const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), savedGame ? 'Lobby' : 'Menu'))
   const settingsWatch = new SettingsWatch(window)
+  // A browser that will not let the app go shows the end screen instead.
+  const exitApp = () => platform.appExit.exitApp() || navigator.navigate('Closed')
+  // The first screen waits for its texts: one catalogue, of the language it shows.
+  const language = chooseLanguage(settings.readLanguage(), window.navigator.languages)
+  const speechReady = startSpeech(language, loadMessages).then((speech) => reactive(speech) as Speech)
 
-  const services: Services = {
-    settings,
-    dialogs,
-    navigate: (target) => navigator.navigate(target),
-    clock: browserClock(window),
-    random: Math.random,
-    windowSize: trackWindowSize(window),
-    share: platform.share,
-    links: platform.links,
-    setScreenBack: (action) => (navigator.screenBack = action),
-    watchSettings: (onChange) => settingsWatch.watch(onChange),
-    // A browser that will not let the app go shows the end screen instead.
-    exitApp: () => platform.appExit.exitApp() || navigator.navigate('Closed'),
-    speech,
-  }
-  // The page's language and title follow the app's.
-  watchEffect(() => {
-    document.documentElement.lang = speech.language
-    document.title = speech.messages.page.title
+  void speechReady.then((speech) => {
+    const services: Services = {
+      settings,
+      dialogs,
+      navigate: (target) => navigator.navigate(target),
+      clock: browserClock(window),
+      random: Math.random,
+      windowSize: trackWindowSize(window),
+      share: platform.share,
+      links: platform.links,
+      setScreenBack: (action) => (navigator.screenBack = action),
+      watchSettings: (onChange) => settingsWatch.watch(onChange),
+      exitApp,
+      speech,
+    }
+    // The page's language and title follow the app's.
+    watchEffect(() => {
+      document.documentElement.lang = speech.language
+      document.title = speech.messages.page.title
+    })
+    createApp(App, { navigator, dialogs })
+      .provide(servicesKey, services)
+      .provide(savedGameKey, handOnce(savedGame))
+      .mount('#app')
+    fetchLaterScreensOnFirstInput(window)
   })
 
   const onDeviceReady = createOnDeviceReady(
@@ -84,25 +89,20 @@ function show(platform: PlatformAdapters, settings: SettingsStore, speech: Speec
   )
   const unregisterDeviceReady = onPageLoaded(window, () => void onDeviceReady())
 
-  createApp(App, { navigator, dialogs })
-    .provide(servicesKey, services)
-    .provide(savedGameKey, handOnce(savedGame))
-    .mount('#app')
-  fetchLaterScreensOnFirstInput(window)
-
-  // Installed once the root view is on screen, for the life of the app.
+  // The back key and rules links are taken from the start, before the first screen is
+  // drawn: the app's history entries are made as the page loads.
   platform.backButton.listen(
     createBackKeyHandler({
       routeName: () => navigator.routeName,
       screenBack: () => navigator.screenBack,
-      navigate: services.navigate,
+      navigate: (target) => navigator.navigate(target),
       dialogs,
-      exitApp: services.exitApp,
+      exitApp,
     }),
   )
 
   // A link with a group's rules in its fragment: the decoder is fetched only for such a link.
-  const linkTarget = { settings: services.settings, dialogs, rulesStored: () => settingsWatch.changed() }
+  const linkTarget = { settings, dialogs, rulesStored: () => settingsWatch.changed() }
   watchForRulesLinks(window, (fragment) =>
     import('./sharing/ruleLink').then(
       ({ rulesFromFragment }) => (offerSharedRules(fragment, rulesFromFragment, linkTarget), true),
