@@ -42,7 +42,7 @@ async function openACard(page: Page) {
     }
     return null
   })
-  const { x, y } = await spot.jsonValue()
+  const { x, y } = (await spot.jsonValue())!
   await page.touchscreen.tap(x, y)
   await expect(openCard(page)).toBeVisible()
   await settled(page)
