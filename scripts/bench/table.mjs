@@ -157,7 +157,9 @@ export async function measureSave(browser, baseUrl) {
       const text = localStorage.getItem('Game')
       const { version, ...game } = JSON.parse(text)
       const times = []
+      // Each run writes a record that differs from the last, as every save does.
       for (let run = 0; run < runs; run++) {
+        game.placeCounter = run % 2 === 0 ? game.cardNumber : game.cardNumber - 1
         const start = performance.now()
         localStorage.setItem('Game', JSON.stringify({ version, ...game }))
         times.push(performance.now() - start)

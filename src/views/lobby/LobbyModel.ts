@@ -63,6 +63,7 @@ export class LobbyModel {
 
   private fade: TimerHandle | undefined // ends the closing phase
   private resumed: boolean // the game was saved by an earlier run of the app
+  private readonly plainGame: () => TableRecord // the record itself, not a view's reactive proxy of it
 
   constructor(
     private settings: SettingsStore,
@@ -75,6 +76,10 @@ export class LobbyModel {
   ) {
     this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(DEFAULT_CARD_NO))
     this.resumed = saved !== undefined
+    // Made here, before any view wraps the table: written out through a reactive proxy, every
+    // field read would be a tracked read, and a deal step would pay for the whole deck.
+    const game = this.game
+    this.plainGame = () => game
     this.cardDesign = settings.readCardDesign(1)
     this.designPick = this.cardDesign
     this.theme = settings.resolveTheme()
@@ -306,7 +311,7 @@ export class LobbyModel {
   }
 
   private save(): void {
-    this.settings.writeGame(encodeGame(this.game))
+    this.settings.writeGame(encodeGame(this.plainGame()))
   }
 
   private forgetUndo(): void {
