@@ -234,7 +234,7 @@ test.describe('the game table', () => {
           '<img src=x onerror="document.title=1"> two lines',
         )
       }
-      await expect(card).toHaveAccessibleName(title ?? '')
+      await expect(card).toHaveAccessibleName(`${['ann marie', 'bob'][played % 2]} ${title}`)
       await card.getByRole('button', { name: 'OK' }).click()
     }
     expect(seen).toEqual(new Set(['<b>Our list</b>', 'Categories']))
@@ -515,7 +515,7 @@ test.describe('a long house rule', () => {
       }
       const last = await card.evaluate((face) => {
         const paragraph = face.querySelector('.text')!
-        const words = paragraph.firstChild!
+        const words = paragraph.lastElementChild!.firstChild!
         const range = document.createRange()
         range.setStart(words, words.textContent!.length - 'lastwordend'.length)
         range.setEnd(words, words.textContent!.length)
@@ -523,7 +523,7 @@ test.describe('a long house rule', () => {
         const ok = face.querySelector('.ok')!.getBoundingClientRect()
         const frame = face.querySelector('.reading')!.getBoundingClientRect()
         const hit = document.elementFromPoint(word.left + word.width / 2, word.top + word.height / 2)
-        return { seen: word.top >= frame.top - 0.5 && word.bottom <= frame.bottom + 0.5, aboveOk: word.bottom <= ok.top, onTop: hit === paragraph }
+        return { seen: word.top >= frame.top - 0.5 && word.bottom <= frame.bottom + 0.5, aboveOk: word.bottom <= ok.top, onTop: !!hit && paragraph.contains(hit) }
       })
       expect(last).toEqual({ seen: true, aboveOk: true, onTop: true })
     })

@@ -15,7 +15,7 @@ import { auditPage } from './bench/lighthouse.mjs'
 import { budgets, printReport } from './bench/report.mjs'
 import { serveDist } from './bench/server.mjs'
 import { measureSizes } from './bench/sizes.mjs'
-import { loadedFiles, measureFrames, measureMemory } from './bench/table.mjs'
+import { loadedFiles, measureFrames, measureMemory, measureSave } from './bench/table.mjs'
 
 const { values } = parseArgs({
   options: {
@@ -54,6 +54,8 @@ try {
     report.sizes = measureSizes(distDir, await loadedFiles(browser, server.url))
     console.log('Frame timing...')
     report.frames = await measureFrames(browser, server.url)
+    console.log('The cost of a save...')
+    report.save = await measureSave(browser, server.url)
     console.log('Heap over twenty decks and twenty screen changes...')
     report.memory = await measureMemory(browser, server.url)
   } finally {

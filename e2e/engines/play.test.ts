@@ -90,7 +90,8 @@ describe('a game', () => {
     const titles: string[] = []
     await phone.until(() => phone.count({ role: 'region', name: 'Game' }), 'the deal over').toBe(1)
     for (let i = 0; i < 10; i++) titles.push(await playTopCard(phone))
-    expect(titles.filter((title) => title === 'Toast')).toHaveLength(1)
-    expect(titles).not.toContain('Gone')
+    // A card is named by whose turn it is, then its title.
+    expect(titles.filter((name) => name.endsWith(' Toast'))).toHaveLength(1)
+    expect(titles.filter((name) => name.endsWith(' Gone'))).toHaveLength(0)
   })
 })

@@ -37,6 +37,11 @@ export function budgets(report) {
       met: worst(GUARDED, 'over33ms') === 0,
     },
     {
+      budget: 'a save of the game costs no frame (longest under 4 ms)',
+      value: `${report.save.maxMs} ms`,
+      met: report.save.maxMs < 4,
+    },
+    {
       budget: 'heap growth under 1 MB over twenty decks',
       value: `${(report.memory.growthOverDecks / 1024).toFixed(0)} KiB`,
       met: report.memory.growthOverDecks < 1024 * 1024,
@@ -91,6 +96,13 @@ export function printReport(report) {
         ? `${f.dealSteps.steps} steps: ${f.dealSteps.taskMedianMs}/${f.dealSteps.taskMaxMs} (${f.dealSteps.totalMedianMs}/${f.dealSteps.totalMaxMs})`
         : '',
     ]),
+  ])
+
+  const save = report.save
+  console.log('\nA save of the game, 4x CPU slowdown')
+  printTable([
+    ['cards', 'bytes', 'runs', 'median ms', 'longest ms'],
+    [save.cards, save.bytes, save.runs, save.medianMs, save.maxMs],
   ])
 
   const m = report.memory

@@ -1,4 +1,4 @@
-/* global document, localStorage */
+/* global document, localStorage, performance */
 import { startFrames, stopFrames } from './frames.mjs'
 import { heapAfterGc } from './memory.mjs'
 import { startTrace, stopTrace, timerSteps } from './trace.mjs'
@@ -136,6 +136,38 @@ export async function measureFrames(browser, baseUrl) {
     await sleep(page, 500)
     Object.assign(results, await measure(browser, page, { act: named('screen change (table to menu)', () => press(page, cdp, 'Yes')), settleMs: 900 }))
     return results
+  } finally {
+    await context.close()
+  }
+}
+
+// What one save of the game costs the page: the table writes its whole record at every deal
+// step, opening and dismissal. Timed in the page with a 4x CPU slowdown, on the record of a
+// dealt deck of 50 with a card open, as the table encodes it (JSON with its version) and stores it.
+export async function measureSave(browser, baseUrl) {
+  const { context, page, cdp } = await newPhonePage(browser, baseUrl)
+  try {
+    await enterTable(page)
+    await sleep(page, DEAL_MS + 500)
+    await expectDealt(page)
+    await press(page, cdp, 'Face-down card')
+    await sleep(page, 600)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    return await page.evaluate((runs) => {
+      const text = localStorage.getItem('Game')
+      const { version, ...game } = JSON.parse(text)
+      const times = []
+      // Each run writes a record that differs from the last, as every save does.
+      for (let run = 0; run < runs; run++) {
+        game.placeCounter = run % 2 === 0 ? game.cardNumber : game.cardNumber - 1
+        const start = performance.now()
+        localStorage.setItem('Game', JSON.stringify({ version, ...game }))
+        times.push(performance.now() - start)
+      }
+      times.sort((a, b) => a - b)
+      const ms = (value) => Math.round(value * 1000) / 1000
+      return { cards: game.cards.length, bytes: text.length, runs, medianMs: ms(times[runs >> 1]), maxMs: ms(times[runs - 1]) }
+    }, 200)
   } finally {
     await context.close()
   }

@@ -6,6 +6,7 @@ import { ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../../
 import { ScreenTimers } from '../../timers'
 import { CATEGORIES_TEXT, enumerate, instruction } from './catalogue'
 import { cardCentre, OPEN, PILE } from './dealing'
+import { decodeGame, encodeGame } from './gameRecord'
 import { LobbyModel, NEW_DECK_QUESTION, QUIT_QUESTION, REPLENISH_QUESTION, type TablePhase } from './LobbyModel'
 
 // r such that floor(n x r) = index
@@ -526,6 +527,86 @@ describe('undo', () => {
     model.undo()
     expect([model.canUndo, model.cardActive[2], model.cardChecker]).toEqual([false, false, count])
     expect(JSON.parse(storage.getItem('Game')!).undo).toBeNull()
+  })
+})
+
+describe('the wording of an open card', () => {
+  const words = (parts: { text: string; isName: boolean }[] | undefined) =>
+    parts?.map(({ text, isName }) => (isName ? `[${text}]` : text)).join('')
+  const rules = (...texts: string[]) => JSON.stringify(texts.map((rule, i) => ({ title: `Rule ${i}`, rule })))
+  // Four category draws of ones that the list does not hold yet, then what follows.
+  const categoriesThen = (model: LobbyModel, ...draws: number[]) => {
+    const free = enumerate.map((_, i) => i).filter((i) => !model.enumerateList.includes(i))
+    return scriptedRandom(free.slice(0, 4).map((i) => drawOf(i, 15)).concat(draws))
+  }
+
+  it('names whose turn it is on a built-in card and leaves its title and text as they are', () => {
+    const { model, playCard } = dealtTable()
+    playCard()
+    model.flip(5)
+    const card = model.cardInstruction[5]!
+    expect(model.wordingOf(5)).toEqual({
+      turn: 'bob',
+      title: [{ text: card.title, isName: false }],
+      text: [{ text: card.text, isName: false }],
+    })
+  })
+
+  it('fills in the player, the next one and a random other one, the same on every reopening', () => {
+    const rule = '{player} and {Next} pick; {random} and {RANDOM} drink. {nobody} stays.'
+    const { model, playCard, useRandom, timers, dialogs, clock, size } = dealtTable({
+      stored: { Rules: rules(...Array<string>(10).fill(rule)) },
+    })
+    playCard()
+    useRandom(categoriesThen(model, drawOf(0, 2)))
+    model.flip(4)
+    const filled = '[bob] and [cy] pick; [cy] and [cy] drink. {nobody} stays.'
+    expect(words(model.wordingOf(4)?.text)).toBe(filled)
+    model.dissolve(4)
+    model.undo()
+    expect(words(model.wordingOf(4)?.text)).toBe(filled)
+    timers.dispose()
+    const settings = new SettingsStore(new MemoryStorage({ Game: encodeGame(model.game) }))
+    const saved = decodeGame(settings.readGame())
+    const reopened = new LobbyModel(settings, timers, scriptedRandom([]), size, dialogs, () => {}, saved)
+    reopened.enter()
+    clock.advance(1000)
+    expect(words(reopened.wordingOf(4)?.text)).toBe(filled)
+  })
+
+  it.each([
+    ['another than the first player, drawn from the rest', 0, drawOf(1, 2), 'cy'],
+    ['wrapping past the last name', 2, drawOf(1, 2), 'bob'],
+  ])('draws the random player as %s', (_, turn, draw, name) => {
+    const { model, playCard, useRandom } = dealtTable({ stored: { Rules: rules(...Array<string>(10).fill('{random}')) } })
+    for (let card = 0; card < turn; card++) playCard()
+    useRandom(categoriesThen(model, draw))
+    const slot = model.cardActive.findIndex(Boolean)
+    model.flip(slot)
+    expect(words(model.wordingOf(slot)?.text)).toBe(`[${name}]`)
+  })
+
+  it('draws no random player for a card that names none', () => {
+    const { model, useRandom } = dealtTable({ stored: { Rules: rules(...Array<string>(10).fill('{player} drinks')) } })
+    useRandom(categoriesThen(model))
+    model.flip(0)
+    expect(words(model.wordingOf(0)?.text)).toBe('[ann] drinks')
+    expect(model.game.randomPlayer).toBeNull()
+  })
+
+  it('shows a name that reads like a placeholder or markup as the name it is', () => {
+    const { model } = dealtTable({
+      stored: { Player: '["{next}","<b>bo</b>"]', Rules: rules(...Array<string>(10).fill('{player} then {next}')) },
+    })
+    model.flip(0)
+    expect(model.wordingOf(0)).toMatchObject({
+      turn: '{next}',
+      text: [
+        { text: '{next}', isName: true },
+        { text: ' then ', isName: false },
+        { text: '<b>bo</b>', isName: true },
+      ],
+    })
   })
 })
 

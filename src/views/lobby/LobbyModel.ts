@@ -20,6 +20,7 @@ import {
 } from './dealing'
 import { buildPool, drawOrder } from './deckBuilder'
 import { encodeGame, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
+import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, type TextPart } from './placeholders'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
@@ -33,6 +34,14 @@ export const NEW_DECK_QUESTION = 'Are you sure you want to resuffle for new deck
 export const UNDO_COMMAND = 'Undo'
 
 export type { TablePhase }
+
+// What the open card's face reads: whose turn it is, then its title and text with the
+// players of a house rule filled in.
+export interface CardWording {
+  turn: string // "ann"
+  title: TextPart[]
+  text: TextPart[]
+}
 
 const PLAYING: readonly TablePhase[] = ['waiting', 'open', 'closing', 'empty']
 const CAN_OPEN: readonly TablePhase[] = ['waiting', 'closing']
@@ -54,6 +63,7 @@ export class LobbyModel {
 
   private fade: TimerHandle | undefined // ends the closing phase
   private resumed: boolean // the game was saved by an earlier run of the app
+  private readonly plainGame: () => TableRecord // the record itself, not a view's reactive proxy of it
 
   constructor(
     private settings: SettingsStore,
@@ -66,6 +76,10 @@ export class LobbyModel {
   ) {
     this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(DEFAULT_CARD_NO))
     this.resumed = saved !== undefined
+    // Made here, before any view wraps the table: written out through a reactive proxy, every
+    // field read would be a tracked read, and a deal step would pay for the whole deck.
+    const game = this.game
+    this.plainGame = () => game
     this.cardDesign = settings.readCardDesign(1)
     this.designPick = this.cardDesign
     this.theme = settings.resolveTheme()
@@ -144,6 +158,7 @@ export class LobbyModel {
   // builds its first deck and deals it.
   enter(): void {
     if (this.resumed) return this.resume()
+    this.settings.removeGame() // a new game ends the one stored, even where this one cannot be stored
     this.setupInstruction()
     this.startDeal()
   }
@@ -181,6 +196,7 @@ export class LobbyModel {
     card.place = OPEN
     card.rotation = 0
     this.chooseCategories()
+    this.drawRandomPlayer(card.instruction)
     this.save()
   }
 
@@ -266,8 +282,36 @@ export class LobbyModel {
     return this.enumerateList.map((index) => enumerate[index] ?? '')
   }
 
+  // The card's wording as its face shows it; none before the slot is dealt.
+  wordingOf(slot: number): CardWording | undefined {
+    const card = this.game.cards[slot]?.instruction
+    if (!card) return undefined
+    const players = this.namedPlayers()
+    return {
+      turn: players.player,
+      title: fillPlaceholders(card.title, players),
+      text: fillPlaceholders(card.text, players),
+    }
+  }
+
+  private namedPlayers(): NamedPlayers {
+    const { playerList, playerToPick, randomPlayer } = this.game
+    const nameAt = (index: number) => playerList[index] ?? ''
+    return {
+      player: nameAt(playerToPick),
+      next: nameAt((playerToPick + 1) % playerList.length),
+      random: nameAt(randomPlayer ?? playerToPick),
+    }
+  }
+
+  // Only a card that names a random player draws one, so every other card's draws stay as they were.
+  private drawRandomPlayer(card: Instruction | null): void {
+    if (!card || !(hasRandomPlayer(card.title) || hasRandomPlayer(card.text))) return
+    this.game.randomPlayer = drawOtherPlayer(this.random, this.game.playerToPick, this.game.playerList.length)
+  }
+
   private save(): void {
-    this.settings.writeGame(encodeGame(this.game))
+    this.settings.writeGame(encodeGame(this.plainGame()))
   }
 
   private forgetUndo(): void {
@@ -363,6 +407,7 @@ function newGame(playerList: string[], cardNumber: number): TableRecord {
     placeCounter: 0,
     playerToPick: 0,
     enumerateList: [],
+    randomPlayer: null,
     cardNumber,
     cardChecker: cardNumber,
     playerList,

@@ -5,7 +5,7 @@ import { SettingsStore } from '../../settings'
 import { ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
 import { ScreenTimers } from '../../timers'
 import { CATEGORIES_TEXT } from './catalogue'
-import { decodeGame, encodeGame, type TableRecord } from './gameRecord'
+import { decodeGame, encodeGame, GAME_VERSION, type TableRecord } from './gameRecord'
 import { LobbyModel } from './LobbyModel'
 import { readSavedGame } from './savedGame'
 
@@ -131,6 +131,18 @@ describe('the saved game', () => {
     expect([model.cardChecker, model.playerToPick]).toEqual([9, 1])
     expect(readSavedGame(new SettingsStore(new FallbackStorage(backing)))).toBeUndefined()
   })
+
+  it('is ended by a new game from the roster, even where the new one cannot be written', () => {
+    const backing = stored()
+    const earlier = table(backing)
+    earlier.model.enter()
+    earlier.clock.advance(500)
+    backing.setItem = () => {
+      throw new Error('QuotaExceededError')
+    }
+    table(new FallbackStorage(backing)).model.enter()
+    expect(backing.getItem('Game')).toBeNull()
+  })
 })
 
 describe('a stored game that is no game', () => {
@@ -143,7 +155,8 @@ describe('a stored game that is no game', () => {
   }
   type Game = ReturnType<typeof good>
   const spoiled: [string, (game: Game) => unknown][] = [
-    ['another version', (game) => ({ ...game, version: 2 })],
+    ['an earlier version', (game) => ({ ...game, version: GAME_VERSION - 1 })],
+    ['a later version', (game) => ({ ...game, version: GAME_VERSION + 1 })],
     ['no version', ({ version: _, ...game }: Game & { version?: number }) => game],
     ['an unknown phase', (game) => ({ ...game, phase: 'paused' })],
     ['a count that does not match its cards', (game) => ({ ...game, cardChecker: 10 })],
@@ -157,6 +170,9 @@ describe('a stored game that is no game', () => {
     ['presence of the wrong type', (game) => ({ ...game, cards: game.cards.map((card) => ({ ...card, present: 1 })) })],
     ['a card with no text', (game) => ({ ...game, cards: game.cards.map((card) => ({ ...card, instruction: { title: 'Drink' } })) })],
     ['a turn past the names', (game) => ({ ...game, playerToPick: 3 })],
+    ['a random player past the names', (game) => ({ ...game, randomPlayer: 3 })],
+    ['a random player that is no number', (game) => ({ ...game, randomPlayer: '1' })],
+    ['no random player', ({ randomPlayer: _, ...game }: Game) => game],
     ['a category twice', (game) => ({ ...game, enumerateList: [1, 1, 2, 3] })],
     ['cards still to come after the deal', (game) => ({ ...game, toCome: [game.cards[1]!.instruction] })],
     ['an undo of a card on the table', (game) => ({ ...game, undo: { ...game.undo, slot: 1 } })],

@@ -39,13 +39,14 @@ export interface TableRecord {
   placeCounter: number // the slot that the next deal step fills
   playerToPick: number // index in playerList of the player whose turn it is
   enumerateList: number[] // the categories of the latest opening, e.g. [3, 11, 0, 7]; [] before the first
+  randomPlayer: number | null // the player a house rule's {random} names, drawn at the latest opening that asked for one
   cardNumber: number // N, the deck size of this game
   cardChecker: number // cards left in the current deck
   playerList: string[] // the names of this game, as the table loaded them
   undo: UndoRecord | null // the last "OK", while it can be undone
 }
 
-export const GAME_VERSION = 1
+export const GAME_VERSION = 2
 const CATEGORY_COUNT = 15
 const CATEGORY_SLOTS = 4
 const MAX_PLAYERS = 8
@@ -82,12 +83,14 @@ function readRecord(value: unknown): TableRecord | undefined {
   if (!isObject(value) || value.version !== GAME_VERSION) return undefined
   const { phase, cards, toCome, placeCounter, playerToPick, enumerateList, cardNumber, cardChecker, playerList, undo } =
     value
+  const { randomPlayer } = value
   if (typeof phase !== 'string' || !PHASES.includes(phase)) return undefined
   if (!isWhole(cardNumber, MIN_CARDS, MAX_CARDS) || !isWhole(placeCounter, 0, cardNumber)) return undefined
   if (!isWhole(cardChecker, 0, cardNumber)) return undefined
   if (!Array.isArray(playerList) || playerList.length < 1 || playerList.length > MAX_PLAYERS) return undefined
   if (!playerList.every((name) => typeof name === 'string' && name !== '')) return undefined
   if (!isWhole(playerToPick, 0, playerList.length - 1)) return undefined
+  if (randomPlayer !== null && !isWhole(randomPlayer, 0, playerList.length - 1)) return undefined
   const categories = readCategories(enumerateList)
   const slots = Array.isArray(cards) ? cards.map(readCard) : []
   const coming = Array.isArray(toCome) ? toCome.map(readInstruction) : [undefined]
@@ -101,6 +104,7 @@ function readRecord(value: unknown): TableRecord | undefined {
     placeCounter,
     playerToPick,
     enumerateList: categories,
+    randomPlayer,
     cardNumber,
     cardChecker,
     playerList: playerList as string[],
