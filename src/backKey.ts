@@ -1,38 +1,24 @@
 import type { DialogService } from './dialogs'
 import type { Navigate } from './navigation'
 
-export const QUIT_QUESTION = 'Are you sure you want to quit this game?'
 export const CLOSE_QUESTION = 'Are you sure you want to close this game?'
 export const DISCARD_QUESTION = 'Are you sure you want to discard this changes?'
 
 export interface BackKeyContext {
-  routeName: () => string // the current route's name at the moment of the press: "Lobby"
   screenBack: () => (() => void) | undefined // the shown screen's own meaning of the key
   navigate: Navigate
   dialogs: DialogService & { isOpen: boolean; answer(confirmed: boolean): void }
-  exitApp: () => void
 }
 
-// What the back key means on each screen. While a dialog is shown, the key declines it.
-export function createBackKeyHandler({ routeName, screenBack, navigate, dialogs, exitApp }: BackKeyContext): () => void {
+// The back key declines a dialog that is shown; otherwise it does what the shown screen says
+// it means there. A screen that has not said yet (its code still on its way) is left for
+// the menu.
+export function createBackKeyHandler({ screenBack, navigate, dialogs }: BackKeyContext): () => void {
   return function onBackKey() {
     if (dialogs.isOpen) return dialogs.answer(false)
     const ownBack = screenBack()
-    if (ownBack) return ownBack()
-    switch (routeName()) {
-      case 'Lobby':
-        return dialogs.confirm(QUIT_QUESTION, () => navigate('Player'))
-      case 'Player':
-      case 'Support':
-      case 'How To Play':
-        return navigate('Menu')
-      case 'Menu':
-      case 'Closed':
-        return dialogs.confirm(CLOSE_QUESTION, exitApp)
-      case 'Option':
-      case 'Rule':
-        return dialogs.confirm(DISCARD_QUESTION, () => navigate('Menu'))
-    }
+    if (ownBack) ownBack()
+    else navigate('Menu')
   }
 }
 

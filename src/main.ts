@@ -93,11 +93,9 @@ function start(platform: PlatformAdapters): void {
   // drawn: the app's history entries are made as the page loads.
   platform.backButton.listen(
     createBackKeyHandler({
-      routeName: () => navigator.routeName,
       screenBack: () => navigator.screenBack,
       navigate: (target) => navigator.navigate(target),
       dialogs,
-      exitApp,
     }),
   )
 

@@ -16,7 +16,7 @@ const DESCRIPTIONS = {
   CardDesign: 'a whole number from 1 to 6',
   Theme: '"greenGold" or "greenWhite"',
   Rules: 'a compact JSON array of {"title","rule"} string pairs',
-  Game: 'a compact JSON object of version 1 with the names of 2 to 8 players',
+  Game: 'a compact JSON object of version 2 with the names of 2 to 8 players',
 }
 
 // entries: [key, value] pairs of the page's storage; returns one line per fault.
@@ -47,7 +47,7 @@ function isStringList(value) {
 function isGame(value) {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
   const names = value.playerList
-  return value.version === 1 && isStringList(names) && names.length >= 2 && names.length <= 8
+  return value.version === 2 && isStringList(names) && names.length >= 2 && names.length <= 8
 }
 
 function isRule(value) {

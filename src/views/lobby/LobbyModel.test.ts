@@ -376,6 +376,20 @@ describe('quit', () => {
     t.dialogs.answer(yes)
     expect(t.visits).toEqual(visits)
   })
+
+  it('by the back key asks while dealing and while a card is open too, and leads to the roster', () => {
+    const { model, clock, dialogs, visits } = table()
+    model.enter()
+    clock.advance(200)
+    model.backKey()
+    expect(dialogs.current?.message).toBe(QUIT_QUESTION)
+    dialogs.answer(false)
+    clock.advance(300)
+    model.flip(0)
+    model.backKey()
+    dialogs.answer(true)
+    expect(visits).toEqual(['Player'])
+  })
 })
 
 describe('the phase', () => {

@@ -1,6 +1,6 @@
 import type { DialogService } from '../../dialogs'
 import { followingDesign, previousDesign } from '../../designs'
-import type { Navigate } from '../../navigation'
+import type { Navigate, RouteName } from '../../navigation'
 import { randomIndex, type Random } from '../../random'
 import { DESIGN_COUNT, type CustomRule, type SettingsStore, type ThemeId } from '../../settings'
 import type { TimerHandle, Timers } from '../../timers'
@@ -45,8 +45,20 @@ export interface CardWording {
 
 const PLAYING: readonly TablePhase[] = ['waiting', 'open', 'closing', 'empty']
 const CAN_OPEN: readonly TablePhase[] = ['waiting', 'closing']
-const CAN_QUIT: readonly TablePhase[] = ['waiting', 'closing', 'empty']
+const EVERY_PHASE: readonly TablePhase[] = ['dealing', 'waiting', 'open', 'closing', 'gathering', 'empty']
 const CAN_UNDO: readonly TablePhase[] = ['waiting', 'closing', 'empty']
+
+// When a game may be quit, and where quitting leads. The table's own quit command waits for
+// the deal and for the open card, and leads to the menu; the back key asks in every phase
+// and leads to the roster.
+interface QuitRule {
+  phases: readonly TablePhase[]
+  to: RouteName
+}
+const QUITTING: Readonly<Record<'command' | 'backKey', QuitRule>> = {
+  command: { phases: ['waiting', 'closing', 'empty'], to: 'Menu' },
+  backKey: { phases: EVERY_PHASE, to: 'Player' },
+}
 
 // The game table: the deck, the deal, the turn and the table's commands. The game itself is
 // one plain record, stored whenever it changes in a way a player can see; the fields that
@@ -261,8 +273,16 @@ export class LobbyModel {
   }
 
   quitGame(): void {
-    if (!CAN_QUIT.includes(this.phase)) return
-    this.dialogs.confirm(QUIT_QUESTION, () => this.navigate('Menu'))
+    this.askToQuit(QUITTING.command)
+  }
+
+  // The back key asks whatever the table is doing.
+  backKey(): void {
+    this.askToQuit(QUITTING.backKey)
+  }
+
+  private askToQuit({ phases, to }: QuitRule): void {
+    if (phases.includes(this.phase)) this.dialogs.confirm(QUIT_QUESTION, () => this.navigate(to))
   }
 
   // The slot of the present, closed card that a tap at this point of the window reaches.
