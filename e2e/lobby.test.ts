@@ -1,48 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { startApp, storedValue, type StoredSettings } from './support'
+import en from '../src/i18n/messages/en'
+import { storedValue } from './support'
+import { currentPlayer, faceDown, infoPanel, letGlidesEnd, lobby, openCard, openTable } from './table'
 
-// The text of the three Categories cards, and the category names, as a player reads them.
-const CATEGORIES_TEXT =
-  'Choose one category from the list below. Going around the table, starting with you, each player names ' +
-  'something that belongs in it. The first player who cannot think of an answer, or who repeats one that ' +
-  'was already given, drinks.'
-const enumerate = [
-  'Brand of a cars',
-  'Brand of a phone',
-  'Country',
-  'City capital',
-  'Elements on periodic table',
-  'President',
-  'Disney movie',
-  'Name of disney princess',
-  'Title of anime',
-  'Name of pokemon',
-  'Brand of liquor',
-  'List of mammals',
-  'Sports',
-  'List of fruits',
-  'List of vegetable',
-]
-
-// Enters the table the way a group does: menu "Play", then the roster's "Play" with the stored names.
-async function openTable(page: Page, storage: StoredSettings, seed = 7) {
-  await startApp(page, { storage, seed, manualClock: true })
-  await page.clock.runFor(50) // the menu's buttons slide in
-  await page.getByRole('button', { name: 'Play', exact: true }).click()
-  await page.clock.runFor(400) // the cross-fade: the roster takes taps once it is shown
-  await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
-  await expect(page.locator('[data-screen="Lobby"]')).toBeVisible()
-}
-
-// The roster may still be fading out, so everything is looked for on the table itself.
-const lobby = (page: Page) => page.locator('[data-screen="Lobby"]')
-const faceDown = (page: Page) => lobby(page).getByRole('button', { name: 'Face-down card' })
-const openCard = (page: Page) => lobby(page).getByRole('region').filter({ has: page.getByRole('button', { name: 'OK' }) })
-const infoPanel = (page: Page) => lobby(page).getByRole('region', { name: 'Game' })
-const currentPlayer = (page: Page) => lobby(page).locator('[aria-current="true"]')
-
-// Lets the cards' 0.2 s glides finish; they run on the compositor, not on the paused clock.
-const settle = (page: Page) => page.waitForTimeout(350)
+// The Categories cards' text and the category names, as the English catalogue has them.
+const CATEGORIES_TEXT = en.cards.texts.categories
+const enumerate: readonly string[] = en.categories
 
 async function cardCentres(page: Page) {
   return lobby(page).locator('[data-card]:not([aria-hidden]) .back').evaluateAll((backs) =>
@@ -74,14 +37,14 @@ async function openTopCard(page: Page) {
 
 test.describe('the game table', () => {
   test('a whole game of ten cards for three players, through the replenish question', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob","cy"]', CardNo: '10' })
+    await openTable(page, { storage: { Player: '["ann","bob","cy"]', CardNo: '10' } })
     await expect(infoPanel(page)).toHaveCount(0)
     await page.clock.runFor(450)
     await expect(infoPanel(page)).toHaveCount(0)
     await page.clock.runFor(50)
     await expect(infoPanel(page)).toContainText('10 cards')
     await expect(currentPlayer(page)).toHaveText('ann')
-    await settle(page)
+    await letGlidesEnd(page)
 
     const names = ['ann', 'bob', 'cy']
     for (let played = 1; played <= 10; played++) {
@@ -106,9 +69,9 @@ test.describe('the game table', () => {
   })
 
   test('"No" to the replenish question leaves an empty table that a new deck fills', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10' } })
     await page.clock.runFor(500)
-    await settle(page)
+    await letGlidesEnd(page)
     for (let played = 0; played < 10; played++) {
       await faceDown(page).last().click()
       await openCard(page).getByRole('button', { name: 'OK' }).click()
@@ -125,18 +88,18 @@ test.describe('the game table', () => {
   })
 
   test('during the deal a tap opens nothing and the info panel is absent', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '20' })
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '20' } })
     await page.clock.runFor(250)
-    await settle(page)
+    await letGlidesEnd(page)
     await faceDown(page).first().click({ force: true })
     await expect(openCard(page)).toHaveCount(0)
     for (const name of ['New deck', 'Card design', 'Quit']) await expect(lobby(page).getByRole('button', { name })).toHaveCount(0)
   })
 
   test('dealt cards lie inside the table bounds and keep their offset from the centre when the window changes', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '50' })
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '50' } })
     await page.clock.runFor(50 * 50)
-    await settle(page)
+    await letGlidesEnd(page)
     const { width, height } = page.viewportSize() ?? { width: 0, height: 0 }
     const centres = await cardCentres(page)
     expect(centres).toHaveLength(50)
@@ -147,7 +110,7 @@ test.describe('the game table', () => {
       expect(y).toBeLessThan(height - 299.5)
     }
     await page.setViewportSize({ width: 600, height: 900 })
-    await settle(page)
+    await letGlidesEnd(page)
     const moved = await cardCentres(page)
     moved.forEach(({ x, y }, i) => {
       const before = centres[i] as { x: number; y: number }
@@ -157,9 +120,9 @@ test.describe('the game table', () => {
   })
 
   test('quit is refused while a card is open and asks once it is dismissed', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10' } })
     await page.clock.runFor(500)
-    await settle(page)
+    await letGlidesEnd(page)
     await faceDown(page).last().click()
     await page.getByRole('button', { name: 'Quit' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
@@ -171,15 +134,15 @@ test.describe('the game table', () => {
   })
 
   test('a new deck takes back an open card and deals it again from 350 ms after "Yes"', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob","cy"]', CardNo: '10' })
+    await openTable(page, { storage: { Player: '["ann","bob","cy"]', CardNo: '10' } })
     await page.clock.runFor(500)
-    await settle(page)
+    await letGlidesEnd(page)
     for (let played = 0; played < 2; played++) {
       await faceDown(page).last().click()
       await openCard(page).getByRole('button', { name: 'OK' }).click()
     }
     await faceDown(page).last().click()
-    await settle(page)
+    await letGlidesEnd(page)
     await page.getByRole('button', { name: 'New deck' }).click()
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click()
     await expect(infoPanel(page)).toHaveCount(0)
@@ -191,12 +154,12 @@ test.describe('the game table', () => {
     await page.clock.runFor(500)
     await expect(infoPanel(page)).toContainText('10 cards')
     await expect(currentPlayer(page)).toHaveText('cy')
-    await settle(page)
+    await letGlidesEnd(page)
     await expect((await openTopCard(page)).card).toBeVisible()
   })
 
   test('a saved card design shows on every card and is stored', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '10', CardDesign: '6' })
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10', CardDesign: '6' } })
     await page.clock.runFor(500)
     await page.getByRole('button', { name: 'Card design' }).click()
     const panel = page.getByRole('dialog', { name: 'Setting' })
@@ -218,9 +181,9 @@ test.describe('the game table', () => {
         ? { title: '<b>Our list</b>', rule: CATEGORIES_TEXT }
         : { title: 'Categories', rule: '<img src=x onerror="document.title=1">   two\nlines' },
     )
-    await openTable(page, { Player: '["ann marie","bob"]', CardNo: '10', Rules: JSON.stringify(rules) })
+    await openTable(page, { storage: { Player: '["ann marie","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
     await page.clock.runFor(500)
-    await settle(page)
+    await letGlidesEnd(page)
     const current = currentPlayer(page)
     await expect(current).toHaveText('ann marie')
     expect(await current.evaluate((el) => (el as HTMLElement).innerText.trim())).toBe('Ann Marie')
@@ -247,9 +210,9 @@ test.describe('on a window 400 wide', () => {
   test.use({ viewport: { width: 400, height: 800 } })
 
   test('card centres fall between 100 and 299 across', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '50' }, 11)
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, seed: 11 })
     await page.clock.runFor(50 * 50)
-    await settle(page)
+    await letGlidesEnd(page)
     const xs = (await cardCentres(page)).map(({ x }) => x)
     expect(xs).toHaveLength(50)
     expect(Math.min(...xs)).toBeGreaterThanOrEqual(99.5)
@@ -300,7 +263,7 @@ async function tapReachableCard(page: Page) {
       if ((await slotAt(page, x, y)).slot !== slot) continue
       await page.touchscreen.tap(x, y)
       await expect.poll(() => openSlot(page)).toBe(slot)
-      await settle(page)
+      await letGlidesEnd(page)
       return
     }
   }
@@ -310,14 +273,14 @@ async function tapReachableCard(page: Page) {
 // Dismisses the open card and waits for its fade.
 async function dismiss(page: Page) {
   await openCard(page).getByRole('button', { name: 'OK' }).click()
-  await settle(page)
+  await letGlidesEnd(page)
 }
 
 test.describe('taps at the table', () => {
   test('Enter twice, Space twice and a double tap on "OK" each count one card and pass the turn once', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob","cy"]', CardNo: '10' })
+    await openTable(page, { storage: { Player: '["ann","bob","cy"]', CardNo: '10' } })
     await page.clock.runFor(500)
-    await settle(page)
+    await letGlidesEnd(page)
     const twice = [
       () => page.keyboard.press('Enter').then(() => page.keyboard.press('Enter')),
       () => page.keyboard.press('Space').then(() => page.keyboard.press('Space')),
@@ -332,7 +295,7 @@ test.describe('taps at the table', () => {
       await tapReachableCard(page)
       await openCard(page).getByRole('button', { name: 'OK' }).focus()
       await press()
-      await settle(page)
+      await letGlidesEnd(page)
       await countShown(page, 9 - played)
       await expect(currentPlayer(page)).toHaveText(names[(played + 1) % 3]!)
       await expect(faceDown(page)).toHaveCount(9 - played)
@@ -342,15 +305,15 @@ test.describe('taps at the table', () => {
   for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
     test(`a double tap at the right end of "OK" opens nothing beneath it on ${viewport.width}x${viewport.height}`, async ({ page }) => {
       await page.setViewportSize(viewport)
-      await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+      await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10' } })
       await page.clock.runFor(500)
-      await settle(page)
+      await letGlidesEnd(page)
       await tapReachableCard(page)
       const box = (await openCard(page).getByRole('button', { name: 'OK' }).boundingBox())!
       const [x, y] = [box.x + box.width - 3, box.y + box.height / 2]
       await page.touchscreen.tap(x, y)
       await page.touchscreen.tap(x, y)
-      await settle(page)
+      await letGlidesEnd(page)
       await page.clock.runFor(400)
       await expect(page.getByRole('dialog')).toHaveCount(0)
       await countShown(page, 9)
@@ -360,9 +323,9 @@ test.describe('taps at the table', () => {
   }
 
   test('a touch near the edges of overlapping cards opens the card under the finger', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '50' }, 5)
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, seed: 5 })
     await page.clock.runFor(50 * 50)
-    await settle(page)
+    await letGlidesEnd(page)
     let tried = 0
     let opened = 0
     for (let round = 0; tried < 25; round++) {
@@ -416,7 +379,7 @@ test.describe('a window that changes size', () => {
   }
 
   test('a deal turned to landscape and back leaves every card within reach, up to the replenish question', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10' } })
     await page.clock.runFor(150)
     await page.setViewportSize({ width: 844, height: 390 })
     await page.clock.runFor(150)
@@ -424,12 +387,12 @@ test.describe('a window that changes size', () => {
     await page.clock.runFor(100)
     await page.setViewportSize({ width: 844, height: 390 })
     await page.clock.runFor(100)
-    await settle(page)
+    await letGlidesEnd(page)
     await countShown(page, 10)
     await expectOnTableArea(page)
     await playToTheEnd(page, 5)
     await page.setViewportSize({ width: 390, height: 844 })
-    await settle(page)
+    await letGlidesEnd(page)
     await expectOnTableArea(page)
     await playToTheEnd(page, 5)
     await expect(page.getByRole('dialog')).toContainText('Do you want to replenish card?')
@@ -442,19 +405,19 @@ test.describe('a window that changes size', () => {
   ]) {
     test(`a deck of 50 dealt on ${viewport.width}x${viewport.height} lies within the table's frame`, async ({ page }) => {
       await page.setViewportSize(viewport)
-      await openTable(page, { Player: '["ann","bob"]', CardNo: '50' }, 5)
+      await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, seed: 5 })
       await page.clock.runFor(50 * 50 + 100)
-      await settle(page)
+      await letGlidesEnd(page)
       await countShown(page, 50)
       await expectOnTableArea(page)
     })
   }
 
   test('a deal shrunk to 320x480 leaves every card within reach, up to the replenish question', async ({ page }) => {
-    await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10' } })
     await page.clock.runFor(500)
     await page.setViewportSize({ width: 320, height: 480 })
-    await settle(page)
+    await letGlidesEnd(page)
     await expectOnTableArea(page)
     await playToTheEnd(page, 10)
     await countShown(page, 0)
@@ -463,9 +426,9 @@ test.describe('a window that changes size', () => {
 })
 
 test('another window that saves a deck size of 20 leaves this table counting its own 10 cards', async ({ page }) => {
-  await openTable(page, { Player: '["ann","bob"]', CardNo: '10' })
+  await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10' } })
   await page.clock.runFor(500)
-  await settle(page)
+  await letGlidesEnd(page)
   const other = await page.context().newPage()
   await other.goto('/')
   await other.evaluate(() => localStorage.setItem('CardNo', '20'))
@@ -495,12 +458,12 @@ test.describe('a long house rule', () => {
       await page.setViewportSize(viewport)
       expect(RULE).toHaveLength(600)
       const rules = Array.from({ length: 10 }, () => ({ title: 'House rule', rule: RULE }))
-      await openTable(page, { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) })
+      await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
       await page.clock.runFor(10 * 50 + 100)
-      await settle(page)
+      await letGlidesEnd(page)
       const { card, text } = await openTopCard(page)
       expect(text).toBe(RULE)
-      await settle(page)
+      await letGlidesEnd(page)
       const reading = card.locator('.reading')
       const size = await reading.evaluate((box) => parseFloat(getComputedStyle(box).fontSize))
       expect(size).toBeGreaterThanOrEqual(15)
@@ -535,9 +498,9 @@ test.describe('the player list', () => {
 
   test('eight names of 21 characters can be told apart, exactly one of them marked current', async ({ page }) => {
     const names = Array.from({ length: 8 }, (_, i) => `maximilian lindqvis ${i + 1}`)
-    await openTable(page, { Player: JSON.stringify(names), CardNo: '10' })
+    await openTable(page, { storage: { Player: JSON.stringify(names), CardNo: '10' } })
     await page.clock.runFor(10 * 50 + 100)
-    await settle(page)
+    await letGlidesEnd(page)
     const shown = await infoPanel(page)
       .locator('.name')
       .evaluateAll((rows) =>

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectOnly, screen, storedJson } from './screens'
+import { expectOnly, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
+import { currentPlayer, infoPanel, lobby, openCard, openTable as enterTable } from './table'
 import { touch } from './touch'
 
 // The table's game as it is stored, as far as these journeys look at it.
@@ -9,25 +10,15 @@ interface StoredGame {
   cards: { place: { at: string; dx?: number; dy?: number } }[]
 }
 
-const lobby = (page: Page) => screen(page, 'Lobby')
-const openCard = (page: Page) => lobby(page).getByRole('region').filter({ has: page.getByRole('button', { name: 'OK' }) })
-const infoPanel = (page: Page) => lobby(page).getByRole('region', { name: 'Game' })
-const currentPlayer = (page: Page) => lobby(page).locator('[aria-current="true"]')
 const undoButton = (page: Page) => lobby(page).getByRole('button', { name: 'Undo', exact: true })
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
+const animationsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
 
 // From the menu through the roster's "Play", on the page's own clock.
-async function openTable(page: Page, storage: StoredSettings, seed = 7) {
-  await startApp(page, { storage, seed })
-  await page.getByRole('button', { name: 'Play', exact: true }).click()
-  await expectOnly(page, 'Player')
-  await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
-  await expectOnly(page, 'Lobby')
-}
+const openTable = (page: Page, storage: StoredSettings, seed = 7) => enterTable(page, { storage, seed, manualClock: false })
 
 async function dealt(page: Page, count: number) {
   await expect(infoPanel(page)).toContainText(`${count} cards`)
-  await settled(page)
+  await animationsDone(page)
 }
 
 // A finger's tap on the topmost face-down card that nothing covers, once a dismissed card's
@@ -45,7 +36,7 @@ async function openACard(page: Page) {
   const { x, y } = (await spot.jsonValue())!
   await page.touchscreen.tap(x, y)
   await expect(openCard(page)).toBeVisible()
-  await settled(page)
+  await animationsDone(page)
   return readOpenCard(page)
 }
 
@@ -208,7 +199,7 @@ test.describe('undo', () => {
       await finger.down(x, y)
       await finger.up()
       await expect(undoButton(page)).toBeVisible()
-      await settled(page)
+      await animationsDone(page)
       await expect(openCard(page)).toHaveCount(0)
     }
     await expect(infoPanel(page)).toContainText('8 cards')

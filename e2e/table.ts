@@ -1,25 +1,29 @@
-import type { Locator, Page } from '@playwright/test'
-import { expectOnly, openFromMenu, screen } from './screens'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { openFromMenu, screen } from './screens'
 import { startApp, type StartOptions } from './support'
 
 // The table's parts, looked for on the table itself (the roster may still be fading out).
 export const lobby = (page: Page) => screen(page, 'Lobby')
 export const faceDown = (page: Page) => lobby(page).getByRole('button', { name: 'Face-down card' })
+export const openCard = (page: Page) => lobby(page).getByRole('region').filter({ has: page.getByRole('button', { name: 'OK' }) })
+export const infoPanel = (page: Page) => lobby(page).getByRole('region', { name: 'Game' })
+export const currentPlayer = (page: Page) => lobby(page).locator('[aria-current="true"]')
 
 export interface TableStart extends StartOptions {
   editRoster?: (roster: Locator) => Promise<void> // what the group changes on the roster before "Play"
 }
 
-// The table, entered as a group enters it: the menu's "Play", then the roster's "Play". The
-// app's clock is paused, so the deal has just begun under the cross-fade when this returns.
+// The table, entered as a group enters it: the menu's "Play", then the roster's "Play".
+// Returns as the table shows, its deal just begun. The app's clock is paused unless the
+// start says otherwise.
 export async function openTable(page: Page, { editRoster, ...start }: TableStart = {}): Promise<void> {
-  await startApp(page, { seed: 7, ...start, manualClock: true })
-  await page.clock.runFor(50) // the menu's buttons slide in
-  await openFromMenu(page, 'Play', 'Player', true)
+  const paused = start.manualClock ?? true
+  await startApp(page, { seed: 7, ...start, manualClock: paused })
+  if (paused) await page.clock.runFor(50) // the menu's buttons slide in
+  await openFromMenu(page, 'Play', 'Player', paused)
   await editRoster?.(screen(page, 'Player'))
   await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
-  await page.clock.runFor(400) // the cross-fade; the deal has begun under it
-  await expectOnly(page, 'Lobby')
+  await expect(lobby(page)).toBeVisible()
 }
 
 // Runs the deal of a deck of the given size to its end.
