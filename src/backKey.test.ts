@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { askToClose, CLOSE_QUESTION, createBackKeyHandler } from './backKey'
+import { askToClose, createBackKeyHandler, leaveAskingForEdits } from './backKey'
 import { Dialogs } from './dialogs'
+import de from './i18n/messages/de'
+import { Speech } from './i18n/speech'
+import { englishSpeech } from './testing/fakes'
 
 function app(screenBack?: () => void) {
   const dialogs = new Dialogs()
@@ -42,10 +45,31 @@ describe('back key', () => {
     for (const yes of [false, true]) {
       const dialogs = new Dialogs()
       let left = 0
-      askToClose(dialogs, () => (left += 1))
-      expect(dialogs.current).toMatchObject({ form: 'confirm', message: CLOSE_QUESTION })
+      askToClose(dialogs, () => (left += 1), englishSpeech())
+      expect(dialogs.current).toMatchObject({ form: 'confirm', message: 'Are you sure you want to close this game?' })
       dialogs.answer(yes)
       expect(left).toBe(yes ? 1 : 0)
     }
+  })
+
+  it('asks before dropping edits, and leaves at once without them', () => {
+    for (const hasEdits of [false, true]) {
+      const dialogs = new Dialogs()
+      const routes: string[] = []
+      leaveAskingForEdits(hasEdits, dialogs, (target) => routes.push(target))
+      expect([dialogs.current?.message, routes]).toEqual(
+        hasEdits ? ['Are you sure you want to discard this changes?', []] : [undefined, ['Menu']],
+      )
+      dialogs.answer(true)
+      expect(routes).toEqual(['Menu'])
+    }
+  })
+
+  it('asks in the language chosen since the screen was shown', async () => {
+    const german = new Speech('en', englishSpeech().messages, async () => de)
+    await german.choose('de')
+    const dialogs = new Dialogs()
+    askToClose(dialogs, () => {}, german)
+    expect(dialogs.current?.message).toBe(de.dialogs.closeQuestion)
   })
 })

@@ -1,7 +1,7 @@
 import type { DialogService } from './dialogs'
+import type { Speech } from './i18n/speech'
 import type { Navigate } from './navigation'
 
-export const CLOSE_QUESTION = 'Are you sure you want to close this game?'
 export const DISCARD_QUESTION = 'Are you sure you want to discard this changes?'
 
 export interface BackKeyContext {
@@ -23,8 +23,8 @@ export function createBackKeyHandler({ screenBack, navigate, dialogs }: BackKeyC
 }
 
 // The menu and the end screen: the back key asks before leaving the app.
-export function askToClose(dialogs: DialogService, exitApp: () => void): void {
-  dialogs.confirm(CLOSE_QUESTION, exitApp)
+export function askToClose(dialogs: DialogService, exitApp: () => void, speech: Speech): void {
+  dialogs.confirm(speech.messages.dialogs.closeQuestion, exitApp)
 }
 
 // The options screen and the rules editor: their "Back" control and the back key ask

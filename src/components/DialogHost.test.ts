@@ -2,11 +2,16 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { Dialogs } from '../dialogs'
+import { Speech } from '../i18n/speech'
+import de from '../i18n/messages/de'
+import { servicesKey, type Services } from '../services'
+import { englishSpeech } from '../testing/fakes'
 import DialogHost from './DialogHost.vue'
 
-async function hostWith(ask: (dialogs: Dialogs) => void) {
+async function hostWith(ask: (dialogs: Dialogs) => void, speech: Speech = englishSpeech()) {
   const dialogs = reactive(new Dialogs()) as Dialogs
-  const wrapper = mount(DialogHost, { props: { dialogs }, attachTo: document.body })
+  const services = { speech } as Partial<Services> as Services // the host reads its buttons' texts alone
+  const wrapper = mount(DialogHost, { props: { dialogs }, attachTo: document.body, global: { provide: { [servicesKey]: services } } })
   ask(dialogs)
   await nextTick()
   await nextTick()
@@ -50,5 +55,17 @@ describe('DialogHost', () => {
     dialogs.confirm('again?', () => runs++)
     expect(dialogs.current?.message).toBe('again?')
     expect(runs).toBe(0)
+  })
+
+  it("labels its buttons in the app's language, chosen while it is open", async () => {
+    const speech = reactive(new Speech('en', englishSpeech().messages, async () => de)) as Speech
+    const { dialogs, wrapper } = await hostWith((d) => d.confirm('sure?', () => {}), speech)
+    await speech.choose('de')
+    await nextTick()
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual([de.dialogs.no, de.dialogs.yes])
+    dialogs.answer(false)
+    dialogs.notice('Bitte gib einen Titel ein.')
+    await nextTick()
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual([de.dialogs.ok])
   })
 })

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { SettingsStore } from '../settings'
-import { MemoryStorage } from '../testing/fakes'
-import { PlayerModel, TOO_FEW_PLAYERS, TOO_MANY_PLAYERS } from './PlayerModel'
+import { englishSpeech, MemoryStorage } from '../testing/fakes'
+import { PlayerModel } from './PlayerModel'
+
+const TOO_MANY_PLAYERS = 'Upto 8 players is available'
+const TOO_FEW_PLAYERS = 'Please enter atleast 2 player'
 
 function roster(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored)
   const routes: string[] = []
-  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target))
+  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target), englishSpeech())
   return { model, storage, routes }
 }
 

@@ -1,9 +1,8 @@
+import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
 import { MAX_PLAYERS, type SettingsStore, type ThemeId } from '../settings'
 
 export const MIN_PLAYERS = 2
-export const TOO_MANY_PLAYERS = 'Upto 8 players is available'
-export const TOO_FEW_PLAYERS = 'Please enter atleast 2 player'
 
 // The roster screen: one row per player, stored under "Player" only when a game starts.
 export class PlayerModel {
@@ -15,6 +14,7 @@ export class PlayerModel {
   constructor(
     private settings: SettingsStore,
     private navigate: Navigate,
+    private speech: Speech,
   ) {
     this.player = settings.readPlayers() ?? ['']
     this.storedRows = JSON.stringify(this.player)
@@ -41,7 +41,7 @@ export class PlayerModel {
   addPlayer(): void {
     this.errorNote = ''
     if (this.playerCount >= MAX_PLAYERS) {
-      this.errorNote = TOO_MANY_PLAYERS
+      this.errorNote = this.speech.say(this.speech.messages.player.tooMany, { max: MAX_PLAYERS })
       return
     }
     this.player.push('')
@@ -59,7 +59,7 @@ export class PlayerModel {
     this.errorNote = ''
     const names = this.player.filter((name) => name !== '')
     if (names.length < MIN_PLAYERS) {
-      this.errorNote = TOO_FEW_PLAYERS
+      this.errorNote = this.speech.say(this.speech.messages.player.tooFew, { min: MIN_PLAYERS })
       return
     }
     this.settings.writePlayers(names)

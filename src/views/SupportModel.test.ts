@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ShareContent } from '../platform/share'
 import { SettingsStore } from '../settings'
-import { MemoryStorage } from '../testing/fakes'
+import { englishSpeech, MemoryStorage } from '../testing/fakes'
 import { SupportModel } from './SupportModel'
 
 describe('SupportModel', () => {
@@ -13,6 +13,7 @@ describe('SupportModel', () => {
       { openStore: (...link) => opened.push(link) },
       { share: async (content) => void shared.push(content), shareLink: async () => "sent" },
       { storeId: 'com.acme.q', storePageUrl: 'https://store.example/q', pictureUrl: '/logo.png' },
+      englishSpeech(),
     )
     expect(support.theme).toBe('greenWhite')
     support.rate()

@@ -1,9 +1,7 @@
+import type { Speech } from '../i18n/speech'
 import type { Links } from '../platform/links'
 import type { ShareService } from '../platform/share'
 import type { SettingsStore, ThemeId } from '../settings'
-
-export const SHARE_MESSAGE = 'Enjoy Drinking while playing on Quorvane'
-export const SHARE_SUBJECT = 'Quorvane'
 
 // The support screen's build settings.
 export interface SupportDetails {
@@ -21,6 +19,7 @@ export class SupportModel {
     private links: Links,
     private sharer: ShareService,
     private details: SupportDetails,
+    private speech: Speech,
   ) {
     this.theme = settings.resolveTheme()
   }
@@ -31,8 +30,8 @@ export class SupportModel {
 
   share(): Promise<void> {
     return this.sharer.share({
-      text: SHARE_MESSAGE,
-      title: SHARE_SUBJECT,
+      text: this.speech.messages.support.shareMessage,
+      title: this.speech.messages.support.shareSubject,
       url: this.details.storePageUrl,
       pictureUrl: this.details.pictureUrl,
     })
