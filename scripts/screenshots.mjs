@@ -1,7 +1,10 @@
 // Screenshots of every screen in both themes at six window sizes, at a phone's device scale:
 // `npm run screenshots` writes screenshots/<size>/<theme>-<screen>.png and, for each size and
 // theme, a contact sheet of every screen side by side, screenshots/sheets/<size>-<theme>.png
-// (git ignores the folder).
+// (git ignores the folder). `-- --language de` (repeatable) shows the app in that language,
+// stored as the player's choice, into screenshots/<size>/<language>-<theme>-<screen>.png and
+// screenshots/sheets/<size>-<language>-<theme>.png; `--size 844x390` and `--screen menu`
+// (both repeatable) take only the sizes and screens named.
 /* global document, localStorage */
 import { mkdirSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -13,6 +16,7 @@ import { buildApp } from './bench/build.mjs'
 import { launchOptions } from './bench/chromium.mjs'
 import { serveDist } from './bench/server.mjs'
 import { seedPageRandom } from './monkey/random.mjs'
+import { loadCatalogue } from './screenshots/catalogue.mjs'
 import { writeContactSheet } from './screenshots/contactSheet.mjs'
 
 const SIZES = [
@@ -27,10 +31,6 @@ const SCALE = 3
 const PARALLEL = 4 // pages shot at once
 const THEMES = ['greenGold', 'greenWhite']
 const ROSTER = ['ann marie', 'Bo', 'Zoë', 'dev', 'Eli', 'fay', 'Gus', 'Hal the Magnificent Third']
-const CATEGORIES_TEXT =
-  'Choose one category from the list below. Going around the table, starting with you, each player names ' +
-  'something that belongs in it. The first player who cannot think of an answer, or who repeats one that ' +
-  'was already given, drinks.'
 // A house rule of about 600 characters, longer than the open card holds on a small phone.
 const LONG_RULE =
   'Whoever draws this card becomes the keeper of the toast. Until the next card like it is drawn, every ' +
@@ -47,89 +47,97 @@ const RULES = [
 ]
 
 const { values } = parseArgs({
-  options: { port: { type: 'string', default: '0' }, dist: { type: 'string' }, size: { type: 'string', multiple: true } },
+  options: {
+    port: { type: 'string', default: '0' },
+    dist: { type: 'string' },
+    size: { type: 'string', multiple: true },
+    screen: { type: 'string', multiple: true },
+    language: { type: 'string', multiple: true },
+  },
 })
-// --size 844x390 (repeatable) takes only the sizes named.
 const sizes = values.size ? SIZES.filter(([w, h]) => values.size.includes(`${w}x${h}`)) : SIZES
 
-const menu = async (page, label) => {
-  await page.getByRole('button', { name: label, exact: true }).click()
-  await settle(page)
-}
-const table = async (page) => {
-  await menu(page, 'Play')
-  await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
-  await page.clock.runFor(10 * 50 + 100)
-  await settle(page)
-}
-const openTopCard = async (page) => {
-  await table(page)
-  await page.getByRole('button', { name: 'Face-down card' }).last().click()
-  await settle(page)
-}
-
-// Each screen: the stored settings it starts from and how a player reaches it from the menu.
-const SCREENS = {
-  menu: { reach: async () => {} },
-  roster: { reach: (page) => menu(page, 'Play') },
-  'roster-full': { store: { Player: JSON.stringify(ROSTER) }, reach: (page) => menu(page, 'Play') },
-  'roster-note': {
-    store: { Player: JSON.stringify(ROSTER) },
-    reach: async (page) => {
-      await menu(page, 'Play')
-      await page.getByRole('button', { name: 'Add Player' }).click()
+// Each screen: the stored settings it starts from and how a player reaches it from the menu,
+// by the names of the language shown.
+function screensIn({ messages: t, say }) {
+  const menu = async (page, label) => {
+    await page.getByRole('button', { name: label, exact: true }).click()
+    await settle(page)
+  }
+  const table = async (page) => {
+    await menu(page, t.menu.play)
+    await page.locator('[data-screen="Player"]').getByRole('button', { name: t.player.play, exact: true }).click()
+    await page.clock.runFor(10 * 50 + 100)
+    await settle(page)
+  }
+  const openTopCard = async (page) => {
+    await table(page)
+    await page.getByRole('button', { name: t.table.faceDown }).last().click()
+    await settle(page)
+  }
+  const categories = { title: t.cards.titles.categories, rule: t.cards.texts.categories }
+  return {
+    menu: { reach: async () => {} },
+    roster: { reach: (page) => menu(page, t.menu.play) },
+    'roster-full': { store: { Player: JSON.stringify(ROSTER) }, reach: (page) => menu(page, t.menu.play) },
+    'roster-note': {
+      store: { Player: JSON.stringify(ROSTER) },
+      reach: async (page) => {
+        await menu(page, t.menu.play)
+        await page.getByRole('button', { name: t.player.addPlayer }).click()
+      },
     },
-  },
-  options: { reach: (page) => menu(page, 'Option') },
-  rules: { reach: (page) => menu(page, 'Custom rules') },
-  'rules-empty': { store: { Rules: '[]' }, reach: (page) => menu(page, 'Custom rules') },
-  'rules-notice': {
-    reach: async (page) => {
-      await menu(page, 'Custom rules')
-      await page.getByRole('button', { name: 'Add', exact: true }).click()
+    options: { reach: (page) => menu(page, t.menu.option) },
+    rules: { reach: (page) => menu(page, t.menu.customRules) },
+    'rules-empty': { store: { Rules: '[]' }, reach: (page) => menu(page, t.menu.customRules) },
+    'rules-notice': {
+      reach: async (page) => {
+        await menu(page, t.menu.customRules)
+        await page.getByRole('button', { name: t.rule.add, exact: true }).click()
+      },
     },
-  },
-  'rules-share': {
-    reach: async (page) => {
-      await menu(page, 'Custom rules')
-      await page.getByRole('button', { name: 'Share rules' }).click()
-      await page.getByRole('img', { name: /QR code/ }).waitFor()
-      await settle(page)
+    'rules-share': {
+      reach: async (page) => {
+        await menu(page, t.menu.customRules)
+        await page.getByRole('button', { name: t.rule.shareRules }).click()
+        await page.getByRole('img', { name: say(t.share.qrCode, { count: RULES.length }) }).waitFor()
+        await settle(page)
+      },
     },
-  },
-  'rules-shared-link': {
-    // A link of the three rules opened on this phone: the question that lists them.
-    reach: async (page) => {
-      const packed = Buffer.from(zlibSync(Buffer.from(JSON.stringify(RULES)), { level: 9 }))
-      await page.evaluate(`location.hash = 'rules=1.${packed.toString('base64url')}'`)
-      await page.getByRole('dialog').waitFor()
-      await settle(page)
+    'rules-shared-link': {
+      // A link of the three rules opened on this phone: the question that lists them.
+      reach: async (page) => {
+        const packed = Buffer.from(zlibSync(Buffer.from(JSON.stringify(RULES)), { level: 9 }))
+        await page.evaluate(`location.hash = 'rules=1.${packed.toString('base64url')}'`)
+        await page.getByRole('dialog').waitFor()
+        await settle(page)
+      },
     },
-  },
-  'how-to-play': { reach: (page) => menu(page, 'How to play') },
-  support: { reach: (page) => menu(page, 'Support') },
-  table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
-  'table-open': { store: { Rules: '[]' }, reach: openTopCard },
-  'table-open-categories': {
-    store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'Categories', rule: CATEGORIES_TEXT }))) },
-    reach: openTopCard,
-  },
-  'table-open-long-rule': {
-    store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'House rule', rule: LONG_RULE }))) },
-    reach: openTopCard,
-  },
-  'table-design-panel': {
-    reach: async (page) => {
-      await table(page)
-      await page.getByRole('button', { name: 'Card design' }).click()
+    'how-to-play': { reach: (page) => menu(page, t.menu.howToPlay) },
+    support: { reach: (page) => menu(page, t.menu.support) },
+    table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
+    'table-open': { store: { Rules: '[]' }, reach: openTopCard },
+    'table-open-categories': {
+      store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => categories)) },
+      reach: openTopCard,
     },
-  },
-  'table-question': {
-    reach: async (page) => {
-      await table(page)
-      await page.getByRole('button', { name: 'Quit' }).click()
+    'table-open-long-rule': {
+      store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'House rule', rule: LONG_RULE }))) },
+      reach: openTopCard,
     },
-  },
+    'table-design-panel': {
+      reach: async (page) => {
+        await table(page)
+        await page.getByRole('button', { name: t.table.cardDesign }).click()
+      },
+    },
+    'table-question': {
+      reach: async (page) => {
+        await table(page)
+        await page.getByRole('button', { name: t.table.quit }).click()
+      },
+    },
+  }
 }
 
 // Runs every animation to its end on the page's stopped clock.
@@ -139,7 +147,7 @@ async function settle(page) {
   await page.waitForTimeout(50)
 }
 
-async function shoot(browser, url, [width, height], theme, name, screen) {
+async function shoot(browser, url, [width, height], language, theme, name, screen) {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: SCALE, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
   const page = await context.newPage()
   await page.addInitScript(seedPageRandom, 42)
@@ -149,6 +157,7 @@ async function shoot(browser, url, [width, height], theme, name, screen) {
   await page.clock.pauseAt(new Date('2026-01-01T20:01:00Z'))
   await page.goto(url)
   const store = { Theme: theme, Player: JSON.stringify(ROSTER.slice(0, 4)), CardNo: '10', Rules: JSON.stringify(RULES), ...screen.store }
+  if (language) store.Language = language
   await page.evaluate((values) => {
     localStorage.clear()
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
@@ -158,7 +167,7 @@ async function shoot(browser, url, [width, height], theme, name, screen) {
   await settle(page)
   await screen.reach(page)
   await settle(page)
-  const path = join('screenshots', `${width}x${height}`, `${theme}-${name}.png`)
+  const path = join('screenshots', `${width}x${height}`, `${prefix(language)}${theme}-${name}.png`)
   await page.screenshot({ path })
   await context.close()
   return path
@@ -178,17 +187,20 @@ async function inParallel(jobs, limit) {
   return results
 }
 
-async function shootSize(browser, url, size) {
+// Files of a language asked for by name carry its code; the app's own English stays unnamed.
+const prefix = (language) => (language ? `${language}-` : '')
+
+async function shootSize(browser, url, size, language, screens) {
   const [width, height] = size
   mkdirSync(join('screenshots', `${width}x${height}`), { recursive: true })
   for (const theme of THEMES) {
-    const screens = Object.entries(SCREENS)
     const paths = await inParallel(
-      screens.map(([name, screen]) => () => shoot(browser, url, size, theme, name, screen)),
+      screens.map(([name, screen]) => () => shoot(browser, url, size, language, theme, name, screen)),
       PARALLEL,
     )
     const shots = paths.map((path, i) => ({ path, label: screens[i][0] }))
-    await writeContactSheet(join('screenshots', 'sheets', `${width}x${height}-${theme}.png`), shots, { width, height })
+    const sheet = join('screenshots', 'sheets', `${width}x${height}-${prefix(language)}${theme}.png`)
+    await writeContactSheet(sheet, shots, { width, height })
   }
 }
 
@@ -196,10 +208,17 @@ const distDir = values.dist ?? join(tmpdir(), 'quorvane-screenshots-dist')
 if (!values.dist) buildApp(distDir)
 const server = await serveDist(distDir, Number(values.port))
 const browser = await chromium.launch(launchOptions())
+const languages = values.language ?? [undefined]
 try {
-  for (const size of sizes) await shootSize(browser, server.url, size)
-  const shots = sizes.length * THEMES.length * Object.keys(SCREENS).length
-  console.log(`${shots} screenshots and ${sizes.length * THEMES.length} contact sheets in screenshots/`)
+  let shots = 0
+  for (const language of languages) {
+    const screens = Object.entries(screensIn(await loadCatalogue(language ?? 'en'))).filter(
+      ([name]) => !values.screen || values.screen.includes(name),
+    )
+    for (const size of sizes) await shootSize(browser, server.url, size, language, screens)
+    shots += sizes.length * THEMES.length * screens.length
+  }
+  console.log(`${shots} screenshots and ${languages.length * sizes.length * THEMES.length} contact sheets in screenshots/`)
 } finally {
   await browser.close()
   await server.close()
