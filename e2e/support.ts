@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedPageRandom } from '../scripts/monkey/random.mjs'
 
-export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules', string>>
+export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language', string>>
 
 export interface StartOptions {
   storage?: StoredSettings // values in the store before the app starts
@@ -30,7 +30,8 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
     }, options.storage)
     await page.reload()
   }
-  await page.getByRole('button', { name: 'Play', exact: true }).waitFor()
+  // The menu, in whichever language the app speaks.
+  await page.getByRole('navigation').waitFor()
 }
 
 export async function storedValue(page: Page, key: string): Promise<string | null> {

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test'
+import { LANGUAGE_NAMES, loadMessages, type LanguageCode } from '../src/i18n/languages'
+import type { Messages } from '../src/i18n/messages'
+import de from '../src/i18n/messages/de'
+import { expectOnly, openFromMenu, screen } from './screens'
+import { startApp } from './support'
+
+const menuLabels = (t: Messages) => [t.menu.play, t.menu.option, t.menu.customRules, t.menu.howToPlay, t.menu.support]
+
+// The menu's entries as the player reads them.
+async function expectMenuIn(page: Page, t: Messages) {
+  const menu = screen(page, 'Menu').getByRole('navigation', { name: t.menu.label })
+  await expect(menu.getByRole('button')).toHaveText(menuLabels(t))
+}
+
+test.describe('a German browser', () => {
+  test.use({ locale: 'de-DE' })
+
+  test('gets the menu, roster, support, how-to-play and the close question in German', async ({ page }) => {
+    await startApp(page)
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de')
+    await expect(page).toHaveTitle(de.page.title)
+    await expectMenuIn(page, de)
+    await expect(page.getByText(de.a11y.version.replace('{version}', '1.1'))).toBeVisible()
+
+    await openFromMenu(page, de.menu.play, 'Player')
+    const roster = screen(page, 'Player')
+    await expect(roster.getByRole('textbox', { name: de.player.row.replace('{number}', '1') })).toBeVisible()
+    await roster.getByRole('button', { name: de.player.play, exact: true }).click()
+    await expect(roster.getByRole('status')).toHaveText(de.player.tooFew.replace('{min}', '2'))
+    await expect(roster.getByRole('button', { name: de.player.addPlayer })).toBeVisible()
+    await expect(roster.getByRole('button', { name: de.player.remove })).toBeVisible()
+    await roster.getByRole('button', { name: de.a11y.back }).click()
+    await expectOnly(page, 'Menu')
+
+    await openFromMenu(page, de.menu.support, 'Support')
+    const support = screen(page, 'Support')
+    for (const label of [de.support.email, de.support.website]) await expect(support.getByText(label, { exact: true })).toBeVisible()
+    for (const name of [de.support.rate, de.support.share]) await expect(support.getByRole('button', { name })).toBeVisible()
+    await expect(support.getByRole('img', { name: new RegExp(`^${de.support.portrait.replace('{name}', '.+')}$`) })).toBeVisible()
+    await support.getByRole('button', { name: de.support.back, exact: true }).click()
+    await expectOnly(page, 'Menu')
+
+    await openFromMenu(page, de.menu.howToPlay, 'HowToPlay')
+    const article = screen(page, 'HowToPlay').getByRole('article', { name: de.howToPlay.label })
+    await expect(article.locator('p')).toHaveText([...de.howToPlay.paragraphs])
+    await page.goBack()
+    await expectOnly(page, 'Menu')
+
+    await page.goBack()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.locator('.message')).toHaveText(de.dialogs.closeQuestion)
+    await expect(dialog.getByRole('button')).toHaveText([de.dialogs.no, de.dialogs.yes])
+    await dialog.getByRole('button', { name: de.dialogs.no, exact: true }).click()
+    await expect(dialog).toBeHidden()
+    await expectMenuIn(page, de)
+  })
+
+  test('keeps German where the stored "Language" is not one of the codes', async ({ page }) => {
+    await startApp(page, { storage: { Language: 'Deutsch' } })
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de')
+    await expectMenuIn(page, de)
+  })
+})
+
+// The browser's languages pick the app's by their primary tag, else English.
+const browsers: { locale: string; language: LanguageCode }[] = [
+  { locale: 'pt-BR', language: 'pt' },
+  { locale: 'nn-NO', language: 'nb' },
+  { locale: 'ja-JP', language: 'en' },
+]
+for (const { locale, language } of browsers) {
+  test.describe(`a browser in ${locale}`, () => {
+    test.use({ locale })
+
+    test(`starts in ${LANGUAGE_NAMES[language]}`, async ({ page }) => {
+      await startApp(page)
+      await expect(page.locator('html')).toHaveAttribute('lang', language)
+      await expectMenuIn(page, await loadMessages(language))
+    })
+  })
+}
