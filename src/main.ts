@@ -16,7 +16,7 @@ import type { NativeAdapters } from './platform/native'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { browserStorage, SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
-import { fetchLaterScreensOnFirstInput, routes } from './routes'
+import { fetchLaterScreensWhenIdle, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
@@ -78,7 +78,7 @@ function start(native: NativeAdapters | undefined): void {
     .provide(servicesKey, services)
     .provide(savedGameKey, handOnce(savedGame))
     .mount('#app')
-  fetchLaterScreensOnFirstInput(window)
+  fetchLaterScreensWhenIdle(window)
 
   // Installed once the root view is on screen, for the life of the app.
   const backButton = new HistoryBackButton(window)
