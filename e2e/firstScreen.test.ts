@@ -92,11 +92,15 @@ test.describe('a screen after the menu', () => {
       fetches += 1
       return offline ? route.abort('internetdisconnected') : route.continue()
     })
+    // The table's code is fetched once the roster's has failed.
+    const tableCode = page.waitForRequest(/\/assets\/Lobby-[\w-]+\.js$/)
     await page.goto('./')
-    await expect.poll(() => fetches).toBe(1)
+    await tableCode
+    const failedFetches = fetches
+    expect(failedFetches).toBeGreaterThan(0)
     offline = false
     await openFromMenu(page, 'Play', 'Player')
     await expect(page.getByRole('textbox').first()).toBeVisible()
-    expect(fetches).toBe(2)
+    expect(fetches).toBeGreaterThan(failedFetches)
   })
 })

@@ -8,6 +8,15 @@ export interface IdleWindow {
   requestAnimationFrame(callback: () => void): unknown
   setTimeout(callback: () => void, ms: number): unknown
   requestIdleCallback?(callback: () => void, options: { timeout: number }): unknown
+  PerformanceObserver?: PaintObserverClass
+}
+
+export interface PaintObserverClass {
+  readonly supportedEntryTypes?: readonly string[]
+  new (callback: (entries: { getEntriesByName(name: string): readonly unknown[] }) => void): {
+    observe(options: { type: 'paint'; buffered: true }): void
+    disconnect(): void
+  }
 }
 
 // A page that is never idle still gets the work done, this long after asking.
@@ -20,12 +29,24 @@ export function whenIdle(win: IdleWindow, work: () => void): void {
   else win.setTimeout(work, NO_IDLE_CALLBACK_PAUSE_MS)
 }
 
-// The page's own files are in and its first frame is on screen: a timer set from an animation
-// frame runs after that frame's paint.
+// The page's own files are in and its first content is on screen (the first frame where the
+// browser cannot tell): a timer set from an animation frame runs after that frame's paint.
 export function afterLoadAndPaint(win: IdleWindow, work: () => void): void {
   const painted = () => win.requestAnimationFrame(() => win.setTimeout(work, 0))
-  if (win.document.readyState === 'complete') painted()
-  else win.addEventListener('load', painted, { once: true })
+  const loaded = () => afterFirstContentfulPaint(win, painted)
+  if (win.document.readyState === 'complete') loaded()
+  else win.addEventListener('load', loaded, { once: true })
+}
+
+function afterFirstContentfulPaint(win: IdleWindow, work: () => void): void {
+  const Observer = win.PerformanceObserver
+  if (!Observer?.supportedEntryTypes?.includes('paint')) return work()
+  const observer = new Observer((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length === 0) return
+    observer.disconnect()
+    work()
+  })
+  observer.observe({ type: 'paint', buffered: true })
 }
 
 // Runs the steps one at a time, each in an idle period of its own once the one before has
