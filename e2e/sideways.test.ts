@@ -50,7 +50,10 @@ for (const viewport of [
         expect(logo.y).toBeGreaterThanOrEqual(0)
         expect(logo.y + logo.height).toBeLessThanOrEqual(viewport.height)
 
-        const controls = actions.length ? actions.map((action) => shown.getByRole('button', { name: action, exact: true })) : [shown.getByRole('article', { name: 'How to play' })]
+        // How to play has no buttons but its article, which must stand whole beside the logo.
+        const controls = actions.length
+          ? actions.map((action) => shown.getByRole('button', { name: action, exact: true }))
+          : [shown.getByRole('article', { name: 'How to play' })]
         for (const control of controls) {
           const { x, y, width, height } = await box(control)
           expect(x, `${control}`).toBeGreaterThanOrEqual(logo.x + logo.width)
@@ -76,6 +79,24 @@ for (const viewport of [
         }
       })
     }
+
+    test("the menu's buttons start just outside the screen's edges and come to rest in the right column", async ({ page }) => {
+      await startApp(page, { manualClock: true })
+      const edges = () =>
+        page
+          .getByRole('navigation', { name: 'Main menu' })
+          .getByRole('button')
+          .evaluateAll((buttons) => buttons.map((button) => [button.getBoundingClientRect().left, button.getBoundingClientRect().right]))
+      const start = await edges()
+      expect(start.map(([left = NaN, right = NaN]) => Math.round(right) === 0 || Math.round(left) === viewport.width)).toEqual(Array(5).fill(true))
+      await page.clock.runFor(2000)
+      await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
+      const logo = await box(page.getByRole('img', { name: 'Quorvane' }))
+      for (const [left = NaN, right = NaN] of await edges()) {
+        expect(left).toBeGreaterThan(logo.x + logo.width)
+        expect(right).toBeLessThan(viewport.width)
+      }
+    })
 
     test('Option and the rules editor show their subtitle under the logo', async ({ page }) => {
       await openScreen(page, 'Option', 'Option')
