@@ -18,14 +18,14 @@ const LOOK_TIME = 10_000
 // showed, with a screenshot. A journey whose browser went away fails saying so (and is tried
 // once more): the lane then starts a fresh driver and browser.
 export const test = base.extend<{ phone: Phone }>({
-  phone: async ({ task, annotate }, use) => {
+  phone: async ({ task }, use) => {
     const watched = watchDriver(await engine.open(), engine.name)
     const driver = watched.driver
     const phone = new Phone(driver, inject('appUrl'))
     await use(phone)
     if (task.result?.state === 'fail' && !watched.lost) {
-      const { account, screenshot } = await lookAt(driver, `${engine.name}-${task.name}`)
-      await annotate(account, 'last shown', screenshot ? { path: screenshot, contentType: 'image/png' } : undefined)
+      // Told beside the failure: an error thrown here would stand for the journey's own.
+      console.log(`What ${engine.name} last showed in "${task.name}":\n${await lookAt(driver, `${engine.name}-${task.name}`)}`)
     }
     const failed = task.result?.state === 'fail' || watched.lost
     const errors = failed ? [] : await phone.pageErrors().catch((error: unknown) => error)
@@ -39,7 +39,7 @@ export const test = base.extend<{ phone: Phone }>({
 })
 
 // The page's address, title and visible text, a screenshot, and the page's last inputs.
-async function lookAt(driver: EngineDriver, journey: string): Promise<{ account: string; screenshot?: string }> {
+async function lookAt(driver: EngineDriver, journey: string): Promise<string> {
   mkdirSync('test-results/engines', { recursive: true })
   const path = `test-results/engines/${journey.replace(/[^\w-]+/g, '-').slice(0, 120)}.png`
   const shown = await within(
@@ -53,7 +53,7 @@ async function lookAt(driver: EngineDriver, journey: string): Promise<{ account:
   )
   const lines = [describeShown(shown, screenshot)]
   if (inputs?.length) lines.push(`Its last inputs:\n${inputs.slice(-12).map((input) => `  ${input}`).join('\n')}`)
-  return { account: lines.join('\n'), screenshot }
+  return lines.join('\n')
 }
 
 // What the promise gives within the time, or undefined when it fails or takes longer.
