@@ -46,8 +46,8 @@ export function describeShown(shown: PageShown | undefined, screenshot: string |
 // A driver that notes the first error by which it found its browser gone, and the last
 // commands it was given. From then on every command fails at once with one error that says
 // so and names those commands. A command other than a page function that fails for another
-// reason is followed by a look whether the browser still answers: a driver whose browser
-// died may first answer with a vaguer error.
+// reason is followed by a look whether the page still runs a script: a driver whose browser
+// or page process died may first answer with a vaguer error.
 export interface WatchedDriver {
   readonly driver: EngineDriver
   readonly lost: Error | undefined // the error that every command now fails with, or undefined
@@ -75,9 +75,10 @@ export function watchDriver(driver: EngineDriver, engine: string, answerTime = A
     const silence = new Promise<Error>((resolve) => {
       timer = setTimeout(() => resolve(new Error(`the browser did not answer within ${answerTime} ms`)), answerTime)
     })
+    // Nothing but a dead page or browser fails to run this page function.
     const answer = driver.evaluate(() => true).then(
       () => undefined,
-      (error: unknown) => (isLostSession(error) ? error : undefined),
+      (error: unknown) => error ?? new Error('the page could not run a script'),
     )
     return Promise.race([answer, silence]).finally(() => clearTimeout(timer))
   }

@@ -34,11 +34,11 @@ describe('which errors mean that the browser is gone', () => {
 
 describe('a watched driver', () => {
   // A driver whose commands fail as the table says; evaluate also answers the look whether the browser is there.
-  function fakeDriver(fail: (command: string) => Error | undefined | 'never'): EngineDriver {
+  function fakeDriver(fail: (command: string, args: unknown[]) => Error | undefined | 'never'): EngineDriver {
     const command =
       (name: string) =>
-      async (..._args: unknown[]): Promise<void> => {
-        const error = fail(name)
+      async (...args: unknown[]): Promise<void> => {
+        const error = fail(name, args)
         if (error === 'never') return new Promise<void>(() => undefined)
         if (error) throw error
       }
@@ -58,15 +58,18 @@ describe('a watched driver', () => {
   const gone = named('invalid session id', 'WebDriverError: session deleted because of page crash or hang.')
 
   test('passes on the errors of a browser that is there, and says "lost" once it is gone, for every later command', async () => {
-    const errors: Record<string, Error> = { tap: new Error('element click intercepted'), evaluate: new Error('javascript error: x is not defined') }
     let browserThere = true
+    const pageError = new Error('javascript error: x is not defined')
     const watched = watchDriver(
-      fakeDriver((name) => (name === 'evaluate' && !browserThere ? gone : errors[name])),
+      fakeDriver((name, args) => {
+        if (name === 'evaluate') return !browserThere ? gone : args[1] === 'throws' ? pageError : undefined
+        return name === 'tap' ? new Error('element click intercepted') : undefined
+      }),
       'webkit',
     )
     await watched.driver.goto('http://127.0.0.1/')
     await expect(watched.driver.tap({ x: 1, y: 2 })).rejects.toThrow('element click intercepted')
-    await expect(watched.driver.evaluate(() => 1)).rejects.toThrow('x is not defined')
+    await expect(watched.driver.evaluate((_how: string) => 1, 'throws')).rejects.toBe(pageError)
     expect(watched.lost).toBeUndefined()
     browserThere = false
     // The tap's own error is vague; the look that follows finds the session gone.
@@ -80,6 +83,7 @@ describe('a watched driver', () => {
   test.for([
     ['a command says so itself', (name: string) => (name === 'press' ? gone : undefined), /invalid session id/],
     ['the driver is gone', (name: string) => (name === 'press' ? new Error('Request failed with error code ECONNREFUSED') : undefined), /ECONNREFUSED/],
+    ['the page process crashed', (name: string) => (name === 'press' || name === 'evaluate' ? named('unknown error', 'WebDriverError: unknown error') : undefined), /unknown error/],
     ['the browser stops answering', (name: string) => (name === 'press' ? new Error('unknown error') : name === 'evaluate' ? 'never' : undefined), /did not answer within 50 ms/],
   ] as const)('finds the browser gone when %s', async ([, fail, cause]) => {
     const watched = watchDriver(fakeDriver(fail), 'firefox', 50)
