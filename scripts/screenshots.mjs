@@ -6,7 +6,7 @@
 // screenshots/sheets/<size>-<language>-<theme>.png; `--size 844x390` and `--screen menu`
 // (both repeatable) take only the sizes and screens named.
 /* global document, localStorage */
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -25,6 +25,7 @@ const SIZES = [
   [430, 932],
   [320, 480],
   [320, 568],
+  [740, 360],
   [844, 390],
 ]
 const SCALE = 3
@@ -204,7 +205,8 @@ async function shootSize(browser, url, size, language, screens) {
   }
 }
 
-const distDir = values.dist ?? join(tmpdir(), 'quorvane-screenshots-dist')
+// A build of its own, so that two runs on one machine never serve each other's app.
+const distDir = values.dist ?? mkdtempSync(join(tmpdir(), 'quorvane-screenshots-'))
 if (!values.dist) buildApp(distDir)
 const server = await serveDist(distDir, Number(values.port))
 const browser = await chromium.launch(launchOptions())
@@ -222,4 +224,5 @@ try {
 } finally {
   await browser.close()
   await server.close()
+  if (!values.dist) rmSync(distDir, { recursive: true, force: true })
 }
