@@ -168,6 +168,8 @@ async function shoot(browser, url, [width, height], language, theme, name, scree
   await settle(page)
   await screen.reach(page)
   await settle(page)
+  // A face of further letters (Polish ą, ć) is fetched once a text shows one of them.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
   const path = join('screenshots', `${width}x${height}`, `${prefix(language)}${theme}-${name}.png`)
   await page.screenshot({ path })
   await context.close()
