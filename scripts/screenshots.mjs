@@ -138,7 +138,16 @@ function screensIn({ messages: t, say }) {
         await page.getByRole('button', { name: t.table.quit }).click()
       },
     },
+    'close-question': { reach: askToClose },
   }
+}
+
+// The back key on the menu, once a first tap has let the app take it.
+async function askToClose(page) {
+  await page.locator('body').click({ position: { x: 5, y: 5 } })
+  await page.goBack()
+  await page.getByRole('dialog').waitFor()
+  await settle(page)
 }
 
 // Runs every animation to its end on the page's stopped clock.
