@@ -58,6 +58,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   es: () => import('./messages/es'),
   it: () => import('./messages/it'),
   pt: () => import('./messages/pt'),
+  nl: () => import('./messages/nl'),
 }
 
 // A language whose catalogue is not written yet speaks English.
