@@ -59,6 +59,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   it: () => import('./messages/it'),
   pt: () => import('./messages/pt'),
   nl: () => import('./messages/nl'),
+  pl: () => import('./messages/pl'),
 }
 
 // A language whose catalogue is not written yet speaks English.
