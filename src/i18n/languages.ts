@@ -60,6 +60,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   pt: () => import('./messages/pt'),
   nl: () => import('./messages/nl'),
   pl: () => import('./messages/pl'),
+  sv: () => import('./messages/sv'),
 }
 
 // A language whose catalogue is not written yet speaks English.
