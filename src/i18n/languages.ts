@@ -61,6 +61,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   nl: () => import('./messages/nl'),
   pl: () => import('./messages/pl'),
   sv: () => import('./messages/sv'),
+  da: () => import('./messages/da'),
 }
 
 // A language whose catalogue is not written yet speaks English.
