@@ -62,6 +62,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   pl: () => import('./messages/pl'),
   sv: () => import('./messages/sv'),
   da: () => import('./messages/da'),
+  nb: () => import('./messages/nb'),
 }
 
 // A language whose catalogue is not written yet speaks English.
