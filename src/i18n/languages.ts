@@ -63,6 +63,7 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   sv: () => import('./messages/sv'),
   da: () => import('./messages/da'),
   nb: () => import('./messages/nb'),
+  fi: () => import('./messages/fi'),
 }
 
 // A language whose catalogue is not written yet speaks English.
