@@ -201,7 +201,7 @@ const messages: Messages = {
       watch: 'Alle som har på seg klokke akkurat nå, drikker.',
       longestName: 'Den med lengst fornavn drikker.',
       shortestName: 'Den med kortest fornavn drikker.',
-      truthOrDrink: 'Velg en spiller og still et hvilket som helst spørsmål. Nekter personen å svare, drikker den.',
+      truthOrDrink: 'Velg en spiller og spør om hva som helst. Nekter personen å svare, drikker den.',
       dressedRed: 'Alle kledd i rødt, rosa eller vinrødt drikker. Tilbehør teller ikke.',
       dressedYellow: 'Alle kledd i gult, oransje eller brunt drikker. Tilbehør teller ikke.',
       dressedBlack: 'Alle kledd i svart, grått eller hvitt drikker. Tilbehør teller ikke.',
