@@ -169,7 +169,7 @@ const messages: Messages = {
       wear: 'Co masz na sobie?',
       longestName: 'Najdłuższe imię',
       shortestName: 'Najkrótsze imię',
-      truthOrDrink: 'Prawda albo picie',
+      truthOrDrink: 'Prawda czy picie',
       colorDress: 'Kolory ubrań',
       questionAndAnswer: 'Pytanie i odpowiedź',
       ruleMaster: 'Mistrz zasad',
