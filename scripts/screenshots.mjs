@@ -58,13 +58,19 @@ const { values } = parseArgs({
 // --size 844x390 (repeatable) takes only the sizes named.
 const sizes = values.size ? SIZES.filter(([w, h]) => values.size.includes(`${w}x${h}`)) : SIZES
 
+// The screen that a tap leads to is drawn once its code is in; only then is the paused
+// clock run on through its cross-fade.
+const drawn = (page, name) => page.locator(`[data-screen="${name}"]`).waitFor({ state: 'attached' })
+const MENU_ENTRIES = { Play: 'Player', Option: 'Option', 'Custom rules': 'Rule', 'How to play': 'HowToPlay', Support: 'Support' }
 const menu = async (page, label) => {
   await page.getByRole('button', { name: label, exact: true }).click()
+  await drawn(page, MENU_ENTRIES[label])
   await settle(page)
 }
 const table = async (page) => {
   await menu(page, 'Play')
   await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+  await drawn(page, 'Lobby')
   await page.clock.runFor(10 * 50 + 100)
   await settle(page)
 }
