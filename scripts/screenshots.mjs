@@ -58,16 +58,24 @@ const { values } = parseArgs({
 })
 const sizes = values.size ? SIZES.filter(([w, h]) => values.size.includes(`${w}x${h}`)) : SIZES
 
+// The screen that a tap leads to is drawn once its code is in; only then is the paused
+// clock run on through its cross-fade.
+const drawn = (page, name) => page.locator(`[data-screen="${name}"]`).waitFor({ state: 'attached' })
+// The menu's entries, by their texts' keys in the catalogue, and the screens they lead to.
+const MENU_ENTRIES = { play: 'Player', option: 'Option', customRules: 'Rule', howToPlay: 'HowToPlay', support: 'Support' }
+
 // Each screen: the stored settings it starts from and how a player reaches it from the menu,
 // by the names of the language shown.
 function screensIn({ messages: t, say }) {
-  const menu = async (page, label) => {
-    await page.getByRole('button', { name: label, exact: true }).click()
+  const menu = async (page, entry) => {
+    await page.getByRole('button', { name: t.menu[entry], exact: true }).click()
+    await drawn(page, MENU_ENTRIES[entry])
     await settle(page)
   }
   const table = async (page) => {
-    await menu(page, t.menu.play)
+    await menu(page, 'play')
     await page.locator('[data-screen="Player"]').getByRole('button', { name: t.player.play, exact: true }).click()
+    await drawn(page, 'Lobby')
     await page.clock.runFor(10 * 50 + 100)
     await settle(page)
   }
@@ -79,27 +87,27 @@ function screensIn({ messages: t, say }) {
   const categories = { title: t.cards.titles.categories, rule: t.cards.texts.categories }
   return {
     menu: { reach: async () => {} },
-    roster: { reach: (page) => menu(page, t.menu.play) },
-    'roster-full': { store: { Player: JSON.stringify(ROSTER) }, reach: (page) => menu(page, t.menu.play) },
+    roster: { reach: (page) => menu(page, 'play') },
+    'roster-full': { store: { Player: JSON.stringify(ROSTER) }, reach: (page) => menu(page, 'play') },
     'roster-note': {
       store: { Player: JSON.stringify(ROSTER) },
       reach: async (page) => {
-        await menu(page, t.menu.play)
+        await menu(page, 'play')
         await page.getByRole('button', { name: t.player.addPlayer }).click()
       },
     },
-    options: { reach: (page) => menu(page, t.menu.option) },
-    rules: { reach: (page) => menu(page, t.menu.customRules) },
-    'rules-empty': { store: { Rules: '[]' }, reach: (page) => menu(page, t.menu.customRules) },
+    options: { reach: (page) => menu(page, 'option') },
+    rules: { reach: (page) => menu(page, 'customRules') },
+    'rules-empty': { store: { Rules: '[]' }, reach: (page) => menu(page, 'customRules') },
     'rules-notice': {
       reach: async (page) => {
-        await menu(page, t.menu.customRules)
+        await menu(page, 'customRules')
         await page.getByRole('button', { name: t.rule.add, exact: true }).click()
       },
     },
     'rules-share': {
       reach: async (page) => {
-        await menu(page, t.menu.customRules)
+        await menu(page, 'customRules')
         await page.getByRole('button', { name: t.rule.shareRules }).click()
         await page.getByRole('img', { name: say(t.share.qrCode, { count: RULES.length }) }).waitFor()
         await settle(page)
@@ -114,8 +122,8 @@ function screensIn({ messages: t, say }) {
         await settle(page)
       },
     },
-    'how-to-play': { reach: (page) => menu(page, t.menu.howToPlay) },
-    support: { reach: (page) => menu(page, t.menu.support) },
+    'how-to-play': { reach: (page) => menu(page, 'howToPlay') },
+    support: { reach: (page) => menu(page, 'support') },
     table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
     'table-open': { store: { Rules: '[]' }, reach: openTopCard },
     'table-open-categories': {
