@@ -80,3 +80,24 @@ for (const { locale, language } of browsers) {
     })
   })
 }
+
+// The letters beyond Latin-1 that Polish needs come in files of their own, fetched only for a
+// text that shows one.
+const fontCases: { language: LanguageCode; fetchesExtended: boolean }[] = [
+  { language: 'pl', fetchesExtended: true },
+  { language: 'en', fetchesExtended: false },
+]
+for (const { language, fetchesExtended } of fontCases) {
+  test(`the menu in ${LANGUAGE_NAMES[language]} ${fetchesExtended ? 'fetches' : 'leaves'} the fonts' extended letters`, async ({ page }) => {
+    const fonts: string[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fonts.push(request.url())
+    })
+    await startApp(page, { storage: { Language: language } })
+    await expectMenuIn(page, await loadMessages(language))
+    await page.evaluate(() => document.fonts.ready.then(() => undefined))
+    const extended = () => fonts.filter((url) => /latin-ext/.test(url)).length > 0
+    if (fetchesExtended) await expect.poll(extended).toBe(true)
+    else expect(extended()).toBe(false)
+  })
+}
