@@ -181,6 +181,8 @@ async function shoot(browser, url, [width, height], language, theme, name, scree
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
   }, store)
   await page.reload()
+  // The menu is drawn once its language's texts are in; only then do its buttons slide in.
+  await drawn(page, 'Menu')
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
   await settle(page)
   await screen.reach(page)
