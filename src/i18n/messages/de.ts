@@ -76,6 +76,7 @@ const messages: Messages = {
     add: 'Hinzufügen',
     save: 'Speichern',
     insert: '{token} einfügen',
+    insertGroup: 'Namen einfügen',
     example: '{player} sucht aus, wer mittrinkt',
     noTitle: 'Bitte gib einen Titel ein.',
     noRule: 'Bitte gib eine Regel ein.',

@@ -77,6 +77,7 @@ const messages: Messages = {
     add: 'Añadir',
     save: 'Guardar',
     insert: 'Insertar {token}',
+    insertGroup: 'Insertar un nombre',
     example: '{player} elige quién bebe con él',
     noTitle: 'Escribe un título.',
     noRule: 'Escribe una regla.',

@@ -77,6 +77,7 @@ const messages: Messages = {
     add: 'Ajouter',
     save: 'Enregistrer',
     insert: 'Insérer {token}',
+    insertGroup: 'Insérer un nom',
     example: '{player} choisit qui boit avec lui',
     noTitle: 'Entre un titre.',
     noRule: 'Entre une règle.',

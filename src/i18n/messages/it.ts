@@ -77,6 +77,7 @@ const messages: Messages = {
     add: 'Aggiungi',
     save: 'Salva',
     insert: 'Inserisci {token}',
+    insertGroup: 'Inserisci un nome',
     example: '{player} sceglie chi beve con lui',
     noTitle: 'Inserisci un titolo.',
     noRule: 'Inserisci una regola.',

@@ -78,6 +78,7 @@ const messages: Messages = {
     add: 'Adicionar',
     save: 'Salvar',
     insert: 'Inserir {token}',
+    insertGroup: 'Inserir um nome',
     example: '{player} escolhe quem bebe junto',
     noTitle: 'Digite um título.',
     noRule: 'Digite uma regra.',
