@@ -126,7 +126,8 @@ function firstScreenFetches(): Plugin {
     theme = localStorage.getItem(${JSON.stringify(themeKey)})
   } catch {}
   const link = (attributes) => document.head.append(Object.assign(document.createElement('link'), attributes))
-  for (const href of pictures[theme] ?? pictures[${JSON.stringify(defaultTheme)}]) link({ rel: 'preload', as: 'image', href })
+  // Only a theme of the app's own: a stored name such as "constructor" picks nothing inherited.
+  for (const href of pictures[Object.hasOwn(pictures, theme) ? theme : ${JSON.stringify(defaultTheme)}]) link({ rel: 'preload', as: 'image', href })
   const nameManifest = () => link({ rel: 'manifest', href: ${JSON.stringify(manifestHref)} })
   addEventListener('load', () => {
     if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return nameManifest()

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { expectOnly, openFromMenu, screen } from './screens'
 
 // What the page fetches for its first screen: the player's theme's pictures from the start,
 // nothing of the other theme, and the manifest only once the menu is on screen.
@@ -40,5 +41,66 @@ test.describe('the first screen', () => {
     const manifest = page.locator('head link[rel="manifest"]')
     await expect(manifest).toHaveCount(1)
     expect(await manifest.evaluate((link) => new URL((link as HTMLLinkElement).href).pathname)).toBe('/manifest.webmanifest')
+  })
+
+  // A stored name that a plain object inherits a property by.
+  for (const stored of ['constructor', 'toString', '__proto__']) {
+    test(`with a stored theme "${stored}" the page names its manifest and shows the default theme`, async ({ page }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await openWithTheme(page, stored)
+      await expect(page.locator('head link[rel="manifest"]')).toHaveCount(1)
+      const preloads = await page
+        .locator('head link[rel="preload"][as="image"]')
+        .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname))
+      expect(preloads).toHaveLength(2)
+      themes[0]!.pictures.forEach((picture, index) => expect(preloads[index]).toMatch(picture))
+      const logo = await page.getByRole('img', { name: 'Quorvane' }).evaluate((img) => new URL((img as HTMLImageElement).src).pathname)
+      expect(logo).toMatch(themes[0]!.pictures[0]!)
+      expect(errors).toEqual([])
+    })
+  }
+})
+
+// The screens after the menu come in idle time once it is on screen; a player can be quicker
+// than the network.
+test.describe('a screen after the menu', () => {
+  test.use({ serviceWorkers: 'block' })
+  const rosterCode = /\/assets\/Player-[\w-]+\.js$/
+
+  test('reached before its code has arrived, is drawn once it arrives', async ({ page }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = false
+    await page.route(rosterCode, async (route) => {
+      asked = true
+      await held
+      await route.continue()
+    })
+    await page.goto('./')
+    await expect.poll(() => asked).toBe(true)
+    await screen(page, 'Menu').getByRole('button', { name: 'Play', exact: true }).click()
+    release()
+    await expectOnly(page, 'Player')
+    await expect(page.getByRole('textbox').first()).toBeVisible()
+  })
+
+  test('whose code failed to arrive in idle time, is fetched again when it is reached', async ({ page }) => {
+    let offline = true
+    let fetches = 0
+    await page.route(rosterCode, (route) => {
+      fetches += 1
+      return offline ? route.abort('internetdisconnected') : route.continue()
+    })
+    // The table's code is fetched once the roster's has failed.
+    const tableCode = page.waitForRequest(/\/assets\/Lobby-[\w-]+\.js$/)
+    await page.goto('./')
+    await tableCode
+    const failedFetches = fetches
+    expect(failedFetches).toBeGreaterThan(0)
+    offline = false
+    await openFromMenu(page, 'Play', 'Player')
+    await expect(page.getByRole('textbox').first()).toBeVisible()
+    expect(fetches).toBeGreaterThan(failedFetches)
   })
 })

@@ -47,7 +47,8 @@ test.describe('the installed app', () => {
 
   test('opens at a deep address, online and offline, on the menu with every file it needs', async ({ page, context }) => {
     const failed: string[] = []
-    page.on('requestfailed', (request) => failed.push(request.url()))
+    // Leaving a page cuts off what it was still fetching in idle time for its later screens.
+    page.on('requestfailed', (request) => request.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(request.url()))
     for (const offline of [false, true]) {
       if (offline) {
         await visitOnce(page)

@@ -21,9 +21,9 @@ const png = { compressionLevel: 9, palette: true, colors: 256, quality: 95, dith
 // icon and the tab's icon stay PNG, which every browser takes there.
 const webp = { quality: 80, effort: 6 }
 
-async function plain(size, name) {
+async function plain(size, name, pngOptions = png) {
   const image = sharp(source).resize(size, size, { kernel: 'lanczos3' })
-  await (name.endsWith('.webp') ? image.webp(webp) : image.png(png)).toFile(join(outDir, name))
+  await (name.endsWith('.webp') ? image.webp(webp) : image.png(pngOptions)).toFile(join(outDir, name))
 }
 
 async function maskable(size, name) {
@@ -55,7 +55,8 @@ await mkdir(outDir, { recursive: true })
 await plain(192, 'icon-192.webp')
 await plain(512, 'icon-512.webp')
 await plain(180, 'apple-touch-icon.png')
-// The tab's icon: 16 to 32 pixels on screen, so a few KB rather than the launcher icon's 70.
-await plain(48, 'favicon.png')
+// The tab's icon: 16 to 32 pixels on screen, so about a KB rather than the launcher icon's
+// 70. Every first visit fetches it beside the first screen; 128 colours look the same there.
+await plain(48, 'favicon.png', { ...png, colors: 128 })
 await maskable(512, 'maskable-512.webp')
 console.log('icons written to public/icons/')

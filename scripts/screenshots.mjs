@@ -21,6 +21,7 @@ const SIZES = [
   [430, 932],
   [320, 480],
   [320, 568],
+  [740, 360],
   [844, 390],
 ]
 const SCALE = 3
@@ -47,7 +48,12 @@ const RULES = [
 ]
 
 const { values } = parseArgs({
-  options: { port: { type: 'string', default: '0' }, dist: { type: 'string' }, size: { type: 'string', multiple: true } },
+  options: {
+    port: { type: 'string', default: '0' },
+    dist: { type: 'string' },
+    size: { type: 'string', multiple: true },
+    screen: { type: 'string', multiple: true },
+  },
 })
 // --size 844x390 (repeatable) takes only the sizes named.
 const sizes = values.size ? SIZES.filter(([w, h]) => values.size.includes(`${w}x${h}`)) : SIZES
@@ -182,7 +188,8 @@ async function shootSize(browser, url, size) {
   const [width, height] = size
   mkdirSync(join('screenshots', `${width}x${height}`), { recursive: true })
   for (const theme of THEMES) {
-    const screens = Object.entries(SCREENS)
+    // --screen roster (repeatable) takes only the screens named.
+    const screens = Object.entries(SCREENS).filter(([name]) => !values.screen || values.screen.includes(name))
     const paths = await inParallel(
       screens.map(([name, screen]) => () => shoot(browser, url, size, theme, name, screen)),
       PARALLEL,
@@ -198,7 +205,7 @@ const server = await serveDist(distDir, Number(values.port))
 const browser = await chromium.launch(launchOptions())
 try {
   for (const size of sizes) await shootSize(browser, server.url, size)
-  const shots = sizes.length * THEMES.length * Object.keys(SCREENS).length
+  const shots = sizes.length * THEMES.length * Object.keys(SCREENS).filter((name) => !values.screen || values.screen.includes(name)).length
   console.log(`${shots} screenshots and ${sizes.length * THEMES.length} contact sheets in screenshots/`)
 } finally {
   await browser.close()

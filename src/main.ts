@@ -12,7 +12,7 @@ import { keepOfflineCopy } from './platform/offline'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
-import { fetchLaterScreensOnFirstInput, routes } from './routes'
+import { fetchLaterScreensWhenIdle, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
@@ -71,7 +71,7 @@ function start(platform: PlatformAdapters): void {
       .provide(servicesKey, services)
       .provide(savedGameKey, handOnce(savedGame))
       .mount('#app')
-    fetchLaterScreensOnFirstInput(window)
+    fetchLaterScreensWhenIdle(window)
   })
 
   const onDeviceReady = createOnDeviceReady(

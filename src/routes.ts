@@ -1,47 +1,81 @@
-import { defineAsyncComponent, markRaw, type Component } from 'vue'
-import type { Route } from './navigation'
+import { defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
+import type { Route, RouteName } from './navigation'
+import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import Closed from './views/Closed.vue'
-import HowToPlay from './views/HowToPlay.vue'
 import Menu from './views/Menu.vue'
-import Option from './views/Option.vue'
-import Player from './views/Player.vue'
-import Rule from './views/Rule.vue'
-import Support from './views/Support.vue'
 
-// The table is the largest screen and never the first one: its code stays out of the first
-// screen's script and is fetched at the player's first touch or key, long before a roster
-// is typed. Reached before that, it is drawn from a stand-in that waits for its code.
-const loadLobby = (): Promise<Component> => import('./views/lobby/Lobby.vue').then((module) => module.default)
-const lobby: Route = { path: '/lobby', name: 'Lobby', component: markRaw(defineAsyncComponent(loadLobby)) }
+type LoadScreen = () => Promise<{ default: Component }>
+
+export interface LaterScreen {
+  route: Route
+  fetch: () => Promise<void> // fetches the code; from then on the route draws the screen itself
+}
+
+// A screen that is never the first one keeps its code out of the first screen's script.
+// Reached before its code has arrived, it is drawn from a stand-in that waits for the code;
+// a fetch that failed (no network, no offline copy yet) is tried again by the next one, at
+// the next visit at the latest. Once fetched, the route draws the screen itself.
+export function laterScreen(path: string, name: RouteName, load: LoadScreen): LaterScreen {
+  let pending: Promise<void> | undefined
+  const fetch = () =>
+    (pending ??= load().then(
+      (module) => {
+        route.component = markRaw(module.default)
+      },
+      (error: unknown) => {
+        pending = undefined
+        throw error
+      },
+    ))
+  const standIn = defineComponent({
+    name: `${name.replace(/ /g, '')}StandIn`,
+    setup() {
+      const screen = shallowRef<Component>()
+      fetch().then(
+        () => (screen.value = route.component),
+        () => undefined,
+      )
+      return () => (screen.value ? h(screen.value) : null)
+    },
+  })
+  const route: Route = { path, name, component: markRaw(standIn) }
+  return { route, fetch }
+}
+
+const player = laterScreen('/player', 'Player', () => import('./views/Player.vue'))
+const lobby = laterScreen('/lobby', 'Lobby', () => import('./views/lobby/Lobby.vue'))
+const option = laterScreen('/option', 'Option', () => import('./views/Option.vue'))
+const rule = laterScreen('/rule', 'Rule', () => import('./views/Rule.vue'))
+const howToPlay = laterScreen('/howtoplay', 'How To Play', () => import('./views/HowToPlay.vue'))
+const support = laterScreen('/support', 'Support', () => import('./views/Support.vue'))
 
 export const routes: readonly Route[] = [
   { path: '/', name: 'Menu', component: markRaw(Menu) },
-  lobby,
-  { path: '/player', name: 'Player', component: markRaw(Player) },
-  { path: '/support', name: 'Support', component: markRaw(Support) },
-  { path: '/option', name: 'Option', component: markRaw(Option) },
-  { path: '/rule', name: 'Rule', component: markRaw(Rule) },
-  { path: '/howtoplay', name: 'How To Play', component: markRaw(HowToPlay) },
+  lobby.route,
+  player.route,
+  support.route,
+  option.route,
+  rule.route,
+  howToPlay.route,
   { path: '/closed', name: 'Closed', component: markRaw(Closed) },
 ]
 
-// Once fetched, the table is drawn at once, without the stand-in.
-function fetchLaterScreens(): void {
-  loadLobby()
-    .then((component) => {
-      lobby.component = markRaw(component)
-    })
-    .catch(() => {
-      // No network and no offline copy yet: the stand-in tries again when the table is reached.
-    })
-}
+// The open card's text face, declared by the table's style sheet.
+const TABLE_TEXT_FACE = '600 19px Nunito'
 
-export function fetchLaterScreensOnFirstInput(win: Window): void {
-  const fetchOnce = () => {
-    win.removeEventListener('pointerdown', fetchOnce, true)
-    win.removeEventListener('keydown', fetchOnce, true)
-    fetchLaterScreens()
-  }
-  win.addEventListener('pointerdown', fetchOnce, true)
-  win.addEventListener('keydown', fetchOnce, true)
+// The screens' code, and the table's text face once its style sheet is in, fetched one by
+// one in idle time after the menu is on screen: never in the first screen's way, and in
+// before a player has typed a roster, so that no screen change waits for the network or
+// stalls on new code. The roster and the table first, the way of every game.
+export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }): void {
+  const steps = [
+    player.fetch,
+    lobby.fetch,
+    () => win.document.fonts.load(TABLE_TEXT_FACE),
+    option.fetch,
+    rule.fetch,
+    howToPlay.fetch,
+    support.fetch,
+  ]
+  afterLoadAndPaint(win, () => oneByOneWhenIdle(win, steps))
 }

@@ -30,6 +30,7 @@ export interface EngineLane {
   readonly name: string
   missing(): string | undefined // what to install when the engine cannot run here
   open(): Promise<EngineDriver>
+  reset(): Promise<void> // ends the driver and the browser, whatever is left of them: the next open starts both afresh
   stop(): Promise<void>
 }
 

@@ -37,6 +37,13 @@ export function firefoxLane(): EngineLane {
       }
       return driver
     },
+    async reset() {
+      // A browser that crashed or hangs may never answer a close: its process ends all the same.
+      const ending = browser
+      browser = undefined
+      await Promise.race([ending?.close(), new Promise((resolve) => setTimeout(resolve, 5_000))]).catch(() => undefined)
+      ending?.process()?.kill('SIGKILL')
+    },
     async stop() {
       await browser?.close()
       browser = undefined

@@ -36,15 +36,23 @@ export function webkitLane(): EngineLane {
       mkdirSync(join(settings, gtk))
       writeFileSync(join(settings, gtk, 'gtk.css'), HEADER_BAR_CSS)
     }
+    // A process group of its own, so that the driver ends together with the browsers it launched.
     driverProcess = spawn(findProgram(['WebKitWebDriver'])!, [`--port=${port}`], {
       stdio: 'ignore',
+      detached: true,
       env: { ...process.env, XDG_CONFIG_HOME: settings },
     })
-    await waitForDriver(port)
+    await waitForDriver(port, driverProcess)
   }
 
   function stopDriver(): void {
-    driverProcess?.kill()
+    if (driverProcess?.pid) {
+      try {
+        process.kill(-driverProcess.pid, 'SIGKILL')
+      } catch {
+        // already gone
+      }
+    }
     driverProcess = undefined
     if (settings) rmSync(settings, { recursive: true, force: true })
     settings = undefined
@@ -108,6 +116,9 @@ export function webkitLane(): EngineLane {
       }
       return driver
     },
+    async reset() {
+      stopDriver()
+    },
     async stop() {
       stopDriver()
     },
@@ -130,8 +141,12 @@ async function fitToPhone(browser: WebdriverIO.Browser): Promise<void> {
   throw new Error('The MiniBrowser window does not take the phone size')
 }
 
-async function waitForDriver(port: number): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
+// Waits until the driver just started answers on its port: on a busy machine that may take
+// seconds. A driver that has ended (its port taken meanwhile) is not waited for.
+async function waitForDriver(port: number, driver: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 20_000
+  while (Date.now() < deadline) {
+    if (driver.exitCode !== null || driver.signalCode !== null) break
     try {
       const response = await fetch(`http://127.0.0.1:${port}/status`)
       if (response.ok) return

@@ -28,6 +28,8 @@ export async function auditPage(url, { storage = {}, storagePage } = {}) {
     })
     const { audits, categories } = result.lhr
     const score = (id) => Math.round((categories[id].score ?? 0) * 100)
+    const requests = audits['network-requests'].details?.items ?? []
+    const laterScreens = idleFetches(requests, audits)
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
@@ -35,10 +37,14 @@ export async function auditPage(url, { storage = {}, storagePage } = {}) {
       firstContentfulPaintMs: Math.round(audits['first-contentful-paint'].numericValue),
       largestContentfulPaintMs: Math.round(audits['largest-contentful-paint'].numericValue),
       totalBlockingTimeMs: Math.round(audits['total-blocking-time'].numericValue),
-      totalBytes: Math.round(audits['total-byte-weight'].numericValue),
-      requests: (audits['network-requests'].details?.items ?? []).map((item) => ({
+      // What the first screen transfers: every request but the later screens' code, style
+      // sheets and fonts, which the page fetches in idle time once it has loaded.
+      totalBytes: Math.round(audits['total-byte-weight'].numericValue) - sum(laterScreens),
+      idleBytes: sum(laterScreens),
+      requests: requests.map((item) => ({
         url: new URL(item.url).pathname,
         transferSize: item.transferSize,
+        inIdleTime: laterScreens.includes(item),
       })),
       // Every audit of the three categories that is not passed, for a reader to act on.
       failed: Object.values(audits)
@@ -50,6 +56,17 @@ export async function auditPage(url, { storage = {}, storagePage } = {}) {
     await chrome.stop()
   }
 }
+
+// The scripts, style sheets and fonts that the page asked for after its load event.
+function idleFetches(requests, audits) {
+  const loadTs = audits.metrics.details?.items?.[0]?.observedLoadTs
+  const startTs = audits['network-requests'].details?.debugData?.networkStartTimeTs
+  if (loadTs === undefined || startTs === undefined) return []
+  const loadMs = (loadTs - startTs) / 1000
+  return requests.filter((item) => ['Script', 'Stylesheet', 'Font'].includes(item.resourceType) && item.rendererStartTime > loadMs)
+}
+
+const sum = (requests) => requests.reduce((total, item) => total + (item.transferSize ?? 0), 0)
 
 // An audit that counts towards one of the categories' scores.
 function scored(categories, id) {

@@ -9,6 +9,7 @@ export function budgets(report) {
   const first = report.sizes['javascript the menu loads']
   const worst = (names, key) => Math.max(...names.map((name) => frames[name]?.[key] ?? Infinity))
   const acts = Object.keys(frames)
+  const changes = acts.filter((act) => act.startsWith('screen change'))
   const perTheme = (budget, value, met) =>
     THEMES.map((theme) => {
       const lh = report.lighthouse[theme]
@@ -18,13 +19,18 @@ export function budgets(report) {
     ...perTheme('Lighthouse performance 100', (lh) => `${lh.performance}`, (lh) => lh.performance >= 100),
     ...perTheme('Lighthouse accessibility 100', (lh) => `${lh.accessibility}`, (lh) => lh.accessibility >= 100),
     ...perTheme('Lighthouse best practices 100', (lh) => `${lh.bestPractices}`, (lh) => lh.bestPractices >= 100),
-    ...perTheme('FCP at most 1.2 s', (lh) => `${lh.firstContentfulPaintMs} ms`, (lh) => lh.firstContentfulPaintMs <= 1200),
-    ...perTheme('LCP at most 1.5 s', (lh) => `${lh.largestContentfulPaintMs} ms`, (lh) => lh.largestContentfulPaintMs <= 1500),
-    ...perTheme('first screen at most 74 KB transferred', (lh) => `${(lh.totalBytes / KB).toFixed(1)} KB`, (lh) => lh.totalBytes <= 74 * KB),
+    ...perTheme('FCP at most 1.1 s', (lh) => `${lh.firstContentfulPaintMs} ms`, (lh) => lh.firstContentfulPaintMs <= 1100),
+    ...perTheme('LCP at most 1.3 s', (lh) => `${lh.largestContentfulPaintMs} ms`, (lh) => lh.largestContentfulPaintMs <= 1300),
+    ...perTheme('first screen at most 64 KB transferred', (lh) => `${(lh.totalBytes / KB).toFixed(1)} KB`, (lh) => lh.totalBytes <= 64 * KB),
     {
-      budget: 'JavaScript at most 40 KB gzip (what the first screen loads)',
+      budget: 'JavaScript at most 32 KB gzip (what the first screen loads)',
       value: `${(first.gzip / KB).toFixed(1)} KB`,
-      met: first.gzip <= 40 * KB,
+      met: first.gzip <= 32 * KB,
+    },
+    {
+      budget: 'no frame over 33 ms in any screen change',
+      value: `${worst(changes, 'longestMs')} ms at worst`,
+      met: worst(changes, 'over33ms') === 0,
     },
     {
       budget: 'no frame over 16.7 ms in any act',
@@ -54,7 +60,7 @@ export function printReport(report) {
   const ratio = (ms, floorMs) => (floorMs > 0 ? `${(ms / floorMs).toFixed(2)}x` : '')
   console.log('\nLighthouse, menu (mobile), against a blank page from the same server (the floor)')
   printTable([
-    ['page', 'performance', 'accessibility', 'best practices', 'FCP ms', 'LCP ms', 'FCP / floor', 'LCP / floor', 'TBT ms', 'bytes', 'requests'],
+    ['page', 'performance', 'accessibility', 'best practices', 'FCP ms', 'LCP ms', 'FCP / floor', 'LCP / floor', 'TBT ms', 'bytes', 'requests', 'idle-time bytes'],
     ...['floor', ...THEMES].map((name) => {
       const lh = report.lighthouse[name]
       return [
@@ -68,7 +74,8 @@ export function printReport(report) {
         name === 'floor' ? '' : ratio(lh.largestContentfulPaintMs, floor.largestContentfulPaintMs),
         lh.totalBlockingTimeMs,
         lh.totalBytes,
-        lh.requests.length,
+        lh.requests.filter((request) => !request.inIdleTime).length,
+        lh.idleBytes ?? 0,
       ]
     }),
   ])
@@ -103,6 +110,14 @@ export function printReport(report) {
   printTable([
     ['cards', 'bytes', 'runs', 'median ms', 'longest ms'],
     [save.cards, save.bytes, save.runs, save.medianMs, save.maxMs],
+  ])
+
+  console.log('\nWorst frame of each screen change, 4x CPU slowdown')
+  printTable([
+    ['screen change', 'longest ms', '>33 ms'],
+    ...Object.entries(report.frames)
+      .filter(([act]) => act.startsWith('screen change'))
+      .map(([act, f]) => [act.replace(/^screen change \((.*)\)$/, '$1'), f.longestMs, f.over33ms]),
   ])
 
   const m = report.memory

@@ -94,6 +94,14 @@ async function press(page, cdp, name, holdMs = 80) {
 // The first deal begins under the cross-fade from the roster; the parts split the two.
 const ENTERING_MS = 400
 
+// The menu's other screens: the button that opens each, and the one that leads back.
+const LATER_SCREENS = [
+  ['options', 'Option', 'Save'],
+  ['custom rules', 'Custom rules', 'Back'],
+  ['how to play', 'How to play', 'Back'],
+  ['support', 'Support', 'Back'],
+]
+
 // Frame timing with a 4x CPU slowdown on a 390 by 844 touch phone.
 export async function measureFrames(browser, baseUrl) {
   const { context, page, cdp } = await newPhonePage(browser, baseUrl)
@@ -135,6 +143,11 @@ export async function measureFrames(browser, baseUrl) {
     await press(page, cdp, 'Quit')
     await sleep(page, 500)
     Object.assign(results, await measure(browser, page, { act: named('screen change (table to menu)', () => press(page, cdp, 'Yes')), settleMs: 900 }))
+    // Every other screen and back, from the menu.
+    for (const [screen, button, back] of LATER_SCREENS) {
+      Object.assign(results, await measure(browser, page, { act: named(`screen change (menu to ${screen})`, () => press(page, cdp, button)), settleMs: 800 }))
+      Object.assign(results, await measure(browser, page, { act: named(`screen change (${screen} to menu)`, () => press(page, cdp, back)), settleMs: 800 }))
+    }
     return results
   } finally {
     await context.close()
@@ -231,6 +244,16 @@ export async function loadedFiles(browser, baseUrl) {
   })
   try {
     await page.reload({ waitUntil: 'networkidle' })
+    // The scripts that the menu waits for: those fetched before its page had loaded. What it
+    // fetches later, in idle time, is for the screens after it.
+    const beforeLoad = await page.evaluate(() => {
+      const loaded = performance.getEntriesByType('navigation')[0].loadEventStart
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < loaded)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop())
+    })
+    for (const name of [...seen.menuScript]) if (!beforeLoad.includes(name)) seen.menuScript.delete(name)
     phase = 'tour'
     for (const label of ['Option', 'Custom rules', 'How to play', 'Support', 'Play']) {
       await page.reload()
