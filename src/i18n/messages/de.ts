@@ -62,6 +62,7 @@ const messages: Messages = {
     modern: 'Modern',
     designOfCard: 'Kartenrücken',
     language: 'Sprache',
+    languageUnavailable: 'Diese Sprache lässt sich gerade nicht laden. Bitte versuch es gleich noch einmal.',
     save: 'Speichern',
   },
 

@@ -64,6 +64,7 @@ const messages = {
     modern: 'Modern',
     designOfCard: 'Design of card',
     language: 'Language',
+    languageUnavailable: 'This language could not be loaded right now. Please try again in a moment.',
     save: 'Save',
   },
 

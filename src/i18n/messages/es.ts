@@ -63,6 +63,7 @@ const messages: Messages = {
     modern: 'Moderno',
     designOfCard: 'Reverso de las cartas',
     language: 'Idioma',
+    languageUnavailable: 'Ahora mismo no se puede cargar este idioma. Inténtalo de nuevo en un momento.',
     save: 'Guardar',
   },
 

@@ -63,6 +63,7 @@ const messages: Messages = {
     modern: 'Moderne',
     designOfCard: 'Dos des cartes',
     language: 'Langue',
+    languageUnavailable: 'Cette langue ne se charge pas pour le moment. Réessaie dans un instant.',
     save: 'Enregistrer',
   },
 

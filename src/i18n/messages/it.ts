@@ -63,6 +63,7 @@ const messages: Messages = {
     modern: 'Moderno',
     designOfCard: 'Retro delle carte',
     language: 'Lingua',
+    languageUnavailable: 'Al momento non è possibile caricare questa lingua. Riprova tra poco.',
     save: 'Salva',
   },
 

@@ -64,6 +64,7 @@ const messages: Messages = {
     modern: 'Moderno',
     designOfCard: 'Verso das cartas',
     language: 'Idioma',
+    languageUnavailable: 'Não dá para carregar este idioma agora. Tente de novo daqui a pouco.',
     save: 'Salvar',
   },
 
