@@ -3,7 +3,7 @@
 // theme, a contact sheet of every screen side by side, screenshots/sheets/<size>-<theme>.png
 // (git ignores the folder).
 /* global document, localStorage */
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -199,7 +199,8 @@ async function shootSize(browser, url, size) {
   }
 }
 
-const distDir = values.dist ?? join(tmpdir(), 'quorvane-screenshots-dist')
+// A build of its own, so that two runs on one machine never serve each other's app.
+const distDir = values.dist ?? mkdtempSync(join(tmpdir(), 'quorvane-screenshots-'))
 if (!values.dist) buildApp(distDir)
 const server = await serveDist(distDir, Number(values.port))
 const browser = await chromium.launch(launchOptions())
@@ -210,4 +211,5 @@ try {
 } finally {
   await browser.close()
   await server.close()
+  if (!values.dist) rmSync(distDir, { recursive: true, force: true })
 }
