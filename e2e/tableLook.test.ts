@@ -8,11 +8,12 @@ interface Box {
   bottom: number
 }
 
-// Eight names of short words, each too long for one line of its column on a phone.
+// Eight names of short words (and one long word), most too long for one line of their column
+// on a phone.
 const LONG_ROSTER = [
   'mary ann de la cruz',
   'jean paul van der berg',
-  'ola bo li',
+  'hieronymus bosch',
   'anna lee mae jo',
   'el cid of the west',
   'big tom and his dog',
@@ -76,10 +77,10 @@ test.describe('the player panel at the table', () => {
       await tableOfLongNames(page)
       const names = await namesAsDrawn(infoPanel(page))
       expect(names).toHaveLength(8)
-      const mainSize = names.find((name) => name.glasses.length === 0)!.fontSize
+      const mainSize = Math.max(...names.map((name) => parseFloat(name.fontSize)))
       for (const { words, lines, fontSize } of names) {
         for (const { word, lines: spans } of words) expect(spans, `"${word}" is drawn on one line`).toBe(1)
-        if (fontSize === mainSize) expect(new Set(lines.map((box) => Math.round(box.top))).size).toBeLessThanOrEqual(2)
+        if (parseFloat(fontSize) === mainSize) expect(new Set(lines.map((box) => Math.round(box.top))).size).toBeLessThanOrEqual(2)
       }
       expect(new Set(names.map((name) => name.fontSize)).size).toBeLessThanOrEqual(sizes)
     })
@@ -127,13 +128,21 @@ test.describe('the open card', () => {
       const { mark, lines } = await reading.evaluate((box, share) => {
         box.scrollTop = (box.scrollHeight - box.clientHeight) * share
         const frame = box.getBoundingClientRect()
-        const range = document.createRange()
-        range.selectNodeContents(box)
-        const lines = [...range.getClientRects()]
-          .filter((line) => line.width > 0 && line.bottom > frame.top && line.top < frame.bottom)
-          .map((line) => ({ left: line.left, right: line.right, top: Math.max(line.top, frame.top), bottom: Math.min(line.bottom, frame.bottom) }))
-        const { left, top, right, bottom } = box.closest('section')!.querySelector('.more-mark')!.getBoundingClientRect()
-        return { mark: { left, top, right, bottom }, lines }
+        const lines: DOMRect[] = []
+        const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT)
+        for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+          const range = document.createRange()
+          range.selectNodeContents(text)
+          lines.push(...range.getClientRects())
+        }
+        return {
+          lines: lines
+            .filter((line) => line.width > 0 && line.bottom > frame.top && line.top < frame.bottom)
+            .map((line) => ({ left: line.left, right: line.right, top: Math.max(line.top, frame.top), bottom: Math.min(line.bottom, frame.bottom) })),
+          mark: (({ left, top, right, bottom }) => ({ left, top, right, bottom }))(
+            box.closest('section')!.querySelector('.more-mark')!.getBoundingClientRect(),
+          ),
+        }
       }, share)
       expect(lines.length).toBeGreaterThan(3)
       for (const line of lines) expect(meet(mark, line), `the mark ${JSON.stringify(mark)} meets ${JSON.stringify(line)}`).toBe(false)
