@@ -53,7 +53,15 @@ function namesAsDrawn(panel: Locator) {
         const { left, top, right, bottom } = img.getBoundingClientRect()
         return { left, top, right, bottom }
       })
-      return { words, lines, fontSize: getComputedStyle(item).fontSize, glasses }
+      // The capitals run from the cap height of the first line down to the last line's baseline.
+      const style = getComputedStyle(label)
+      const pen = document.createElement('canvas').getContext('2d')!
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+      const face = pen.measureText('H')
+      const capitals = lines.length
+        ? (lines[0]!.top + face.fontBoundingBoxAscent - face.actualBoundingBoxAscent + lines.at(-1)!.top + face.fontBoundingBoxAscent) / 2
+        : 0
+      return { words, lines, capitals, fontSize: getComputedStyle(item).fontSize, glasses }
     }),
   )
 }
@@ -86,22 +94,21 @@ test.describe('the player panel at the table', () => {
     })
   }
 
-  test('the shot glasses stand 5 units from the current name, level with its middle, on one line and on two', async ({ page }) => {
+  test('the shot glasses stand 5 units from the current name, level with the middle of its capitals, on one line and on two', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 })
     await openTable(page, { storage: { Player: JSON.stringify(['ann de la cruz', 'bo']), CardNo: '10' } })
     await dealAll(page, 10)
     for (const expectedLines of [2, 1]) {
       await expect(currentPlayer(page)).toBeVisible()
       const current = (await namesAsDrawn(infoPanel(page))).find((name) => name.glasses.length === 2)
-      const { lines, glasses } = current!
+      const { lines, glasses, capitals } = current!
       expect(new Set(lines.map((box: Box) => Math.round(box.top))).size).toBe(expectedLines)
       const text = {
         left: Math.min(...lines.map((box: Box) => box.left)),
         right: Math.max(...lines.map((box: Box) => box.right)),
-        middle: (Math.min(...lines.map((box: Box) => box.top)) + Math.max(...lines.map((box: Box) => box.bottom))) / 2,
       }
       for (const room of [text.left - glasses[0]!.right, glasses[1]!.left - text.right]) expect(Math.abs(room - 5)).toBeLessThan(1)
-      for (const glass of glasses) expect(Math.abs((glass.top + glass.bottom) / 2 - text.middle)).toBeLessThan(1.5)
+      for (const glass of glasses) expect(Math.abs((glass.top + glass.bottom) / 2 - capitals)).toBeLessThan(0.75)
       // The turn passes to "bo", a name on one line.
       await faceDown(page).last().click()
       await openCard(page).getByRole('button', { name: 'OK' }).click()
