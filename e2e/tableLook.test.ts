@@ -13,7 +13,7 @@ interface Box {
 const LONG_ROSTER = [
   'mary ann de la cruz',
   'jean paul van der berg',
-  'hieronymus bosch',
+  'maximiliana ros',
   'anna lee mae jo',
   'el cid of the west',
   'big tom and his dog',

@@ -32,7 +32,7 @@ const ROSTER = ['ann marie', 'Bo', 'Zoë', 'dev', 'Eli', 'fay', 'Gus', 'Hal the 
 const LONG_ROSTER = [
   'mary ann de la cruz',
   'jean paul van der berg',
-  'hieronymus bosch',
+  'maximiliana ros',
   'anna lee mae',
   'el cid of the west',
   'big tom and his dog',
