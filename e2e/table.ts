@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { openFromMenu, screen } from './screens'
+import { openFromMenu, screen, tapInto } from './screens'
 import { startApp, type StartOptions } from './support'
 
 // The table's parts, looked for on the table itself (the roster may still be fading out).
@@ -22,13 +22,15 @@ export async function openTable(page: Page, { editRoster, ...start }: TableStart
   if (paused) await page.clock.runFor(50) // the menu's buttons slide in
   await openFromMenu(page, 'Play', 'Player', paused)
   await editRoster?.(screen(page, 'Player'))
-  await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
+  await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
   await expect(lobby(page)).toBeVisible()
 }
 
-// Runs the deal of a deck of the given size to its end.
+// Runs the deal of a deck of the given size to its end, the cross-fade's time included, and
+// waits for the count that the table shows once its deal is over.
 export async function dealAll(page: Page, cardNumber: number): Promise<void> {
-  await page.clock.runFor(cardNumber * 50 + 100)
+  await page.clock.runFor(cardNumber * 50 + 500)
+  await expect(infoPanel(page)).toContainText(`${cardNumber} cards`)
   await letGlidesEnd(page)
 }
 

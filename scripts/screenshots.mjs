@@ -28,6 +28,17 @@ const SCALE = 3
 const PARALLEL = 4 // pages shot at once
 const THEMES = ['greenGold', 'greenWhite']
 const ROSTER = ['ann marie', 'Bo', 'Zoë', 'dev', 'Eli', 'fay', 'Gus', 'Hal the Magnificent Third']
+// Eight long names of short words, as a group types them when it gives whole names.
+const LONG_ROSTER = [
+  'mary ann de la cruz',
+  'jean paul van der berg',
+  'maximiliana ros',
+  'anna lee mae',
+  'el cid of the west',
+  'big tom and his dog',
+  'ole bo li',
+  'sir hal the third',
+]
 const CATEGORIES_TEXT =
   'Choose one category from the list below. Going around the table, starting with you, each player names ' +
   'something that belongs in it. The first player who cannot think of an answer, or who repeats one that ' +
@@ -58,13 +69,19 @@ const { values } = parseArgs({
 // --size 844x390 (repeatable) takes only the sizes named.
 const sizes = values.size ? SIZES.filter(([w, h]) => values.size.includes(`${w}x${h}`)) : SIZES
 
+// The screen that a tap leads to is drawn once its code is in; only then is the paused
+// clock run on through its cross-fade.
+const drawn = (page, name) => page.locator(`[data-screen="${name}"]`).waitFor({ state: 'attached' })
+const MENU_ENTRIES = { Play: 'Player', Option: 'Option', 'Custom rules': 'Rule', 'How to play': 'HowToPlay', Support: 'Support' }
 const menu = async (page, label) => {
   await page.getByRole('button', { name: label, exact: true }).click()
+  await drawn(page, MENU_ENTRIES[label])
   await settle(page)
 }
 const table = async (page) => {
   await menu(page, 'Play')
   await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+  await drawn(page, 'Lobby')
   await page.clock.runFor(10 * 50 + 100)
   await settle(page)
 }
@@ -115,6 +132,7 @@ const SCREENS = {
   'how-to-play': { reach: (page) => menu(page, 'How to play') },
   support: { reach: (page) => menu(page, 'Support') },
   table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
+  'table-long-names': { store: { Player: JSON.stringify(LONG_ROSTER) }, reach: table },
   'table-open': { store: { Rules: '[]' }, reach: openTopCard },
   'table-open-categories': {
     store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'Categories', rule: CATEGORIES_TEXT }))) },
