@@ -32,6 +32,17 @@ const SCALE = 3
 const PARALLEL = 4 // pages shot at once
 const THEMES = ['greenGold', 'greenWhite']
 const ROSTER = ['ann marie', 'Bo', 'Zoë', 'dev', 'Eli', 'fay', 'Gus', 'Hal the Magnificent Third']
+// Eight long names of short words, as a group types them when it gives whole names.
+const LONG_ROSTER = [
+  'mary ann de la cruz',
+  'jean paul van der berg',
+  'maximiliana ros',
+  'anna lee mae',
+  'el cid of the west',
+  'big tom and his dog',
+  'ole bo li',
+  'sir hal the third',
+]
 // A house rule of about 600 characters, longer than the open card holds on a small phone.
 const LONG_RULE =
   'Whoever draws this card becomes the keeper of the toast. Until the next card like it is drawn, every ' +
@@ -125,6 +136,7 @@ function screensIn({ messages: t, say }) {
     'how-to-play': { reach: (page) => menu(page, 'howToPlay') },
     support: { reach: (page) => menu(page, 'support') },
     table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
+    'table-long-names': { store: { Player: JSON.stringify(LONG_ROSTER) }, reach: table },
     'table-open': { store: { Rules: '[]' }, reach: openTopCard },
     'table-open-categories': {
       store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => categories)) },
