@@ -56,6 +56,18 @@ test.describe('a German browser', () => {
     await expectMenuIn(page, de)
   })
 
+  test('asks in German before dropping an edit of the options', async ({ page }) => {
+    await startApp(page)
+    await openFromMenu(page, de.menu.option, 'Option')
+    const options = screen(page, 'Option')
+    await options.getByRole('button', { name: de.option.fewerCards }).click()
+    await options.getByRole('button', { name: de.a11y.back, exact: true }).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.locator('.message')).toHaveText(de.dialogs.discardQuestion)
+    await dialog.getByRole('button', { name: de.dialogs.yes, exact: true }).click()
+    await expectOnly(page, 'Menu')
+  })
+
   test('keeps German where the stored "Language" is not one of the codes', async ({ page }) => {
     await startApp(page, { storage: { Language: 'Deutsch' } })
     await expect(page.locator('html')).toHaveAttribute('lang', 'de')

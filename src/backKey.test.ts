@@ -56,7 +56,7 @@ describe('back key', () => {
     for (const hasEdits of [false, true]) {
       const dialogs = new Dialogs()
       const routes: string[] = []
-      leaveAskingForEdits(hasEdits, dialogs, (target) => routes.push(target))
+      leaveAskingForEdits(hasEdits, dialogs, (target) => routes.push(target), englishSpeech())
       expect([dialogs.current?.message, routes]).toEqual(
         hasEdits ? ['Are you sure you want to discard this changes?', []] : [undefined, ['Menu']],
       )
@@ -71,5 +71,8 @@ describe('back key', () => {
     const dialogs = new Dialogs()
     askToClose(dialogs, () => {}, german)
     expect(dialogs.current?.message).toBe(de.dialogs.closeQuestion)
+    dialogs.answer(false)
+    leaveAskingForEdits(true, dialogs, () => {}, german)
+    expect(dialogs.current?.message).toBe(de.dialogs.discardQuestion)
   })
 })

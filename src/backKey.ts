@@ -2,8 +2,6 @@ import type { DialogService } from './dialogs'
 import type { Speech } from './i18n/speech'
 import type { Navigate } from './navigation'
 
-export const DISCARD_QUESTION = 'Are you sure you want to discard this changes?'
-
 export interface BackKeyContext {
   screenBack: () => (() => void) | undefined // the shown screen's own meaning of the key
   navigate: Navigate
@@ -29,7 +27,7 @@ export function askToClose(dialogs: DialogService, exitApp: () => void, speech: 
 
 // The options screen and the rules editor: their "Back" control and the back key ask
 // before dropping edits, and leave at once when there are none.
-export function leaveAskingForEdits(hasEdits: boolean, dialogs: DialogService, navigate: Navigate): void {
-  if (hasEdits) dialogs.confirm(DISCARD_QUESTION, () => navigate('Menu'))
+export function leaveAskingForEdits(hasEdits: boolean, dialogs: DialogService, navigate: Navigate, speech: Speech): void {
+  if (hasEdits) dialogs.confirm(speech.messages.dialogs.discardQuestion, () => navigate('Menu'))
   else navigate('Menu')
 }

@@ -27,9 +27,6 @@ export interface DialogService {
   notice(message: string, options?: DialogOptions): void
 }
 
-// The phone's storage refused a write: the screen keeps what it holds, to be tried again.
-export const STORAGE_REFUSED_NOTICE = "Your phone's storage did not take this change. Please try again."
-
 // At most one dialog at a time: a screen's request while one is shown is ignored (a double
 // tap asks once), while one that waits, such as an arriving rules link, is asked as soon as
 // the open one closes. Answering closes the dialog before its action runs, so a second tap

@@ -54,7 +54,7 @@ export class OptionModel {
   }
 
   back(): void {
-    leaveAskingForEdits(this.hasEdits, this.dialogs, this.navigate)
+    leaveAskingForEdits(this.hasEdits, this.dialogs, this.navigate, this.speech)
   }
 
   cardMinus(): void {

@@ -40,7 +40,7 @@ export class RuleModel {
   }
 
   back(): void {
-    leaveAskingForEdits(this.hasEdits, this.dialogs, this.navigate)
+    leaveAskingForEdits(this.hasEdits, this.dialogs, this.navigate, this.speech)
   }
 
   // Texts of spaces alone pass: only an empty field is refused, and the fields keep their text.
