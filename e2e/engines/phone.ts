@@ -1,23 +1,25 @@
 import { expect } from 'vitest'
+import type { Messages } from '../../src/i18n/messages'
+import en from '../../src/i18n/messages/en'
 import type { EngineDriver, Key } from './driver'
 import { readPage, type Found, type Query } from './readPage'
 
-export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules', string>>
+export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language', string>>
 export type ScreenName = 'Menu' | 'Player' | 'Option' | 'Rule' | 'HowToPlay' | 'Support' | 'Lobby'
 
-// What tells each screen apart, as a player sees it.
-const SCREENS: Record<ScreenName, Query[]> = {
-  Menu: [{ role: 'navigation', name: 'Main menu' }],
-  Player: [{ role: 'button', name: 'Add Player' }],
-  Option: [{ role: 'heading', name: 'Option' }],
-  Rule: [{ role: 'heading', name: 'List of custom rules' }],
-  HowToPlay: [{ role: 'article', name: 'How to play' }],
-  Support: [{ role: 'button', name: 'Rate' }],
+// What tells each screen apart, as a player sees it in the language the app speaks.
+const screensIn = (t: Messages): Record<ScreenName, Query[]> => ({
+  Menu: [{ role: 'navigation', name: t.menu.label }],
+  Player: [{ role: 'button', name: t.player.addPlayer }],
+  Option: [{ role: 'heading', name: t.option.heading }],
+  Rule: [{ role: 'heading', name: t.rule.heading }],
+  HowToPlay: [{ role: 'article', name: t.howToPlay.label }],
+  Support: [{ role: 'button', name: t.support.rate }],
   Lobby: [
-    { role: 'button', name: 'Face-down card' },
-    { role: 'region', name: 'Game' },
+    { role: 'button', name: t.table.faceDown },
+    { role: 'region', name: t.table.game },
   ],
-}
+})
 
 const WAIT = { timeout: 10_000, interval: 50 }
 
@@ -29,10 +31,17 @@ export const inDialog = (name: string): Query => button(name, dialog)
 // The app on one engine's phone, in the words of the journeys: screens, taps, fields,
 // dialogs and the store. Every look waits for the page the way a player does.
 export class Phone {
+  private screenMarkers = screensIn(en)
+
   constructor(
     readonly driver: EngineDriver,
     private appUrl: string,
   ) {}
+
+  // The app is to speak the language of these texts: its screens are told apart by them.
+  speaks(messages: Messages): void {
+    this.screenMarkers = screensIn(messages)
+  }
 
   // Opens the app with the given store, as a cold start; at another page of the build if given.
   async start(storage?: StoredSettings, page = ''): Promise<void> {
@@ -122,8 +131,9 @@ export class Phone {
   }
 
   async screens(): Promise<ScreenName[]> {
-    const names = Object.keys(SCREENS) as ScreenName[]
-    const markers = names.flatMap((name) => SCREENS[name].map((marker) => ({ name, marker })))
+    const screens = this.screenMarkers
+    const names = Object.keys(screens) as ScreenName[]
+    const markers = names.flatMap((name) => screens[name].map((marker) => ({ name, marker })))
     const found = await this.driver.evaluate(readPage, markers.map(({ marker }) => marker), false)
     return names.filter((name) => markers.some((m, i) => m.name === name && found[i]!.length > 0))
   }
