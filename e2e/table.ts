@@ -9,6 +9,10 @@ export const openCard = (page: Page) => lobby(page).getByRole('region').filter({
 export const infoPanel = (page: Page) => lobby(page).getByRole('region', { name: 'Game' })
 export const currentPlayer = (page: Page) => lobby(page).locator('[aria-current="true"]')
 
+// The info panel's count of the cards left reads exactly so: "1 card", "10 cards".
+export const expectCardsLeft = (page: Page, count: number, [one, other] = ['card', 'cards']) =>
+  expect(infoPanel(page).locator('.count')).toHaveText(`${count} ${count === 1 ? one : other}`)
+
 export interface TableStart extends StartOptions {
   editRoster?: (roster: Locator) => Promise<void> // what the group changes on the roster before "Play"
 }

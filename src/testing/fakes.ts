@@ -1,3 +1,5 @@
+import en from '../i18n/messages/en'
+import { Speech } from '../i18n/speech'
 import type { Clock } from '../timers'
 
 interface Scheduled {
@@ -106,4 +108,9 @@ export class MemoryStorage {
   removeItem(key: string): void {
     this.items.delete(key)
   }
+}
+
+// The app speaking English, as it starts on a phone set to English.
+export function englishSpeech(): Speech {
+  return new Speech('en', en, async () => en)
 }
