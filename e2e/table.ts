@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { openFromMenu, screen } from './screens'
+import { expectOnly, openFromMenu, screen } from './screens'
 import { startApp, type StartOptions } from './support'
 
 // The table's parts, looked for on the table itself (the roster may still be fading out).
@@ -11,7 +11,7 @@ export const currentPlayer = (page: Page) => lobby(page).locator('[aria-current=
 
 // The info panel's count of the cards left reads exactly so: "1 card", "10 cards".
 export const expectCardsLeft = (page: Page, count: number, [one, other] = ['card', 'cards']) =>
-  expect(infoPanel(page).locator('.count')).toHaveText(`${count} ${count === 1 ? one : other}`)
+  expect(lobby(page).locator('.info .count')).toHaveText(`${count} ${count === 1 ? one : other}`)
 
 export interface TableStart extends StartOptions {
   editRoster?: (roster: Locator) => Promise<void> // what the group changes on the roster before "Play"
@@ -27,6 +27,18 @@ export async function openTable(page: Page, { editRoster, ...start }: TableStart
   await openFromMenu(page, 'Play', 'Player', paused)
   await editRoster?.(screen(page, 'Player'))
   await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
+  await expect(lobby(page)).toBeVisible()
+}
+
+// The table entered in whatever language the app speaks, by the places of the way in rather
+// than their names: the menu's main entry, then the roster's main button.
+export async function openTableInAnyLanguage(page: Page, start: StartOptions = {}): Promise<void> {
+  await startApp(page, { seed: 7, ...start, manualClock: true })
+  await page.clock.runFor(50) // the menu's buttons slide in
+  await screen(page, 'Menu').getByRole('navigation').locator('.button--main').click()
+  await page.clock.runFor(400)
+  await expectOnly(page, 'Player')
+  await screen(page, 'Player').locator('.button--main').click()
   await expect(lobby(page)).toBeVisible()
 }
 
