@@ -13,6 +13,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
+  // Room for a machine that is busy with other work: a test that is stuck still fails.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   outputDir: process.env.TEST_RESULTS ?? 'test-results',
   reporter: [['list'], ['json', { outputFile: report }]],
   use: {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
+import { screen, tapInto, type ScreenName } from './screens'
 import { startApp, type StoredSettings } from './support'
 import { dealAll, faceDown, lobby, openTable } from './table'
 
@@ -17,10 +18,19 @@ async function finishAnimations(page: Page) {
 
 const stored = (theme: string, storage: StoredSettings = {}) => ({ Theme: theme, Player: ROSTER, CardNo: '10', Rules: RULES, ...storage })
 
+// The menu's entries and the screens they open.
+const SCREEN_OF_ENTRY: Record<string, ScreenName> = {
+  Play: 'Player',
+  Option: 'Option',
+  'Custom rules': 'Rule',
+  'How to play': 'HowToPlay',
+  Support: 'Support',
+}
+
 async function open(page: Page, theme: string, label: string, storage: StoredSettings = {}) {
   await startApp(page, { storage: stored(theme, storage), seed: 11, manualClock: true })
   await page.clock.runFor(50)
-  if (label !== 'Menu') await page.getByRole('button', { name: label, exact: true }).click()
+  if (label !== 'Menu') await tapInto(page, page.getByRole('button', { name: label, exact: true }), SCREEN_OF_ENTRY[label]!)
   await finishAnimations(page)
 }
 
@@ -64,7 +74,7 @@ const screens: { name: string; reach: (page: Page, theme: string) => Promise<voi
       const rule = { title: 'House rule', rule: 'Everybody names a friend who is not here. '.repeat(15).slice(0, 600) }
       await page.setViewportSize({ width: 320, height: 568 }) // too small for the text: it scrolls
       await open(page, theme, 'Play', { Rules: JSON.stringify(Array(10).fill(rule)) })
-      await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+      await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
       await page.clock.runFor(10 * 50 + 100)
       await finishAnimations(page)
       await faceDown(page).last().click()
@@ -178,9 +188,9 @@ test('asked for less motion, the game fades where it would glide, turn or flip, 
   const seen = []
   await page.clock.runFor(50)
   seen.push(...(await motions(page)))
-  await page.getByRole('button', { name: 'Play', exact: true }).click()
+  await tapInto(page, page.getByRole('button', { name: 'Play', exact: true }), 'Player')
   await finishAnimations(page)
-  await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+  await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
   for (let step = 1; step < 10; step++) {
     await page.clock.runFor(50)
     seen.push(...(await motions(page)))

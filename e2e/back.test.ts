@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { zlibSync } from 'fflate'
 import { expectOnly, openFromMenu, screen, type ScreenName } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
+import { ruleLink } from './ruleLinks'
 import { letGlidesEnd, openTable } from './table'
 
 const dialog = (page: Page) => page.getByRole('dialog')
@@ -177,12 +177,6 @@ test.describe('back key', () => {
     await page.goto('https://before.example/')
     await startApp(page, { storage })
     await page.locator('body').click({ position: { x: 5, y: 5 } }) // a first tap lets the app take the key
-  }
-
-  // A rules link to the app's own address, as another phone sends it.
-  function ruleLink(address: string, rules: { title: string; rule: string }[]): string {
-    const packed = Buffer.from(zlibSync(new TextEncoder().encode(JSON.stringify(rules)), { level: 9 }))
-    return `${address}#rules=1.${packed.toString('base64url')}`
   }
 
   for (const taken of ['Yes', 'No'] as const) {

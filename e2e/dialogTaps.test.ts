@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
-import { zlibSync } from 'fflate'
 import { expectOnly } from './screens'
+import { linkArrives } from './ruleLinks'
 import { startApp } from './support'
 import { dealAll, lobby, openTable } from './table'
-import { touch } from './touch'
+import { doubleTap, touch } from './touch'
 
-// Two taps of one finger at the centre of "No", the given time apart, as a player's
-// impatient double tap.
-async function doubleTapNo(page: Page, gap: number) {
-  const box = (await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).boundingBox())!
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-  const finger = await touch(page)
-  await finger.down(x, y)
-  await finger.up()
-  await page.waitForTimeout(gap)
-  await finger.down(x, y)
-  await finger.up()
-}
+// An impatient double tap on the dialog's "No".
+const doubleTapNo = (page: Page, gap: number) =>
+  doubleTap(page, page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }), gap)
 
 const openCards = (page: Page) => lobby(page).locator('[data-card].open:not(.removed)')
 
@@ -45,10 +36,9 @@ test.describe('a double tap on a dialog\'s "No"', () => {
 
     test(`to a rules link's question, ${gap} ms apart, opens no screen`, async ({ page }) => {
       const rules = [{ title: 'Toast', rule: 'Everybody drinks' }]
-      const packed = Buffer.from(zlibSync(new TextEncoder().encode(JSON.stringify(rules)), { level: 9 }))
       await startApp(page)
       await page.waitForFunction(() => document.getAnimations().length === 0) // the buttons have slid in
-      await page.evaluate((fragment) => (location.hash = fragment), `rules=1.${packed.toString('base64url')}`)
+      await linkArrives(page, rules)
       await expect(page.getByRole('dialog')).toContainText('Toast')
       await doubleTapNo(page, gap)
       await expect(page.getByRole('dialog')).toBeHidden()

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
 import { currentPlayer, infoPanel, lobby, openCard, openTable as enterTable } from './table'
-import { touch } from './touch'
+import { doubleTap } from './touch'
 
 // The table's game as it is stored, as far as these journeys look at it.
 interface StoredGame {
@@ -190,14 +190,7 @@ test.describe('undo', () => {
     await dealt(page, 10)
     for (const gap of [60, 150]) {
       await openACard(page)
-      const box = (await openCard(page).getByRole('button', { name: 'OK' }).boundingBox())!
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-      const finger = await touch(page)
-      await finger.down(x, y)
-      await finger.up()
-      await page.waitForTimeout(gap)
-      await finger.down(x, y)
-      await finger.up()
+      await doubleTap(page, openCard(page).getByRole('button', { name: 'OK' }), gap)
       await expect(undoButton(page)).toBeVisible()
       await animationsDone(page)
       await expect(openCard(page)).toHaveCount(0)

@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test'
-import { linkArrives, recordShares, rulesFragment, sentLink } from './ruleLinks'
-import { expectOnly, openFromMenu, screen, storedJson } from './screens'
+import { expect, test, type Page } from '@playwright/test'
+import { linkArrives, openOnAnotherPhone, recordShares, rulesFragment, sentLink } from './ruleLinks'
+import { expectOnly, openFromMenu, screen, storedJson, tapInto } from './screens'
 import { startApp, storedValue } from './support'
 
 const HOME = [{ title: 'Home', rule: 'Stored here' }]
@@ -27,21 +27,12 @@ async function openSharePanel(page: Page, rules: unknown[]) {
   return page.getByRole('dialog', { name: 'Share rules' })
 }
 
-// Another phone, with its own rules stored, opening the link.
-async function openOnAnotherPhone(browser: Browser, link: string) {
-  const context = await browser.newContext()
-  const page = await context.newPage()
-  await page.goto('./')
-  await page.evaluate((rules) => localStorage.setItem('Rules', rules), JSON.stringify(HOME))
-  await page.goto(link)
-  return { context, page }
-}
 
 test.describe('a list the sender can share, the receiver can take', () => {
   test('1,200 rules (107 KB) sent by link are offered to the other phone and stored by "Yes"', async ({ page, browser }) => {
     const many = numberedRules(1200, 'names a word; whoever repeats it drinks')
     await openSharePanel(page, many)
-    const other = await openOnAnotherPhone(browser, await sentLink(page))
+    const other = await openOnAnotherPhone(browser, await sentLink(page), HOME)
     await expect(question(other.page)).toHaveText('Add these 1200 rules to your custom rules?')
     await answer(other.page, 'Yes')
     expect(await storedJson(other.page, 'Rules')).toEqual([...HOME, ...many])
@@ -94,7 +85,7 @@ test.describe('a rules link that arrives while a dialog is open', () => {
         await startApp(page, { storage: { Player: '["ann","bob"]', CardNo: '10' }, seed: 7, manualClock: true })
         await page.clock.runFor(50) // the menu's buttons slide in
         await openFromMenu(page, 'Play', 'Player', true)
-        await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
+        await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
         await page.clock.runFor(900) // the cross-fade and the deal
         await expectOnly(page, 'Lobby')
         await screen(page, 'Lobby').getByRole('button', { name: 'Quit' }).click()

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Browser, type Page } from '@playwright/test'
 import { unzlibSync, zlibSync } from 'fflate'
 
 // A rules link's fragment as the app writes one: the list's JSON, zlib-compressed, in base64url.
@@ -11,6 +11,21 @@ export function rulesFragment(rules: unknown): string {
 export function rulesOfLink(link: string): unknown {
   const packed = Buffer.from(link.slice(link.indexOf('#rules=1.') + '#rules=1.'.length), 'base64url')
   return JSON.parse(new TextDecoder().decode(unzlibSync(packed)))
+}
+
+// A rules link to the app's own address, as another phone sends it.
+export function ruleLink(address: string, rules: unknown): string {
+  return `${address}${rulesFragment(rules)}`
+}
+
+// Another phone, with its own rules stored, opening the link.
+export async function openOnAnotherPhone(browser: Browser, link: string, storedRules: unknown) {
+  const context = await browser.newContext()
+  const page = await context.newPage()
+  await page.goto('./')
+  await page.evaluate((rules) => localStorage.setItem('Rules', rules), JSON.stringify(storedRules))
+  await page.goto(link)
+  return { context, page, dialog: page.getByRole('dialog') }
 }
 
 // A link pasted into the address bar of the open app: the page stays, its fragment changes.

@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
+import { screen, tapInto } from './screens'
 import { startApp } from './support'
 
 // A phone with a notch and a home indicator, as an installed app or the native shell sees it.
@@ -26,9 +27,9 @@ test.describe('the notch and the system bars', () => {
     await withInsets(context, page)
     await startApp(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, manualClock: true })
     await page.clock.runFor(50) // the menu's buttons slide in
-    await page.getByRole('button', { name: 'Play', exact: true }).click()
+    await tapInto(page, page.getByRole('button', { name: 'Play', exact: true }), 'Player')
     await page.clock.runFor(400) // the cross-fade: the roster takes taps once it is shown
-    await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+    await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
     await page.clock.runFor(50 * 50)
     await expect(page.getByRole('region', { name: 'Game' })).toContainText('50 cards')
     await page.waitForTimeout(350) // the last card's glide runs on the compositor

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 // The route names' screens as ThemedScreen marks them.
 export type ScreenName = 'Menu' | 'Lobby' | 'Player' | 'Support' | 'Option' | 'Rule' | 'HowToPlay' | 'Closed'
@@ -13,10 +13,19 @@ export async function expectOnly(page: Page, name: ScreenName): Promise<void> {
   await expect(page.locator('[data-screen]')).toHaveCount(1)
 }
 
+// Taps a control that leads to another screen and returns once that screen is drawn: its
+// code may still be on its way, and under a paused clock the cross-fade must not be run on
+// before the screen is there.
+export async function tapInto(page: Page, control: Locator, name: ScreenName): Promise<void> {
+  await control.click()
+  await screen(page, name).waitFor({ state: 'attached' })
+}
+
 // From the menu, taps one of its entries and waits for that screen alone. Under a paused
-// clock (which also holds animation frames) the cross-fade needs the clock moved on.
+// clock (which also holds animation frames) the cross-fade needs the clock moved on, once
+// the screen is there: a screen whose code is still on its way is drawn when it arrives.
 export async function openFromMenu(page: Page, label: string, name: ScreenName, pausedClock = false): Promise<void> {
-  await screen(page, 'Menu').getByRole('button', { name: label, exact: true }).click()
+  await tapInto(page, screen(page, 'Menu').getByRole('button', { name: label, exact: true }), name)
   if (pausedClock) await page.clock.runFor(400)
   await expectOnly(page, name)
 }

@@ -1,8 +1,8 @@
-import { expect, test, type Browser, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import sharp from 'sharp'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
-import { zlibSync } from 'fflate'
+import { openOnAnotherPhone, recordShares, ruleLink, sentLink } from './ruleLinks'
 import { startApp, storedValue } from './support'
 
 const OURS = [
@@ -12,18 +12,6 @@ const OURS = [
 const THEIRS = [{ title: 'Theirs', rule: 'Already here' }]
 const BAD_NOTICE = 'This link holds no rules that can be added.'
 
-// A rules link as the app writes one: its list's JSON, zlib-compressed, in base64url.
-function ruleLink(address: string, rules: unknown): string {
-  const packed = Buffer.from(zlibSync(new TextEncoder().encode(JSON.stringify(rules)), { level: 9 }))
-  return `${address}#rules=1.${packed.toString('base64url')}`
-}
-
-// The share sheet as the page sees it: records what it is given.
-function recordShares() {
-  const shared: ShareData[] = []
-  Object.defineProperty(window, 'sharedData', { value: shared })
-  Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data), configurable: true })
-}
 
 async function openSharePanel(page: Page, rules: unknown[]) {
   await page.addInitScript(recordShares)
@@ -33,12 +21,6 @@ async function openSharePanel(page: Page, rules: unknown[]) {
   return page.getByRole('dialog', { name: 'Share rules' })
 }
 
-async function sentLink(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Send link' }).click()
-  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData.length)).toBe(1)
-  return page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData[0]!.url!)
-}
-
 // The QR code as the other phone's camera reads it off the screen.
 async function readQrCode(page: Page): Promise<string | undefined> {
   const png = await page.getByRole('img', { name: /QR code/ }).screenshot()
@@ -46,15 +28,6 @@ async function readQrCode(page: Page): Promise<string | undefined> {
   return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data
 }
 
-// A fresh phone with its own rules stored, opening the link.
-async function openOnAnotherPhone(browser: Browser, link: string) {
-  const context = await browser.newContext()
-  const page = await context.newPage()
-  await page.goto('./')
-  await page.evaluate((rules) => localStorage.setItem('Rules', rules), JSON.stringify(THEIRS))
-  await page.goto(link)
-  return { context, page, dialog: page.getByRole('dialog') }
-}
 
 test.describe('sharing house rules', () => {
   test('the panel shows a QR code of the link that the share sheet gets', async ({ page }) => {
@@ -82,7 +55,7 @@ test.describe('sharing house rules', () => {
   test('"Yes" on another phone appends the new rules, shown as text, and the address forgets the link', async ({ page, browser }) => {
     await openSharePanel(page, [...OURS, THEIRS[0]])
     const link = await sentLink(page)
-    const other = await openOnAnotherPhone(browser, link)
+    const other = await openOnAnotherPhone(browser, link, THEIRS)
     await expect(other.dialog).toContainText('Add these 2 rules to your custom rules?')
     await expect(other.dialog).toContainText('Line one line two <b>bold</b>')
     await expect(other.dialog).not.toContainText('Already here') // stored already: neither counted nor listed
@@ -98,7 +71,7 @@ test.describe('sharing house rules', () => {
 
   test('"No" on another phone stores nothing', async ({ page, browser }) => {
     await openSharePanel(page, OURS)
-    const other = await openOnAnotherPhone(browser, await sentLink(page))
+    const other = await openOnAnotherPhone(browser, await sentLink(page), THEIRS)
     await other.dialog.getByRole('button', { name: 'No' }).click()
     expect(await storedValue(other.page, 'Rules')).toBe(JSON.stringify(THEIRS))
     await other.context.close()
@@ -153,7 +126,7 @@ test.describe('sharing house rules', () => {
     ['holding a list of numbers', ruleLink('', [1, 2])],
   ]) {
     test(`a link ${name} tells so and stores nothing`, async ({ browser }) => {
-      const other = await openOnAnotherPhone(browser, `./${fragment}`)
+      const other = await openOnAnotherPhone(browser, `./${fragment}`, THEIRS)
       await expect(other.dialog).toHaveText(new RegExp(`${BAD_NOTICE.replace('.', '\\.')}\\s*ok`, 'i'))
       await other.dialog.getByRole('button', { name: 'ok' }).click()
       expect(await storedValue(other.page, 'Rules')).toBe(JSON.stringify(THEIRS))

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { expectOnly, openFromMenu, screen } from './screens'
+import { expectOnly, openFromMenu, screen, tapInto } from './screens'
 import { startApp, type StartOptions } from './support'
 
 // The table's parts, looked for on the table itself (the roster may still be fading out).
@@ -26,7 +26,7 @@ export async function openTable(page: Page, { editRoster, ...start }: TableStart
   if (paused) await page.clock.runFor(50) // the menu's buttons slide in
   await openFromMenu(page, 'Play', 'Player', paused)
   await editRoster?.(screen(page, 'Player'))
-  await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
+  await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
   await expect(lobby(page)).toBeVisible()
 }
 
@@ -35,16 +35,18 @@ export async function openTable(page: Page, { editRoster, ...start }: TableStart
 export async function openTableInAnyLanguage(page: Page, start: StartOptions = {}): Promise<void> {
   await startApp(page, { seed: 7, ...start, manualClock: true })
   await page.clock.runFor(50) // the menu's buttons slide in
-  await screen(page, 'Menu').getByRole('navigation').locator('.button--main').click()
+  await tapInto(page, screen(page, 'Menu').getByRole('navigation').locator('.button--main'), 'Player')
   await page.clock.runFor(400)
   await expectOnly(page, 'Player')
-  await screen(page, 'Player').locator('.button--main').click()
+  await tapInto(page, screen(page, 'Player').locator('.button--main'), 'Lobby')
   await expect(lobby(page)).toBeVisible()
 }
 
-// Runs the deal of a deck of the given size to its end.
+// Runs the deal of a deck of the given size to its end, the cross-fade's time included, and
+// waits for the count that the table shows once its deal is over, in any language.
 export async function dealAll(page: Page, cardNumber: number): Promise<void> {
-  await page.clock.runFor(cardNumber * 50 + 100)
+  await page.clock.runFor(cardNumber * 50 + 500)
+  await expect(lobby(page).locator('.info .count')).toContainText(String(cardNumber))
   await letGlidesEnd(page)
 }
 

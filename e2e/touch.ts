@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 export interface Finger {
   down(x: number, y: number): Promise<unknown>
@@ -28,4 +28,16 @@ export async function hand(page: Page, count: number): Promise<Finger[]> {
       return send('touchEnd', [[id, at]])
     },
   }))
+}
+
+// An impatient double tap of one finger at the centre of a control, the given time apart.
+export async function doubleTap(page: Page, control: Locator, gap: number): Promise<void> {
+  const box = (await control.boundingBox())!
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+  const finger = await touch(page)
+  await finger.down(x, y)
+  await finger.up()
+  await page.waitForTimeout(gap)
+  await finger.down(x, y)
+  await finger.up()
 }

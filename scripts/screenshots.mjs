@@ -3,7 +3,7 @@
 // theme, a contact sheet of every screen side by side, screenshots/sheets/<size>-<theme>.png
 // (git ignores the folder).
 /* global document, localStorage */
-import { mkdirSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { parseArgs } from 'node:util'
@@ -58,13 +58,19 @@ const { values } = parseArgs({
 // --size 844x390 (repeatable) takes only the sizes named.
 const sizes = values.size ? SIZES.filter(([w, h]) => values.size.includes(`${w}x${h}`)) : SIZES
 
+// The screen that a tap leads to is drawn once its code is in; only then is the paused
+// clock run on through its cross-fade.
+const drawn = (page, name) => page.locator(`[data-screen="${name}"]`).waitFor({ state: 'attached' })
+const MENU_ENTRIES = { Play: 'Player', Option: 'Option', 'Custom rules': 'Rule', 'How to play': 'HowToPlay', Support: 'Support' }
 const menu = async (page, label) => {
   await page.getByRole('button', { name: label, exact: true }).click()
+  await drawn(page, MENU_ENTRIES[label])
   await settle(page)
 }
 const table = async (page) => {
   await menu(page, 'Play')
   await page.locator('[data-screen="Player"]').getByRole('button', { name: 'Play', exact: true }).click()
+  await drawn(page, 'Lobby')
   await page.clock.runFor(10 * 50 + 100)
   await settle(page)
 }
@@ -199,7 +205,8 @@ async function shootSize(browser, url, size) {
   }
 }
 
-const distDir = values.dist ?? join(tmpdir(), 'quorvane-screenshots-dist')
+// A build of its own, so that two runs on one machine never serve each other's app.
+const distDir = values.dist ?? mkdtempSync(join(tmpdir(), 'quorvane-screenshots-'))
 if (!values.dist) buildApp(distDir)
 const server = await serveDist(distDir, Number(values.port))
 const browser = await chromium.launch(launchOptions())
@@ -210,4 +217,5 @@ try {
 } finally {
   await browser.close()
   await server.close()
+  if (!values.dist) rmSync(distDir, { recursive: true, force: true })
 }

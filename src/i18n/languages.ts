@@ -58,6 +58,12 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   es: () => import('./messages/es'),
   it: () => import('./messages/it'),
   pt: () => import('./messages/pt'),
+  nl: () => import('./messages/nl'),
+  pl: () => import('./messages/pl'),
+  sv: () => import('./messages/sv'),
+  da: () => import('./messages/da'),
+  nb: () => import('./messages/nb'),
+  fi: () => import('./messages/fi'),
 }
 
 // A language whose catalogue is not written yet speaks English.
