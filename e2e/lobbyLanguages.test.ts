@@ -110,9 +110,9 @@ async function expectWhole(element: Locator, what: string, holder = 'body') {
   expect(fit, what).toEqual({ across: true, down: true, inWindow: true, inHolder: true })
 }
 
-// The languages whose words run longest on the table; one whose catalogue is not written yet
-// shows English, whose Categories text is the longest.
-for (const code of ['de', 'fi'] as const) {
+// The languages whose words run longest on the table, as measured: the longest words (German,
+// Finnish), the longest Categories card held sideways (French), the widest count (Dutch).
+for (const code of ['de', 'fi', 'fr', 'nl'] as const) {
   for (const viewport of [
     { width: 320, height: 480 },
     { width: 360, height: 640 },
