@@ -33,7 +33,7 @@ test.describe('a list the sender can share, the receiver can take', () => {
     const many = numberedRules(1200, 'names a word; whoever repeats it drinks')
     await openSharePanel(page, many)
     const other = await openOnAnotherPhone(browser, await sentLink(page), HOME)
-    await expect(question(other.page)).toHaveText('Add these 1200 rules to your custom rules?')
+    await expect(question(other.page)).toHaveText('Add these 1,200 rules to your custom rules?')
     await answer(other.page, 'Yes')
     expect(await storedJson(other.page, 'Rules')).toEqual([...HOME, ...many])
     await other.context.close()

@@ -28,6 +28,17 @@ const SCALE = 3
 const PARALLEL = 4 // pages shot at once
 const THEMES = ['greenGold', 'greenWhite']
 const ROSTER = ['ann marie', 'Bo', 'Zoë', 'dev', 'Eli', 'fay', 'Gus', 'Hal the Magnificent Third']
+// Eight long names of short words, as a group types them when it gives whole names.
+const LONG_ROSTER = [
+  'mary ann de la cruz',
+  'jean paul van der berg',
+  'maximiliana ros',
+  'anna lee mae',
+  'el cid of the west',
+  'big tom and his dog',
+  'ole bo li',
+  'sir hal the third',
+]
 const CATEGORIES_TEXT =
   'Choose one category from the list below. Going around the table, starting with you, each player names ' +
   'something that belongs in it. The first player who cannot think of an answer, or who repeats one that ' +
@@ -121,6 +132,7 @@ const SCREENS = {
   'how-to-play': { reach: (page) => menu(page, 'How to play') },
   support: { reach: (page) => menu(page, 'Support') },
   table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
+  'table-long-names': { store: { Player: JSON.stringify(LONG_ROSTER) }, reach: table },
   'table-open': { store: { Rules: '[]' }, reach: openTopCard },
   'table-open-categories': {
     store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'Categories', rule: CATEGORIES_TEXT }))) },

@@ -16,7 +16,7 @@ import { fetchLaterScreensWhenIdle, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
-import { LINK_UNAVAILABLE_NOTICE, offerSharedRules } from './sharing/sharedRules'
+import { offerSharedRules } from './sharing/sharedRules'
 import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
 import { handOnce, readSavedGame, savedGameKey } from './views/lobby/savedGame'
@@ -99,12 +99,14 @@ function start(platform: PlatformAdapters): void {
     }),
   )
 
-  // A link with a group's rules in its fragment: the decoder is fetched only for such a link.
-  const linkTarget = { settings, dialogs, rulesStored: () => settingsWatch.changed() }
+  // A link with a group's rules in its fragment: the decoder is fetched only for such a link,
+  // and its question asked once the app's texts are in.
+  const rulesStored = () => settingsWatch.changed()
   watchForRulesLinks(window, (fragment) =>
     import('./sharing/ruleLink').then(
-      ({ rulesFromFragment }) => (offerSharedRules(fragment, rulesFromFragment, linkTarget), true),
-      () => (dialogs.notice(LINK_UNAVAILABLE_NOTICE, { waits: true }), false),
+      ({ rulesFromFragment }) =>
+        speechReady.then((speech) => (offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored }), true)),
+      () => (void speechReady.then((speech) => dialogs.notice(speech.messages.dialogs.linkUnavailable, { waits: true })), false),
     ),
   )
 }

@@ -1,21 +1,27 @@
 import { describe, expect, it } from 'vitest'
-import { Dialogs, STORAGE_REFUSED_NOTICE } from '../dialogs'
+import { Dialogs } from '../dialogs'
+import de from '../i18n/messages/de'
+import en from '../i18n/messages/en'
+import { Speech } from '../i18n/speech'
 import { SettingsStore, type CustomRule } from '../settings'
-import { MemoryStorage } from '../testing/fakes'
+import { englishSpeech, MemoryStorage } from '../testing/fakes'
 import { ruleLink, rulesFromFragment } from './ruleLink'
-import { addRulesQuestion, BAD_LINK_NOTICE, NOTHING_NEW_NOTICE, offerSharedRules } from './sharedRules'
+import { offerSharedRules } from './sharedRules'
 
 const STORED = '[{"title":"Mine","rule":"kept"}]'
 const mine = { title: 'Mine', rule: 'kept' }
+const BAD_LINK_NOTICE = 'This link holds no rules that can be added.'
+const NOTHING_NEW_NOTICE = 'Your custom rules already hold every rule in this link.'
 const fragmentOf = (rules: CustomRule[]) => {
   const link = ruleLink('https://app.example/', rules) ?? ''
   return link.slice(link.indexOf('#'))
 }
 
-function opening(fragment: string, dialogs = new Dialogs()) {
+function opening(fragment: string, dialogs = new Dialogs(), speech = englishSpeech()) {
   const storage = new MemoryStorage({ Rules: STORED })
   let told = 0
-  offerSharedRules(fragment, rulesFromFragment, { settings: new SettingsStore(storage), dialogs, rulesStored: () => (told += 1) })
+  const settings = new SettingsStore(storage)
+  offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored: () => (told += 1) })
   return { storage, dialogs, told: () => told }
 }
 
@@ -34,12 +40,24 @@ describe('opening a rules link', () => {
     expect(told()).toBe(1)
   })
 
+  const newRules = (count: number) => Array.from({ length: count }, (_, i) => ({ title: `R${i}`, rule: 'r' }))
+
   it.each([
     [1, 'Add this rule to your custom rules?'],
     [2, 'Add these 2 rules to your custom rules?'],
     [47, 'Add these 47 rules to your custom rules?'],
-  ])('asks of %i rules as "%s"', (count, question) => {
-    expect(addRulesQuestion(count)).toBe(question)
+  ])('asks of %i new rules as "%s"', (count, question) => {
+    const { dialogs } = opening(fragmentOf([mine, ...newRules(count)]))
+    expect(dialogs.current?.message).toBe(question)
+  })
+
+  it('asks and tells in the language the app speaks, the count in its plural', async () => {
+    const speech = new Speech('en', en, async () => de)
+    await speech.choose('de')
+    expect(opening(fragmentOf(newRules(3)), new Dialogs(), speech).dialogs.current?.message).toBe(
+      'Diese 3 Regeln zu deinen eigenen Regeln hinzufügen?',
+    )
+    expect(opening('#rules=1.AAAA', new Dialogs(), speech).dialogs.current?.message).toBe(de.dialogs.badLink)
   })
 
   it('stores nothing on "No"', () => {
@@ -74,6 +92,6 @@ describe('opening a rules link', () => {
     const { storage, dialogs, told } = opening(fragmentOf([fresh]))
     storage.refusing = true
     dialogs.answer(true)
-    expect([dialogs.current?.message, told()]).toEqual([STORAGE_REFUSED_NOTICE, 1])
+    expect([dialogs.current?.message, told()]).toEqual(["Your phone's storage did not take this change. Please try again.", 1])
   })
 })

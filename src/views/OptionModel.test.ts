@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest'
-import { DISCARD_QUESTION } from '../backKey'
-import { Dialogs, STORAGE_REFUSED_NOTICE } from '../dialogs'
+import { Dialogs } from '../dialogs'
+import type { LanguageCode } from '../i18n/languages'
+import type { Messages } from '../i18n/messages'
+import de from '../i18n/messages/de'
+import en from '../i18n/messages/en'
+import fr from '../i18n/messages/fr'
+import { Speech } from '../i18n/speech'
 import { SettingsStore } from '../settings'
-import { ManualClock, MemoryStorage } from '../testing/fakes'
+import { englishSpeech, ManualClock, MemoryStorage } from '../testing/fakes'
 import { ScreenTimers } from '../timers'
 import { OptionModel } from './OptionModel'
 
-function options(stored: Record<string, string> = {}) {
+const STORAGE_REFUSED_NOTICE = "Your phone's storage did not take this change. Please try again."
+
+function options(stored: Record<string, string> = {}, speech = englishSpeech()) {
   const storage = new MemoryStorage(stored)
   const clock = new ManualClock()
   const timers = new ScreenTimers(clock)
   const routes: string[] = []
   const dialogs = new Dialogs()
-  const model = new OptionModel(new SettingsStore(storage), timers, (target) => routes.push(target), dialogs)
+  const model = new OptionModel(new SettingsStore(storage), timers, (target) => routes.push(target), dialogs, speech)
   return { model, storage, clock, timers, routes, dialogs }
 }
 
@@ -127,7 +134,7 @@ describe('OptionModel', () => {
     const edited = options({ CardNo: '20' })
     edited.model.nextDesign()
     edited.model.back()
-    expect(edited.dialogs.current?.message).toBe(DISCARD_QUESTION)
+    expect(edited.dialogs.current?.message).toBe('Are you sure you want to discard this changes?')
     edited.dialogs.answer(true)
     expect([edited.routes, [...edited.storage.items]]).toEqual([['Menu'], [['CardNo', '20']]])
   })
@@ -191,5 +198,55 @@ describe('OptionModel', () => {
       ['CardNo', '20'],
       ['Theme', 'greenGold'],
     ])
+  })
+
+  describe('choosing a language', () => {
+    // German arrives at once, French when the test lets it, Finnish never (offline).
+    function catalogues() {
+      let letFrenchIn = () => {}
+      const load = (language: LanguageCode) =>
+        language === 'de'
+          ? Promise.resolve<Messages>(de)
+          : language === 'fr'
+            ? new Promise<Messages>((resolve) => (letFrenchIn = () => resolve(fr)))
+            : Promise.reject(new Error('offline'))
+      return { speech: new Speech('en', en, load), letFrenchIn: () => letFrenchIn() }
+    }
+
+    it('stores the choice at once and speaks it, without making an edit to ask about on leaving', async () => {
+      const { speech } = catalogues()
+      const { model, storage, routes } = options({ CardNo: '20' }, speech)
+      await model.changeLanguage('de')
+      expect([model.language, speech.language, storage.getItem('Language'), model.hasEdits]).toEqual(['de', 'de', 'de', false])
+      model.back()
+      expect(routes).toEqual(['Menu'])
+    })
+
+    it('shows the choice while its texts are on their way, and the later of two choices wins', async () => {
+      const { speech, letFrenchIn } = catalogues()
+      const { model } = options({}, speech)
+      const french = model.changeLanguage('fr')
+      expect([model.language, speech.language]).toEqual(['fr', 'en'])
+      await model.changeLanguage('de')
+      letFrenchIn()
+      await french
+      expect([model.language, speech.language, speech.messages.option.save]).toEqual(['de', 'de', de.option.save])
+    })
+
+    it('keeps the language spoken when its texts cannot be fetched, and says so in it', async () => {
+      const { speech } = catalogues()
+      const { model, dialogs } = options({}, speech)
+      await model.changeLanguage('de')
+      await model.changeLanguage('fi')
+      expect([model.language, speech.language, dialogs.current?.message]).toEqual(['de', 'de', de.option.languageUnavailable])
+    })
+
+    it('speaks a choice that storage refused for this visit, and says so', async () => {
+      const { speech } = catalogues()
+      const { model, storage, dialogs } = options({}, speech)
+      storage.refusing = true
+      await model.changeLanguage('de')
+      expect([speech.language, storage.getItem('Language'), dialogs.current?.message]).toEqual(['de', null, STORAGE_REFUSED_NOTICE])
+    })
   })
 })

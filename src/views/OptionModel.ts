@@ -1,6 +1,8 @@
 import { leaveAskingForEdits } from '../backKey'
 import { followingDesign, previousDesign } from '../designs'
-import { STORAGE_REFUSED_NOTICE, type DialogService } from '../dialogs'
+import type { DialogService } from '../dialogs'
+import type { LanguageCode } from '../i18n/languages'
+import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
 import { DESIGN_COUNT, MAX_CARDS, MIN_CARDS, OPTIONS_DEFAULT_CARD_NO, type SettingsStore, type ThemeId } from '../settings'
 import type { TimerHandle, Timers } from '../timers'
@@ -12,14 +14,15 @@ export const DEFAULT_DESIGN = 1
 // The stepper's two buttons, by the way they move the deck size.
 type StepDirection = -1 | 1
 
-// The options screen. The deck size and design are stored on "Save"; the theme the
-// moment it is chosen.
+// The options screen. The deck size and design are stored on "Save"; the theme and the
+// language the moment they are chosen.
 export class OptionModel {
   CardNo = OPTIONS_DEFAULT_CARD_NO // the deck size shown, 10 to 50
   designPick = DEFAULT_DESIGN // the card-back design shown, 1 to 6
   designCount = DESIGN_COUNT
   interval: TimerHandle | undefined = undefined // the press-and-hold delay or repeat that is running
   theme: ThemeId
+  language: LanguageCode // the language chosen, shown while its texts are on their way: "de"
   private stored = { CardNo: 0, designPick: 0 } // as read from the settings
   private repeating: StepDirection | undefined = undefined // whose press the running delay or repeat belongs to
   private heldButton: StepDirection | undefined = undefined // whose press, ending in its next click, already stepped by repeating
@@ -29,8 +32,10 @@ export class OptionModel {
     private timers: Timers,
     private navigate: Navigate,
     private dialogs: DialogService,
+    private speech: Speech,
   ) {
     this.theme = settings.resolveTheme()
+    this.language = speech.language
     this.showStored()
   }
 
@@ -103,8 +108,19 @@ export class OptionModel {
   }
 
   changeTheme(theme: ThemeId): void {
-    if (!this.settings.writeTheme(theme)) this.dialogs.notice(STORAGE_REFUSED_NOTICE)
+    if (!this.settings.writeTheme(theme)) this.dialogs.notice(this.speech.messages.dialogs.storageRefused)
     this.theme = theme
+  }
+
+  // Speaks the new language from this screen on, kept for this visit where storage refused
+  // it. Texts that cannot be fetched keep the app's language, and the control shows it again.
+  async changeLanguage(language: LanguageCode): Promise<void> {
+    if (!this.settings.writeLanguage(language)) this.dialogs.notice(this.speech.messages.dialogs.storageRefused)
+    this.language = language
+    if (await this.speech.choose(language)) return
+    if (this.language !== language) return
+    this.language = this.speech.language
+    this.dialogs.notice(this.speech.messages.option.languageUnavailable)
   }
 
   prevDesign(): void {
@@ -123,7 +139,7 @@ export class OptionModel {
     const keepsOther = (field: 'CardNo' | 'designPick') => this[field] === this.stored[field] && now[field] !== this.stored[field]
     const cardNoKept = keepsOther('CardNo') || this.settings.writeCardNo(this.CardNo)
     const designKept = keepsOther('designPick') || this.settings.writeCardDesign(this.designPick)
-    if (!cardNoKept || !designKept) return this.dialogs.notice(STORAGE_REFUSED_NOTICE)
+    if (!cardNoKept || !designKept) return this.dialogs.notice(this.speech.messages.dialogs.storageRefused)
     this.navigate('Menu')
   }
 

@@ -1,21 +1,26 @@
 import { reactive } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { DISCARD_QUESTION } from '../backKey'
-import { Dialogs, STORAGE_REFUSED_NOTICE } from '../dialogs'
+import { Dialogs } from '../dialogs'
+import de from '../i18n/messages/de'
+import en from '../i18n/messages/en'
+import { Speech } from '../i18n/speech'
 import { SettingsStore } from '../settings'
-import { MemoryStorage } from '../testing/fakes'
-import { DELETE_QUESTION, NO_RULE, NO_TITLE, RuleModel } from './RuleModel'
+import { englishSpeech, MemoryStorage } from '../testing/fakes'
+import { RuleModel } from './RuleModel'
 
 type Editor = ReturnType<typeof editor>['model']
 
+const NO_TITLE = 'Please enter a title.'
+const NO_RULE = 'Please enter a rule.'
+
 const THREE = '[{"title":"One","rule":"a"},{"title":"Two","rule":"b"},{"title":"Three","rule":"c"}]'
 
-function editor(stored: Record<string, string> = {}) {
+function editor(stored: Record<string, string> = {}, speech = englishSpeech()) {
   const storage = new MemoryStorage(stored)
   const dialogs = new Dialogs()
   const routes: string[] = []
   // Wrapped as the view wraps it, so that identity checks run through the proxy.
-  const model = reactive(new RuleModel(new SettingsStore(storage), dialogs, (target) => routes.push(target)))
+  const model = reactive(new RuleModel(new SettingsStore(storage), dialogs, (target) => routes.push(target), speech))
   return { model, storage, dialogs, routes }
 }
 
@@ -59,7 +64,7 @@ describe('RuleModel', () => {
   it('deletes the second of three after "Yes" and saves the first and third in order', () => {
     const { model, dialogs, storage } = editor({ Rules: THREE })
     model.deleteRule(model.rules[1]!)
-    expect(dialogs.current?.message).toBe(DELETE_QUESTION)
+    expect(dialogs.current?.message).toBe('Do you want to delete this rule?')
     expect(model.rules).toHaveLength(3)
     dialogs.answer(true)
     model.save()
@@ -99,7 +104,7 @@ describe('RuleModel', () => {
     model.title = 'New'
     model.rule = 'n'
     model.addRule()
-    const next = new RuleModel(new SettingsStore(storage), new Dialogs(), () => {})
+    const next = new RuleModel(new SettingsStore(storage), new Dialogs(), () => {}, englishSpeech())
     expect(next.rules.map((r) => r.title)).toEqual(['One', 'Two', 'Three'])
   })
 
@@ -128,7 +133,7 @@ describe('RuleModel', () => {
     const { model, dialogs, routes, storage } = editor({ Rules: THREE })
     change(model)
     model.back()
-    expect([dialogs.current?.message, routes]).toEqual(asks ? [DISCARD_QUESTION, []] : [undefined, ['Menu']])
+    expect([dialogs.current?.message, routes]).toEqual(asks ? ['Are you sure you want to discard this changes?', []] : [undefined, ['Menu']])
     dialogs.answer(true)
     expect([routes, storage.getItem('Rules')]).toEqual([['Menu'], THREE])
   })
@@ -161,6 +166,22 @@ describe('RuleModel', () => {
     const { model, storage, routes, dialogs } = editor({ Rules: THREE })
     storage.refusing = true
     Object.assign(model, { title: 'A', rule: 'a' }).save()
-    expect([dialogs.current?.message, routes, model.rules.length, model.hasEdits]).toEqual([STORAGE_REFUSED_NOTICE, [], 4, true])
+    expect([dialogs.current?.message, routes, model.rules.length, model.hasEdits]).toEqual([
+      "Your phone's storage did not take this change. Please try again.",
+      [],
+      4,
+      true,
+    ])
+  })
+
+  it('asks and tells in the language chosen since the editor opened', async () => {
+    const speech = new Speech('en', en, async () => de)
+    const { model, dialogs } = editor({ Rules: THREE }, speech)
+    await speech.choose('de')
+    model.addRule()
+    expect(dialogs.current?.message).toBe(de.rule.noTitle)
+    dialogs.answer(false)
+    model.deleteRule(model.rules[0]!)
+    expect(dialogs.current?.message).toBe(de.rule.deleteQuestion)
   })
 })

@@ -1,13 +1,9 @@
 import { leaveAskingForEdits } from '../backKey'
-import { STORAGE_REFUSED_NOTICE, type DialogService } from '../dialogs'
+import type { DialogService } from '../dialogs'
+import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
 import type { CustomRule, SettingsStore, ThemeId } from '../settings'
 import { applyRuleEdits } from './ruleEdits'
-
-export const NO_TITLE = 'Please enter a title.'
-export const NO_RULE = 'Please enter a rule.'
-export const DELETE_QUESTION = 'Do you want to delete this rule?'
-export const SHARE_UNAVAILABLE = 'Sharing could not be opened right now. Please try again in a moment.'
 
 // The custom rules editor. Edits stay on the screen until "Save" applies them to the stored
 // list as it is then, so that rules another window or a rules link stored meanwhile stay.
@@ -22,6 +18,7 @@ export class RuleModel {
     private settings: SettingsStore,
     private dialogs: DialogService,
     private navigate: Navigate,
+    private speech: Speech,
   ) {
     this.rules = settings.readRules()
     this.storedRules = [...this.rules]
@@ -48,8 +45,8 @@ export class RuleModel {
 
   // Texts of spaces alone pass: only an empty field is refused, and the fields keep their text.
   addRule(): void {
-    if (this.title === '') return this.dialogs.notice(NO_TITLE)
-    if (this.rule === '') return this.dialogs.notice(NO_RULE)
+    if (this.title === '') return this.dialogs.notice(this.speech.messages.rule.noTitle)
+    if (this.rule === '') return this.dialogs.notice(this.speech.messages.rule.noRule)
     this.rules.push({ title: this.title, rule: this.rule })
     this.title = ''
     this.rule = ''
@@ -57,7 +54,7 @@ export class RuleModel {
 
   // Removes this very rule, not an equal one elsewhere in the list.
   deleteRule(rule: CustomRule): void {
-    this.dialogs.confirm(DELETE_QUESTION, () => {
+    this.dialogs.confirm(this.speech.messages.rule.deleteQuestion, () => {
       const index = this.rules.indexOf(rule)
       if (index >= 0) this.rules.splice(index, 1)
     })
@@ -69,7 +66,7 @@ export class RuleModel {
     if (this.hasTypedText()) this.addRule()
     if (this.hasTypedText()) return
     if (!this.settings.writeRules(applyRuleEdits(this.storedRules, this.rules, this.settings.readRules()))) {
-      return this.dialogs.notice(STORAGE_REFUSED_NOTICE)
+      return this.dialogs.notice(this.speech.messages.dialogs.storageRefused)
     }
     this.navigate('Menu')
   }

@@ -1,16 +1,6 @@
-// The names that a house rule may hold in braces, filled in at the table.
-export interface Placeholder {
-  text: string // "{player}", what is inserted and shown on the control
-  name: string // "Insert {player}", the control's accessible name
-}
-
-export const PLACEHOLDERS: readonly Placeholder[] = [
-  { text: '{player}', name: 'Insert {player}' },
-  { text: '{next}', name: 'Insert {next}' },
-  { text: '{random}', name: 'Insert {random}' },
-]
-export const PLACEHOLDER_EXAMPLE = '{player} picks who drinks with them'
-export const PLACEHOLDER_GROUP = 'Insert a name'
+// The names that a house rule may hold in braces, filled in at the table; each has a control
+// that types it at the cursor.
+export const PLACEHOLDERS = ['{player}', '{next}', '{random}'] as const
 
 // A field's text and where its cursor or selection lies.
 export interface FieldText {

@@ -62,6 +62,7 @@ const messages: Messages = {
     modern: 'Moderne',
     designOfCard: 'Kortbagside',
     language: 'Sprog',
+    languageUnavailable: 'Sproget kunne ikke indlæses lige nu. Prøv igen om lidt.',
     save: 'Gem',
   },
 
@@ -76,6 +77,7 @@ const messages: Messages = {
     add: 'Tilføj',
     save: 'Gem',
     insert: 'Indsæt {token}',
+    insertGroup: 'Indsæt et navn',
     example: '{player} vælger, hvem der drikker med',
     noTitle: 'Skriv en titel.',
     noRule: 'Skriv en regel.',

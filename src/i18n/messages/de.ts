@@ -62,6 +62,7 @@ const messages: Messages = {
     modern: 'Modern',
     designOfCard: 'Kartenrücken',
     language: 'Sprache',
+    languageUnavailable: 'Diese Sprache lässt sich gerade nicht laden. Bitte versuch es gleich noch einmal.',
     save: 'Speichern',
   },
 
@@ -76,6 +77,7 @@ const messages: Messages = {
     add: 'Hinzufügen',
     save: 'Speichern',
     insert: '{token} einfügen',
+    insertGroup: 'Namen einfügen',
     example: '{player} sucht aus, wer mittrinkt',
     noTitle: 'Bitte gib einen Titel ein.',
     noRule: 'Bitte gib eine Regel ein.',

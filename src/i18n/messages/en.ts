@@ -64,6 +64,7 @@ const messages = {
     modern: 'Modern',
     designOfCard: 'Design of card',
     language: 'Language',
+    languageUnavailable: 'This language could not be loaded right now. Please try again in a moment.',
     save: 'Save',
   },
 
@@ -78,6 +79,7 @@ const messages = {
     add: 'Add',
     save: 'Save',
     insert: 'Insert {token}', // a control that types {token} at the cursor: "Insert {player}"
+    insertGroup: 'Insert a name', // the insert controls' group
     example: '{player} picks who drinks with them', // {player} is filled with the token itself
     noTitle: 'Please enter a title.',
     noRule: 'Please enter a rule.',

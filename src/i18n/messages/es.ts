@@ -63,6 +63,7 @@ const messages: Messages = {
     modern: 'Moderno',
     designOfCard: 'Reverso de las cartas',
     language: 'Idioma',
+    languageUnavailable: 'Ahora mismo no se puede cargar este idioma. Inténtalo de nuevo en un momento.',
     save: 'Guardar',
   },
 
@@ -77,6 +78,7 @@ const messages: Messages = {
     add: 'Añadir',
     save: 'Guardar',
     insert: 'Insertar {token}',
+    insertGroup: 'Insertar un nombre',
     example: '{player} elige quién bebe con él',
     noTitle: 'Escribe un título.',
     noRule: 'Escribe una regla.',

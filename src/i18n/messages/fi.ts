@@ -62,6 +62,7 @@ const messages: Messages = {
     modern: 'Moderni',
     designOfCard: 'Korttikuvio',
     language: 'Kieli',
+    languageUnavailable: 'Kieltä ei voitu ladata juuri nyt. Yritä hetken päästä uudelleen.',
     save: 'Tallenna',
   },
 
@@ -76,6 +77,7 @@ const messages: Messages = {
     add: 'Lisää',
     save: 'Tallenna',
     insert: 'Lisää {token}',
+    insertGroup: 'Lisää nimi',
     example: '{player} valitsee, kuka juo hänen kanssaan',
     noTitle: 'Kirjoita otsikko.',
     noRule: 'Kirjoita sääntö.',

@@ -63,6 +63,7 @@ const messages: Messages = {
     modern: 'Moderne',
     designOfCard: 'Dos des cartes',
     language: 'Langue',
+    languageUnavailable: 'Cette langue ne se charge pas pour le moment. Réessaie dans un instant.',
     save: 'Enregistrer',
   },
 
@@ -77,6 +78,7 @@ const messages: Messages = {
     add: 'Ajouter',
     save: 'Enregistrer',
     insert: 'Insérer {token}',
+    insertGroup: 'Insérer un nom',
     example: '{player} choisit qui boit avec lui',
     noTitle: 'Entre un titre.',
     noRule: 'Entre une règle.',

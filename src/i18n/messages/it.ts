@@ -63,6 +63,7 @@ const messages: Messages = {
     modern: 'Moderno',
     designOfCard: 'Retro delle carte',
     language: 'Lingua',
+    languageUnavailable: 'Al momento non è possibile caricare questa lingua. Riprova tra poco.',
     save: 'Salva',
   },
 
@@ -77,6 +78,7 @@ const messages: Messages = {
     add: 'Aggiungi',
     save: 'Salva',
     insert: 'Inserisci {token}',
+    insertGroup: 'Inserisci un nome',
     example: '{player} sceglie chi beve con lui',
     noTitle: 'Inserisci un titolo.',
     noRule: 'Inserisci una regola.',

@@ -62,6 +62,7 @@ const messages: Messages = {
     modern: 'Moderne',
     designOfCard: 'Kortbakside',
     language: 'Språk',
+    languageUnavailable: 'Språket kunne ikke lastes inn akkurat nå. Prøv igjen om litt.',
     save: 'Lagre',
   },
 
@@ -76,6 +77,7 @@ const messages: Messages = {
     add: 'Legg til',
     save: 'Lagre',
     insert: 'Sett inn {token}',
+    insertGroup: 'Sett inn et navn',
     example: '{player} velger hvem som drikker med',
     noTitle: 'Skriv inn en tittel.',
     noRule: 'Skriv inn en regel.',

@@ -62,6 +62,7 @@ const messages: Messages = {
     modern: 'Modern',
     designOfCard: 'Achterkant',
     language: 'Taal',
+    languageUnavailable: 'Deze taal kan nu niet worden geladen. Probeer het zo meteen opnieuw.',
     save: 'Opslaan',
   },
 
@@ -76,6 +77,7 @@ const messages: Messages = {
     add: 'Toevoegen',
     save: 'Opslaan',
     insert: '{token} invoegen',
+    insertGroup: 'Naam invoegen',
     example: '{player} kiest wie er meedrinkt',
     noTitle: 'Vul een titel in.',
     noRule: 'Vul een regel in.',

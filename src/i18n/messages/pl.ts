@@ -64,6 +64,7 @@ const messages: Messages = {
     modern: 'Nowoczesny',
     designOfCard: 'Rewers kart',
     language: 'Język',
+    languageUnavailable: 'Nie udało się teraz wczytać tego języka. Spróbuj ponownie za chwilę.',
     save: 'Zapisz',
   },
 
@@ -78,6 +79,7 @@ const messages: Messages = {
     add: 'Dodaj',
     save: 'Zapisz',
     insert: 'Wstaw {token}',
+    insertGroup: 'Wstaw imię',
     example: '{player} wybiera, kto pije razem z nim',
     noTitle: 'Wpisz tytuł.',
     noRule: 'Wpisz zasadę.',

@@ -64,6 +64,7 @@ const messages: Messages = {
     modern: 'Moderno',
     designOfCard: 'Verso das cartas',
     language: 'Idioma',
+    languageUnavailable: 'Não dá para carregar este idioma agora. Tente de novo daqui a pouco.',
     save: 'Salvar',
   },
 
@@ -78,6 +79,7 @@ const messages: Messages = {
     add: 'Adicionar',
     save: 'Salvar',
     insert: 'Inserir {token}',
+    insertGroup: 'Inserir um nome',
     example: '{player} escolhe quem bebe junto',
     noTitle: 'Digite um título.',
     noRule: 'Digite uma regra.',

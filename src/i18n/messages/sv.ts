@@ -62,6 +62,7 @@ const messages: Messages = {
     modern: 'Modernt',
     designOfCard: 'Kortbaksida',
     language: 'Språk',
+    languageUnavailable: 'Språket kunde inte laddas just nu. Försök igen om en stund.',
     save: 'Spara',
   },
 
@@ -76,6 +77,7 @@ const messages: Messages = {
     add: 'Lägg till',
     save: 'Spara',
     insert: 'Infoga {token}',
+    insertGroup: 'Infoga ett namn',
     example: '{player} väljer vem som dricker med',
     noTitle: 'Skriv in en titel.',
     noRule: 'Skriv in en regel.',
