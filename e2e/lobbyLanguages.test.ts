@@ -90,8 +90,11 @@ test('a game dealt in English and reopened in German shows its cards and categor
   await expect(card.locator('p.text')).toHaveText(en.cards.texts.categories)
   await expect(card.getByRole('list', { name: t.categories }).getByRole('listitem')).toHaveText(categories)
   await expect(card.locator('.turn')).toHaveText(t.turn.replace('{name}', 'ann'))
+  await card.getByRole('button', { name: t.ok, exact: true }).click()
+  await expect(card).toHaveCount(0)
   await expect(lobby(page).getByRole('region', { name: t.game, exact: true }).getByRole('heading')).toHaveText(t.playerList)
-  await expectCardsLeft(page, 10, GERMAN_COUNT)
+  await expectCardsLeft(page, 9, GERMAN_COUNT)
+  await expect(lobby(page).getByRole('button', { name: t.undo, exact: true })).toBeVisible()
 })
 
 // Whether an element shows all of its own box: nothing of it cut by its width, its height or
