@@ -177,9 +177,9 @@ export class LobbyModel {
     this.settings.removeGame()
   }
 
-  // A new pool, and the order in which the deal takes its cards, drawn at once so that a
-  // saved game deals on with the same cards.
-  // The deck is dealt in the language shown, and keeps its words whatever the app speaks later.
+  // A new pool in the language shown, and the order in which the deal takes its cards, drawn
+  // at once so that a saved game deals on with the same cards; the game keeps the deck's
+  // Categories text and categories, whatever the app speaks later.
   setupInstruction(): void {
     this.customFilter = this.settings.readRules()
     const catalogue = this.catalogue()
