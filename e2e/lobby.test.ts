@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import en from '../src/i18n/messages/en'
 import { storedValue } from './support'
-import { currentPlayer, faceDown, infoPanel, letGlidesEnd, lobby, openCard, openTable } from './table'
+import { currentPlayer, expectCardsLeft, faceDown, infoPanel, letGlidesEnd, lobby, openCard, openTable } from './table'
 
 // The Categories cards' text and the category names, as the English catalogue has them.
 const CATEGORIES_TEXT = en.cards.texts.categories
@@ -54,7 +54,7 @@ test.describe('the game table', () => {
       await card.getByRole('button', { name: 'OK' }).click()
       await expect(card).toHaveCount(0)
       await expect(faceDown(page)).toHaveCount(10 - played)
-      await expect(infoPanel(page)).toContainText(`${10 - played} cards`)
+      await expectCardsLeft(page, 10 - played)
       await expect(currentPlayer(page)).toHaveText(names[played % 3] as string)
     }
 
@@ -78,7 +78,7 @@ test.describe('the game table', () => {
     }
     await page.getByRole('dialog').getByRole('button', { name: 'No' }).click()
     await expect(faceDown(page)).toHaveCount(0)
-    await expect(infoPanel(page)).toContainText('0 cards')
+    await expectCardsLeft(page, 0)
     await page.getByRole('button', { name: 'New deck' }).click()
     await expect(page.getByRole('dialog')).toContainText('Are you sure you want to resuffle for new deck?')
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click()
@@ -197,7 +197,7 @@ test.describe('the game table', () => {
           '<img src=x onerror="document.title=1"> two lines',
         )
       }
-      await expect(card).toHaveAccessibleName(`${['ann marie', 'bob'][played % 2]} ${title}`)
+      await expect(card).toHaveAccessibleName(`${['ann marie', 'bob'][played % 2]}'s turn ${title}`)
       await card.getByRole('button', { name: 'OK' }).click()
     }
     expect(seen).toEqual(new Set(['<b>Our list</b>', 'Categories']))
@@ -247,7 +247,7 @@ function slotAt(page: Page, x: number, y: number) {
 const openSlot = (page: Page) =>
   lobby(page).locator('[data-card]').evaluateAll((places) => places.findIndex((place) => place.matches('.open:not(.removed)')))
 
-const countShown = (page: Page, count: number) => expect(infoPanel(page)).toContainText(`${count} cards`)
+const countShown = expectCardsLeft
 
 // Opens, with a finger, a card that the finger can reach: the topmost card at its own centre,
 // or else at a point of its outline that no other card covers.

@@ -43,7 +43,7 @@ async function openACard(page: Page) {
 async function readOpenCard(page: Page) {
   const card = openCard(page)
   return {
-    turn: await card.locator('.turn').innerText(),
+    turn: await card.locator('.turn .player').innerText(), // the name of the player whose turn it is
     title: await card.getByRole('heading').textContent(),
     text: await card.locator('p.text').textContent(),
   }
@@ -240,6 +240,7 @@ test.describe('house rules that name the players', () => {
     await dealt(page, 10)
     for (const name of ['Ann', 'Bob', 'Cy']) {
       expect((await openACard(page)).turn).toBe(name)
+      await expect(openCard(page).locator('.turn')).toHaveText(`${name}'s turn`, { useInnerText: true })
       await tapOk(page)
     }
   })

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { openFromMenu, screen, tapInto } from './screens'
+import { expectOnly, openFromMenu, screen, tapInto } from './screens'
 import { startApp, type StartOptions } from './support'
 
 // The table's parts, looked for on the table itself (the roster may still be fading out).
@@ -8,6 +8,10 @@ export const faceDown = (page: Page) => lobby(page).getByRole('button', { name: 
 export const openCard = (page: Page) => lobby(page).getByRole('region').filter({ has: page.getByRole('button', { name: 'OK' }) })
 export const infoPanel = (page: Page) => lobby(page).getByRole('region', { name: 'Game' })
 export const currentPlayer = (page: Page) => lobby(page).locator('[aria-current="true"]')
+
+// The info panel's count of the cards left reads exactly so: "1 card", "10 cards".
+export const expectCardsLeft = (page: Page, count: number, [one, other] = ['card', 'cards']) =>
+  expect(lobby(page).locator('.info .count')).toHaveText(`${count} ${count === 1 ? one : other}`)
 
 export interface TableStart extends StartOptions {
   editRoster?: (roster: Locator) => Promise<void> // what the group changes on the roster before "Play"
@@ -26,11 +30,23 @@ export async function openTable(page: Page, { editRoster, ...start }: TableStart
   await expect(lobby(page)).toBeVisible()
 }
 
+// The table entered in whatever language the app speaks, by the places of the way in rather
+// than their names: the menu's main entry, then the roster's main button.
+export async function openTableInAnyLanguage(page: Page, start: StartOptions = {}): Promise<void> {
+  await startApp(page, { seed: 7, ...start, manualClock: true })
+  await page.clock.runFor(50) // the menu's buttons slide in
+  await tapInto(page, screen(page, 'Menu').getByRole('navigation').locator('.button--main'), 'Player')
+  await page.clock.runFor(400)
+  await expectOnly(page, 'Player')
+  await tapInto(page, screen(page, 'Player').locator('.button--main'), 'Lobby')
+  await expect(lobby(page)).toBeVisible()
+}
+
 // Runs the deal of a deck of the given size to its end, the cross-fade's time included, and
-// waits for the count that the table shows once its deal is over.
+// waits for the count that the table shows once its deal is over, in any language.
 export async function dealAll(page: Page, cardNumber: number): Promise<void> {
   await page.clock.runFor(cardNumber * 50 + 500)
-  await expect(infoPanel(page)).toContainText(`${cardNumber} cards`)
+  await expect(lobby(page).locator('.info .count')).toContainText(String(cardNumber))
   await letGlidesEnd(page)
 }
 

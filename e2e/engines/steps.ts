@@ -23,7 +23,7 @@ export async function enterTable(phone: Phone): Promise<void> {
 export async function tableState(phone: Phone) {
   const panel = await phone.get(game)
   const current = (await phone.find({ role: 'listitem', within: game })).find((item) => item.current)
-  return { count: panel.text.match(/(\d+) cards/)?.[1], current: current?.text, faceDown: await phone.count(faceDown) }
+  return { count: panel.text.match(/(\d+) cards?\b/)?.[1], current: current?.text, faceDown: await phone.count(faceDown) }
 }
 
 // Opens the topmost card, reads its title and dismisses it with "OK".

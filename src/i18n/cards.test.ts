@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { instruction, partnerCard } from '../views/lobby/catalogue'
 import { builtInCards, partnerCardIn } from './cards'
 import type { Messages } from './messages'
 import en from './messages/en'
@@ -12,15 +11,10 @@ const catalogues = Object.entries(import.meta.glob<{ default: Messages }>('./mes
 const shape = (cards: readonly { text: string }[]) => cards.map((card) => cards.findIndex((other) => other.text === card.text))
 
 describe('the built-in cards in each language', () => {
-  it('are in English the table’s own cards, in order', () => {
-    expect(builtInCards(en.cards)).toEqual(instruction)
-    expect(partnerCardIn(en.cards)).toEqual(partnerCard)
-  })
-
   it.each(catalogues)('%s deals the same deck: 47 cards, identical ones where English has them and nowhere else', (_code, messages) => {
     const cards = builtInCards(messages.cards)
-    expect(cards).toHaveLength(instruction.length)
-    expect(shape(cards)).toEqual(shape(instruction))
+    expect(cards).toHaveLength(47)
+    expect(shape(cards)).toEqual(shape(builtInCards(en.cards)))
     expect(cards.map((card) => card.text)).not.toContain(partnerCardIn(messages.cards).text)
   })
 })

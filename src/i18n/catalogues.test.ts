@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { enumerate, instruction, partnerCard } from '../views/lobby/catalogue'
 import { placeholdersOf } from './format'
 import { isLanguageCode } from './languages'
 import type { PluralForms } from './messages'
@@ -58,15 +57,5 @@ describe('the message catalogues', () => {
     const plurals = [...leaves(messages)].filter(([, value]) => isPlural(value))
     expect(plurals.length).toBeGreaterThan(0)
     for (const [path, forms] of plurals) expect([path, Object.keys(forms as object).sort()]).toEqual([path, needed])
-  })
-})
-
-describe('the English catalogue', () => {
-  // The table's own list of cards, read as it stands: its titles and texts are these, and no others.
-  it('holds the built-in cards, the partner card and the categories as the table has them', () => {
-    const cards = [...instruction, partnerCard]
-    expect(new Set(cards.map((card) => card.title))).toEqual(new Set(Object.values(en.cards.titles)))
-    expect(new Set(cards.map((card) => card.text))).toEqual(new Set(Object.values(en.cards.texts)))
-    expect(en.categories).toEqual(enumerate)
   })
 })

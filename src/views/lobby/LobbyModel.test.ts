@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { Dialogs } from '../../dialogs'
+import de from '../../i18n/messages/de'
+import en from '../../i18n/messages/en'
+import { Speech } from '../../i18n/speech'
 import type { Random } from '../../random'
 import { SettingsStore } from '../../settings'
-import { ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../../testing/fakes'
+import { englishSpeech, ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../../testing/fakes'
 import { ScreenTimers } from '../../timers'
-import { CATEGORIES_TEXT, enumerate, instruction } from './catalogue'
+import { catalogueOf } from './catalogue'
 import { cardCentre, OPEN, PILE } from './dealing'
 import { decodeGame, encodeGame } from './gameRecord'
-import { LobbyModel, NEW_DECK_QUESTION, QUIT_QUESTION, REPLENISH_QUESTION, type TablePhase } from './LobbyModel'
+import { LobbyModel, type TablePhase } from './LobbyModel'
+
+const { instruction, categories } = catalogueOf(en)
+const CATEGORIES_TEXT = categories.text
+const QUIT_QUESTION = 'Are you sure you want to quit this game?'
 
 // r such that floor(n x r) = index
 const drawOf = (index: number, n: number) => (index + 0.5) / n
@@ -15,10 +22,11 @@ const drawOf = (index: number, n: number) => (index + 0.5) / n
 interface Options {
   stored?: Record<string, string>
   size?: { width: number; height: number }
+  speech?: Speech
 }
 
 // A table over fakes. Its random source can be swapped mid-game to pin a few draws.
-function table({ stored = {}, size = { width: 390, height: 844 } }: Options = {}) {
+function table({ stored = {}, size = { width: 390, height: 844 }, speech = englishSpeech() }: Options = {}) {
   const storage = new MemoryStorage({ Player: '["ann","bob","cy"]', CardNo: '10', ...stored })
   const clock = new ManualClock()
   const timers = new ScreenTimers(clock)
@@ -32,6 +40,7 @@ function table({ stored = {}, size = { width: 390, height: 844 } }: Options = {}
     size,
     dialogs,
     (target) => visits.push(target),
+    speech,
   )
   const useRandom = (next: Random) => (source = next)
   const dealt = () => model.cardPosition.filter((place) => place.at === 'table').length
@@ -43,12 +52,12 @@ function table({ stored = {}, size = { width: 390, height: 844 } }: Options = {}
     model.dissolve(slot)
     return slot
   }
-  return { model, storage, clock, timers, dialogs, visits, size, useRandom, dealt, present, playCard }
+  return { model, storage, clock, timers, dialogs, visits, size, speech, useRandom, dealt, present, playCard }
 }
 
 // The table's own fields, without its collaborators.
 const stateOf = (model: LobbyModel) =>
-  JSON.stringify({ ...model, settings: null, timers: null, dialogs: null, windowSize: null })
+  JSON.stringify({ ...model, settings: null, timers: null, dialogs: null, windowSize: null, speech: null })
 
 // Entered and dealt to the end.
 function dealtTable(options: Options = {}) {
@@ -187,7 +196,7 @@ describe('turn play', () => {
     for (let card = 0; card < 9; card++) playCard()
     expect(dialogs.current).toBeNull()
     playCard()
-    expect([model.cardChecker, dialogs.current?.message]).toEqual([0, REPLENISH_QUESTION])
+    expect([model.cardChecker, dialogs.current?.message]).toEqual([0, 'Do you want to replenish card?'])
     // another window of the app saves another deck size meanwhile: this table keeps its own
     storage.setItem('CardNo', '20')
     dialogs.answer(true)
@@ -253,7 +262,7 @@ describe('categories', () => {
     model.flip(5)
     const names = model.categoriesShownOn(5)
     expect(names).toHaveLength(shown)
-    expect(names).toEqual(shown ? model.enumerateList.map((index) => enumerate[index]) : [])
+    expect(names).toEqual(shown ? model.enumerateList.map((index) => categories.enumerate[index]) : [])
   })
 })
 
@@ -263,7 +272,7 @@ describe('new deck', () => {
     model.flip(1)
     const before = stateOf(model)
     model.newdeck()
-    expect(dialogs.current?.message).toBe(NEW_DECK_QUESTION)
+    expect(dialogs.current?.message).toBe('Are you sure you want to resuffle for new deck?')
     dialogs.answer(false)
     clock.advance(1000)
     expect(stateOf(model)).toBe(before)
@@ -550,7 +559,7 @@ describe('the wording of an open card', () => {
   const rules = (...texts: string[]) => JSON.stringify(texts.map((rule, i) => ({ title: `Rule ${i}`, rule })))
   // Four category draws of ones that the list does not hold yet, then what follows.
   const categoriesThen = (model: LobbyModel, ...draws: number[]) => {
-    const free = enumerate.map((_, i) => i).filter((i) => !model.enumerateList.includes(i))
+    const free = categories.enumerate.map((_, i) => i).filter((i) => !model.enumerateList.includes(i))
     return scriptedRandom(free.slice(0, 4).map((i) => drawOf(i, 15)).concat(draws))
   }
 
@@ -568,7 +577,7 @@ describe('the wording of an open card', () => {
 
   it('fills in the player, the next one and a random other one, the same on every reopening', () => {
     const rule = '{player} and {Next} pick; {random} and {RANDOM} drink. {nobody} stays.'
-    const { model, playCard, useRandom, timers, dialogs, clock, size } = dealtTable({
+    const { model, playCard, useRandom, timers, dialogs, clock, size, speech } = dealtTable({
       stored: { Rules: rules(...Array<string>(10).fill(rule)) },
     })
     playCard()
@@ -582,7 +591,7 @@ describe('the wording of an open card', () => {
     timers.dispose()
     const settings = new SettingsStore(new MemoryStorage({ Game: encodeGame(model.game) }))
     const saved = decodeGame(settings.readGame())
-    const reopened = new LobbyModel(settings, timers, scriptedRandom([]), size, dialogs, () => {}, saved)
+    const reopened = new LobbyModel(settings, timers, scriptedRandom([]), size, dialogs, () => {}, speech, saved)
     reopened.enter()
     clock.advance(1000)
     expect(words(reopened.wordingOf(4)?.text)).toBe(filled)
@@ -621,6 +630,36 @@ describe('the wording of an open card', () => {
         { text: '<b>bo</b>', isName: true },
       ],
     })
+  })
+})
+
+describe('in the language shown', () => {
+  // The app speaking English or German, as a player chooses.
+  const speaking = (language: 'en' | 'de') =>
+    new Speech(language, language === 'de' ? de : en, async (code) => (code === 'de' ? de : en))
+
+  it('deals its cards, lists its categories and asks its questions', () => {
+    const { model, dialogs, playCard } = dealtTable({ speech: speaking('de'), stored: { CardNo: '47', Player: '["ann","bob"]' } })
+    expect(new Set(model.cardInstruction)).toEqual(new Set(catalogueOf(de).instruction))
+    const slot = model.cardInstruction.findIndex((card) => card?.text === de.cards.texts.categories)
+    model.flip(slot)
+    expect(model.categoriesShownOn(slot)).toEqual(model.enumerateList.map((index) => de.categories[index]))
+    model.dissolve(slot)
+    model.quitGame()
+    expect(dialogs.current?.message).toBe(de.dialogs.quitQuestion)
+    dialogs.answer(false)
+    for (let card = 1; card < 47; card++) playCard()
+    expect(dialogs.current?.message).toBe(de.table.replenishQuestion)
+  })
+
+  it('asks in the language chosen since the table was entered', async () => {
+    const { model, dialogs, speech } = dealtTable({ speech: speaking('en') })
+    model.newdeck()
+    expect(dialogs.current?.message).toBe('Are you sure you want to resuffle for new deck?')
+    dialogs.answer(false)
+    await speech.choose('de')
+    model.newdeck()
+    expect(dialogs.current?.message).toBe(de.table.newDeckQuestion)
   })
 })
 

@@ -1,10 +1,11 @@
 import type { DialogService } from '../../dialogs'
 import { followingDesign, previousDesign } from '../../designs'
+import type { Speech } from '../../i18n/speech'
 import type { Navigate, RouteName } from '../../navigation'
 import { randomIndex, type Random } from '../../random'
 import { DESIGN_COUNT, type CustomRule, type SettingsStore, type ThemeId } from '../../settings'
 import type { TimerHandle, Timers } from '../../timers'
-import { enumerate, isCategoriesCard, type Instruction } from './catalogue'
+import { catalogueOf, isCategoriesCard, type Catalogue, type CategoryWords, type Instruction } from './catalogue'
 import {
   cardAt,
   cardCentre,
@@ -27,11 +28,6 @@ export const NEW_DECK_DELAY_MS = 300
 export const FADE_MS = 300 // a dismissed card's fade
 export const DEFAULT_CARD_NO = 40
 const CATEGORY_SLOTS = 4
-
-export const QUIT_QUESTION = 'Are you sure you want to quit this game?'
-export const REPLENISH_QUESTION = 'Do you want to replenish card?'
-export const NEW_DECK_QUESTION = 'Are you sure you want to resuffle for new deck?'
-export const UNDO_COMMAND = 'Undo'
 
 export type { TablePhase }
 
@@ -84,9 +80,10 @@ export class LobbyModel {
     private windowSize: Size,
     private dialogs: DialogService,
     private navigate: Navigate,
+    private speech: Speech,
     saved?: TableRecord,
   ) {
-    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(DEFAULT_CARD_NO))
+    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined
     // Made here, before any view wraps the table: written out through a reactive proxy, every
     // field read would be a tracked read, and a deal step would pay for the whole deck.
@@ -180,12 +177,15 @@ export class LobbyModel {
     this.settings.removeGame()
   }
 
-  // A new pool, and the order in which the deal takes its cards, drawn at once so that a
-  // saved game deals on with the same cards.
+  // A new pool in the language shown, and the order in which the deal takes its cards, drawn
+  // at once so that a saved game deals on with the same cards; the game keeps the deck's
+  // Categories text and categories, whatever the app speaks later.
   setupInstruction(): void {
     this.customFilter = this.settings.readRules()
-    const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter }
+    const catalogue = this.catalogue()
+    const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter, catalogue }
     this.game.toCome = Object.freeze(drawOrder(buildPool(request, this.random), this.cardNumber, this.random))
+    this.game.categories = catalogue.categories
   }
 
   randNumber(n: number): number {
@@ -225,7 +225,7 @@ export class LobbyModel {
       this.fade = this.timers.after(FADE_MS, () => this.endFade())
     } else {
       game.phase = 'empty'
-      this.dialogs.confirm(REPLENISH_QUESTION, () => this.replenish())
+      this.dialogs.confirm(this.speech.messages.table.replenishQuestion, () => this.replenish())
     }
     this.save()
   }
@@ -247,7 +247,7 @@ export class LobbyModel {
   newdeck(): void {
     if (!PLAYING.includes(this.phase)) return
     this.forgetUndo()
-    this.dialogs.confirm(NEW_DECK_QUESTION, () => this.gatherNewDeck())
+    this.dialogs.confirm(this.speech.messages.table.newDeckQuestion, () => this.gatherNewDeck())
   }
 
   settingsOpen(): void {
@@ -282,7 +282,7 @@ export class LobbyModel {
   }
 
   private askToQuit({ phases, to }: QuitRule): void {
-    if (phases.includes(this.phase)) this.dialogs.confirm(QUIT_QUESTION, () => this.navigate(to))
+    if (phases.includes(this.phase)) this.dialogs.confirm(this.speech.messages.dialogs.quitQuestion, () => this.navigate(to))
   }
 
   // The slot of the present, closed card that a tap at this point of the window reaches.
@@ -298,8 +298,9 @@ export class LobbyModel {
   // The names of the chosen categories, for a card that lists them; none for any other card.
   categoriesShownOn(slot: number): string[] {
     const card = this.game.cards[slot]?.instruction
-    if (!card || !isCategoriesCard(card)) return []
-    return this.enumerateList.map((index) => enumerate[index] ?? '')
+    const words = this.categoryWords()
+    if (!card || !isCategoriesCard(card, words)) return []
+    return this.enumerateList.map((index) => words.enumerate[index] ?? '')
   }
 
   // The card's wording as its face shows it; none before the slot is dealt.
@@ -312,6 +313,14 @@ export class LobbyModel {
       title: fillPlaceholders(card.title, players),
       text: fillPlaceholders(card.text, players),
     }
+  }
+
+  private catalogue(): Catalogue {
+    return catalogueOf(this.speech.messages)
+  }
+
+  private categoryWords(): CategoryWords {
+    return this.game.categories ?? this.catalogue().categories
   }
 
   private namedPlayers(): NamedPlayers {
@@ -373,9 +382,10 @@ export class LobbyModel {
   // not yet refilled keep the previous card's categories out of this card's list.
   private chooseCategories(): void {
     const list = this.game.enumerateList
+    const count = this.categoryWords().enumerate.length
     for (let slot = 0; slot < CATEGORY_SLOTS; slot++) {
-      let index = this.randNumber(enumerate.length)
-      while (list.includes(index)) index = this.randNumber(enumerate.length)
+      let index = this.randNumber(count)
+      while (list.includes(index)) index = this.randNumber(count)
       list[slot] = index
     }
   }
@@ -419,7 +429,7 @@ export class LobbyModel {
 }
 
 // A game about to be dealt: every card face down and upright on the pile.
-function newGame(playerList: string[], cardNumber: number): TableRecord {
+function newGame(playerList: string[], cardNumber: number, { categories }: Catalogue): TableRecord {
   return {
     phase: 'dealing',
     cards: pileOf(cardNumber),
@@ -432,6 +442,7 @@ function newGame(playerList: string[], cardNumber: number): TableRecord {
     cardChecker: cardNumber,
     playerList,
     undo: null,
+    categories,
   }
 }
 

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { CATEGORIES_TEXT, enumerate, instruction, isCategoriesCard, partnerCard } from './catalogue'
+import type { Messages } from '../../i18n/messages'
+import de from '../../i18n/messages/de'
+import en from '../../i18n/messages/en'
+import { catalogueOf, isCategoriesCard } from './catalogue'
 
-// How many cards of each kind the deck holds.
+const catalogues = Object.entries(import.meta.glob<{ default: Messages }>('../../i18n/messages/*.ts', { eager: true })).map(
+  ([path, module]) => [path.replace(/^.*\/(\w+)\.ts$/, '$1'), catalogueOf(module.default)] as const,
+)
+
+// How many cards of each kind the deck holds, by their English titles.
 const counts: [string, number][] = [
   ['Drink', 6],
   ['Male', 1],
@@ -21,15 +28,16 @@ const counts: [string, number][] = [
   ['Rhyme time', 2],
 ]
 
-const textsOf = (title: string) => instruction.filter((card) => card.title === title).map((card) => card.text)
+const english = catalogueOf(en)
+const textsOf = (title: string) => english.instruction.filter((card) => card.title === title).map((card) => card.text)
 
-describe('card catalogue', () => {
-  it('holds 47 built-in cards, so many of each kind, and the partner card', () => {
-    expect(instruction).toHaveLength(47)
+describe('the English cards', () => {
+  it('are 47 built-in cards, so many of each kind, and the partner card', () => {
+    expect(english.instruction).toHaveLength(47)
     const held = new Map<string, number>()
-    for (const card of instruction) held.set(card.title, (held.get(card.title) ?? 0) + 1)
+    for (const card of english.instruction) held.set(card.title, (held.get(card.title) ?? 0) + 1)
     expect([...held]).toEqual(counts)
-    expect(partnerCard.title).toBe('Parter in drink')
+    expect(english.partnerCard.title).toBe('Parter in drink')
   })
 
   it.each([
@@ -51,27 +59,60 @@ describe('card catalogue', () => {
     },
   )
 
-  it('keeps titles to 4-17 characters and texts to 28-265, the Categories text the longest', () => {
-    const cards = [...instruction, partnerCard]
-    for (const card of cards) {
-      expect(card.title.length, card.title).toBeGreaterThanOrEqual(4)
-      expect(card.title.length, card.title).toBeLessThanOrEqual(17)
-      expect(card.text.length, card.text).toBeGreaterThanOrEqual(28)
-      expect(card.text.length, card.text).toBeLessThanOrEqual(265)
-    }
-    const others = cards.filter((card) => card.text !== CATEGORIES_TEXT)
-    expect(Math.max(...others.map((card) => card.text.length))).toBeLessThan(CATEGORIES_TEXT.length)
+  it('list the categories in their fixed order, spelled as the game has always spelled them', () => {
+    expect(english.categories.enumerate).toEqual([
+      'Brand of a cars',
+      'Brand of a phone',
+      'Country',
+      'City capital',
+      'Elements on periodic table',
+      'President',
+      'Disney movie',
+      'Name of disney princess',
+      'Title of anime',
+      'Name of pokemon',
+      'Brand of liquor',
+      'List of mammals',
+      'Sports',
+      'List of fruits',
+      'List of vegetable',
+    ])
+    expect(new Set(textsOf('Categories'))).toEqual(new Set([english.categories.text]))
   })
 
-  it('recognises a Categories card by its text alone', () => {
-    expect(new Set(textsOf('Categories'))).toEqual(new Set([CATEGORIES_TEXT]))
-    expect(isCategoriesCard({ title: 'My own', text: CATEGORIES_TEXT })).toBe(true)
-    expect(isCategoriesCard({ title: 'Categories', text: 'Name a fruit or drink.' })).toBe(false)
-    expect(isCategoriesCard({ title: 'Categories', text: CATEGORIES_TEXT + ' ' })).toBe(false)
+  it('keep titles to 4-17 characters and texts to 28-265, the Categories text the longest', () => {
+    const cards = [...english.instruction, english.partnerCard]
+    const outside = (length: number, min: number, max: number) => length < min || length > max
+    expect(cards.filter((card) => outside(card.title.length, 4, 17) || outside(card.text.length, 28, 265))).toEqual([])
+    const others = cards.filter((card) => card.text !== english.categories.text)
+    expect(Math.max(...others.map((card) => card.text.length))).toBeLessThan(english.categories.text.length)
   })
 
-  it('offers 15 different categories, none empty', () => {
-    expect(new Set(enumerate).size).toBe(15)
-    expect(enumerate.every((category) => category.trim() !== '')).toBe(true)
+  it('are made once, so that every deck deals the same 47 card objects, identical cards each one of its own', () => {
+    expect(catalogueOf(en)).toBe(english)
+    expect(new Set(english.instruction).size).toBe(47)
+  })
+})
+
+describe.each(catalogues)('the categories in %s', (_code, catalogue) => {
+  it('are 15 different ones, none empty', () => {
+    expect(new Set(catalogue.categories.enumerate).size).toBe(15)
+    expect(catalogue.categories.enumerate.every((category) => category.trim() !== '')).toBe(true)
+  })
+})
+
+describe('a card that lists categories', () => {
+  const { categories } = english
+  const german = catalogueOf(de).categories
+
+  it.each([
+    ['a Categories card', true, { title: 'Categories', text: categories.text }, categories],
+    ['a house rule with exactly that text', true, { title: 'My own', text: categories.text }, categories],
+    ['a house rule titled Categories', false, { title: 'Categories', text: 'Name a fruit or drink.' }, categories],
+    ['the text with a space after it', false, { title: 'Categories', text: categories.text + ' ' }, categories],
+    ['the German text in a German deck', true, { title: 'Kategorien', text: german.text }, german],
+    ['the English text in a German deck', false, { title: 'Categories', text: categories.text }, german],
+  ])('%s: %s', (_, lists, card, words) => {
+    expect(isCategoriesCard(card, words)).toBe(lists)
   })
 })

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { CustomRule } from '../../settings'
 import { scriptedRandom, seededRandom } from '../../testing/fakes'
-import { instruction, partnerCard, type Instruction } from './catalogue'
+import type { Messages } from '../../i18n/messages'
+import en from '../../i18n/messages/en'
+import { catalogueOf, type Instruction } from './catalogue'
 import { buildPool, shuffle } from './deckBuilder'
+
+const catalogue = catalogueOf(en)
+const { instruction, partnerCard } = catalogue
 
 const rules = (count: number): CustomRule[] =>
   Array.from({ length: count }, (_, i) => ({ title: `Rule ${i}`, rule: `Custom text number ${i}` }))
@@ -33,18 +38,18 @@ describe('shuffle', () => {
 
 describe('buildPool', () => {
   it('two players, 40 cards: 40 different entries of the shuffled catalogue', () => {
-    const pool = buildPool({ players: 2, cardNumber: 40, customRules: [] }, seededRandom(1))
+    const pool = buildPool({ players: 2, cardNumber: 40, customRules: [], catalogue }, seededRandom(1))
     expect(pool).toHaveLength(40)
     expect(usesOf(pool).every((uses) => uses <= 1)).toBe(true)
     expect(pool).not.toEqual(instruction.slice(0, 40))
   })
 
   it('two players, 47 cards: the catalogue itself, no draws', () => {
-    expect(buildPool({ players: 2, cardNumber: 47, customRules: [] }, scriptedRandom([]))).toEqual(instruction)
+    expect(buildPool({ players: 2, cardNumber: 47, customRules: [], catalogue }, scriptedRandom([]))).toEqual(instruction)
   })
 
   it('two players, 50 cards: the catalogue and 3 of its entries a second time', () => {
-    const pool = buildPool({ players: 2, cardNumber: 50, customRules: [] }, seededRandom(2))
+    const pool = buildPool({ players: 2, cardNumber: 50, customRules: [], catalogue }, seededRandom(2))
     expect(pool.slice(0, 47)).toEqual(instruction)
     const uses = usesOf(pool)
     expect(uses.filter((n) => n === 2)).toHaveLength(3)
@@ -52,14 +57,14 @@ describe('buildPool', () => {
   })
 
   it('eight players, 50 cards: the catalogue and 4 partner cards shuffled and cut to 50', () => {
-    const pool = buildPool({ players: 8, cardNumber: 50, customRules: [] }, seededRandom(3))
+    const pool = buildPool({ players: 8, cardNumber: 50, customRules: [], catalogue }, seededRandom(3))
     expect(pool).toHaveLength(50)
     expect(pool.filter((card) => card === partnerCard).length).toBeGreaterThanOrEqual(3)
     expect(usesOf(pool).every((uses) => uses <= 1)).toBe(true)
   })
 
   it('three players, 50 cards, two custom rules: everything, in order, with no draws', () => {
-    const pool = buildPool({ players: 3, cardNumber: 50, customRules: rules(2) }, scriptedRandom([]))
+    const pool = buildPool({ players: 3, cardNumber: 50, customRules: rules(2), catalogue }, scriptedRandom([]))
     expect(pool).toEqual([
       ...instruction,
       partnerCard,
@@ -72,7 +77,7 @@ describe('buildPool', () => {
     [10, 10],
     [10, 12],
   ])('%i cards and %i custom rules: only the custom rules', (cardNumber, ruleCount) => {
-    const pool = buildPool({ players: 4, cardNumber, customRules: rules(ruleCount) }, seededRandom(4))
+    const pool = buildPool({ players: 4, cardNumber, customRules: rules(ruleCount), catalogue }, seededRandom(4))
     expect(pool).toEqual(rules(ruleCount).map(({ title, rule }) => ({ title, text: rule })))
   })
 
@@ -85,20 +90,30 @@ describe('buildPool', () => {
     [7, 3],
     [8, 4],
   ])('%i players bring %i partner cards', (players, partners) => {
-    const pool = buildPool({ players, cardNumber: 47 + partners, customRules: [] }, scriptedRandom([]))
+    const pool = buildPool({ players, cardNumber: 47 + partners, customRules: [], catalogue }, scriptedRandom([]))
     expect(pool.filter((card) => card === partnerCard)).toHaveLength(partners)
   })
 
   it('doubles the pool while the shortfall is at least its size', () => {
     // 47 built-in, 150 asked: 47 -> 94 -> 188 is more than enough after one doubling; S = 56 < 94
-    const pool = buildPool({ players: 2, cardNumber: 150, customRules: [] }, seededRandom(5))
+    const pool = buildPool({ players: 2, cardNumber: 150, customRules: [], catalogue }, seededRandom(5))
     expect(pool).toHaveLength(150)
     expect(pool.slice(0, 94)).toEqual([...instruction, ...instruction])
     expect(usesOf(pool).every((uses) => uses >= 2 && uses <= 4)).toBe(true)
   })
 
+  const languages = Object.entries(import.meta.glob<{ default: Messages }>('../../i18n/messages/*.ts', { eager: true }))
+  it.each(languages.map(([path, module]) => [path.replace(/^.*\/(\w+)\.ts$/, '$1'), module.default] as const))(
+    'in %s deals the cards of its language: the 47 and a partner card for every two players',
+    (_code, messages) => {
+      const local = catalogueOf(messages)
+      const pool = buildPool({ players: 8, cardNumber: 51, customRules: [], catalogue: local }, scriptedRandom([]))
+      expect(pool).toEqual([...local.instruction, ...Array<Instruction>(4).fill(local.partnerCard)])
+    },
+  )
+
   it('does not mix the custom rules: each one exactly once, after the built-in cards', () => {
-    const pool = buildPool({ players: 5, cardNumber: 30, customRules: rules(3) }, seededRandom(6))
+    const pool = buildPool({ players: 5, cardNumber: 30, customRules: rules(3), catalogue }, seededRandom(6))
     expect(pool.slice(27)).toEqual(rules(3).map(({ title, rule }) => ({ title, text: rule })))
   })
 
@@ -115,7 +130,7 @@ describe('buildPool', () => {
       for (let cardNumber = 10; cardNumber <= 50; cardNumber++) {
         for (let ruleCount = 0; ruleCount <= 60; ruleCount++) {
           const customRules = rules(ruleCount)
-          const pool = buildPool({ players, cardNumber, customRules }, rand)
+          const pool = buildPool({ players, cardNumber, customRules, catalogue }, rand)
           const label = `${players} players, ${cardNumber} cards, ${ruleCount} rules`
           const custom = pool.filter(isCustom).map((card) => card.title)
           if (ruleCount < cardNumber) {

@@ -1,12 +1,13 @@
 import type { Random } from '../../random'
 import { randomIndex } from '../../random'
 import type { CustomRule } from '../../settings'
-import { instruction, partnerCard, type Instruction } from './catalogue'
+import type { Catalogue, Instruction } from './catalogue'
 
 export interface PoolRequest {
   players: number // the size of the group, 2 to 8
   cardNumber: number // the deck size N
   customRules: readonly CustomRule[] // the group's own rules, in list order
+  catalogue: Pick<Catalogue, 'instruction' | 'partnerCard'> // the built-in cards, in the language shown
 }
 
 // A shuffled copy (Fisher-Yates from the end), so that every order is equally likely.
@@ -24,16 +25,16 @@ export function shuffle<T>(list: readonly T[], rand: Random): T[] {
 export const asInstruction = ({ title, rule }: CustomRule): Instruction => ({ title, text: rule })
 
 // The built-in cards plus one partner card for every two players of a group of three or more.
-function builtInCards(players: number): Instruction[] {
+function builtInCards(players: number, { instruction, partnerCard }: PoolRequest['catalogue']): Instruction[] {
   const partners = players > 2 ? Math.floor(players / 2) : 0
   return [...instruction, ...Array.from({ length: partners }, () => partnerCard)]
 }
 
 // The pool that a deal draws its N cards from: every custom rule exactly once while there are
 // fewer of them than cards, the built-in cards trimmed or topped up to fill the rest.
-export function buildPool({ players, cardNumber, customRules }: PoolRequest, rand: Random): Instruction[] {
+export function buildPool({ players, cardNumber, customRules, catalogue }: PoolRequest, rand: Random): Instruction[] {
   const custom = customRules.map(asInstruction)
-  let pool = builtInCards(players)
+  let pool = builtInCards(players, catalogue)
   if (cardNumber === pool.length + custom.length) return [...pool, ...custom]
   if (cardNumber < pool.length + custom.length) {
     const kept = shuffle(pool, rand).slice(0, Math.max(0, cardNumber - custom.length))

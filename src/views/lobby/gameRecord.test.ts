@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest'
 import { Dialogs } from '../../dialogs'
+import de from '../../i18n/messages/de'
+import en from '../../i18n/messages/en'
+import { Speech } from '../../i18n/speech'
 import { FallbackStorage, type KeyValueStorage } from '../../platform/storage'
 import { SettingsStore } from '../../settings'
-import { ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
+import { englishSpeech, ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
 import { ScreenTimers } from '../../timers'
-import { CATEGORIES_TEXT } from './catalogue'
 import { decodeGame, encodeGame, GAME_VERSION, type TableRecord } from './gameRecord'
 import { LobbyModel } from './LobbyModel'
 import { readSavedGame } from './savedGame'
 
 // A table over fakes that stores its game in `storage`; `saved` resumes a game.
-function table(storage: KeyValueStorage, seed = 42, saved?: TableRecord) {
+function table(storage: KeyValueStorage, seed = 42, saved?: TableRecord, speech = englishSpeech()) {
   const clock = new ManualClock()
   const dialogs = new Dialogs()
   const settings = new SettingsStore(storage)
   const size = { width: 390, height: 844 }
-  const model = new LobbyModel(settings, new ScreenTimers(clock), seededRandom(seed), size, dialogs, () => {}, saved)
+  const model = new LobbyModel(settings, new ScreenTimers(clock), seededRandom(seed), size, dialogs, () => {}, speech, saved)
   const playCard = () => {
     const slot = model.cardActive.findIndex((present, i) => present && !model.cardFlip[i])
     model.flip(slot)
@@ -28,7 +30,7 @@ const stored = () => new MemoryStorage({ Player: '["ann","bob","cy"]', CardNo: '
 const savedIn = (storage: MemoryStorage) => decodeGame(storage.getItem('Game'))
 
 // Ten Categories cards, so that an open card lists its categories.
-const categoriesRules = JSON.stringify(Array(10).fill({ title: 'Categories', rule: CATEGORIES_TEXT }))
+const categoriesRules = JSON.stringify(Array(10).fill({ title: 'Categories', rule: en.cards.texts.categories }))
 
 // The phases as a group reaches them, each with the game that should be saved there.
 const phases: [string, (storage: MemoryStorage) => ReturnType<typeof table>][] = [
@@ -97,6 +99,41 @@ describe('the saved game', () => {
     const state = ({ model }: typeof original) =>
       [model.phase, model.cardInstruction, model.cardActive, model.cardChecker, model.playerToPick, model.canUndo]
     expect(state(resumed)).toEqual(state(original))
+  })
+
+  it('dealt in German and resumed in English, shows its cards and categories as dealt and asks in English', () => {
+    const storage = stored()
+    storage.setItem('Rules', JSON.stringify(Array(10).fill({ title: 'Kategorien', rule: de.cards.texts.categories })))
+    const german = table(storage, 42, undefined, new Speech('de', de, async () => de))
+    german.model.enter()
+    german.clock.advance(10 * 50)
+    german.model.flip(3)
+    const { model, dialogs, clock } = table(stored(), 7, savedIn(storage))
+    model.enter()
+    expect(model.wordingOf(3)?.title).toEqual([{ text: 'Kategorien', isName: false }])
+    expect(model.categoriesShownOn(3)).toEqual(model.enumerateList.map((index) => de.categories[index]))
+    model.dissolve(3)
+    model.newdeck()
+    expect(dialogs.current?.message).toBe('Are you sure you want to resuffle for new deck?')
+    // The new deck is dealt in the language shown, and lists the categories in it.
+    dialogs.answer(true)
+    clock.advance(300 + 10 * 50)
+    const titles: string[] = Object.values(en.cards.titles)
+    expect(model.cardInstruction.filter((card) => !titles.includes(card!.title))).toEqual([])
+    expect(model.game.categories?.enumerate).toEqual(en.categories)
+  })
+
+  it('stored before its deck kept its categories, lists them in the language shown', () => {
+    const storage = stored()
+    storage.setItem('Rules', categoriesRules)
+    const earlier = table(storage)
+    earlier.model.enter()
+    earlier.clock.advance(10 * 50)
+    earlier.model.flip(2)
+    const game = JSON.parse(storage.getItem('Game')!) as TableRecord
+    const { model } = table(stored(), 7, decodeGame(JSON.stringify({ ...game, categories: undefined })))
+    model.enter()
+    expect(model.categoriesShownOn(2)).toEqual(model.enumerateList.map((index) => en.categories[index]))
   })
 
   it('is written at every deal step, opening and dismissal, and removed when the table is left', () => {
@@ -180,10 +217,14 @@ describe('a stored game that is no game', () => {
     ['two open cards', (game) => ({ ...game, phase: 'open', cards: game.cards.map((card) => ({ ...card, open: true, place: { at: 'open' } })) })],
     ['a deal with dealt slots past its count', (game) => ({ ...game, phase: 'dealing', placeCounter: 3, undo: null })],
     ['a list where the game should be', (game) => [game]],
+    ['14 categories', (game) => ({ ...game, categories: { ...game.categories, enumerate: game.categories!.enumerate.slice(1) } })],
+    ['a category that is no text', (game) => ({ ...game, categories: { ...game.categories, enumerate: Array(15).fill(1) } })],
+    ['no Categories text', (game) => ({ ...game, categories: { enumerate: game.categories!.enumerate } })],
   ]
 
-  it('is read back as written before any spoiling', () => {
+  it('is read back as written before any spoiling, and so is one stored before its deck kept its categories', () => {
     expect(decodeGame(JSON.stringify(good()))).toBeDefined()
+    expect(decodeGame(JSON.stringify({ ...good(), categories: undefined }))?.categories).toBeNull()
   })
 
   it.each(spoiled)('is refused: %s', (_, spoil) => {

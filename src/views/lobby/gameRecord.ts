@@ -1,5 +1,5 @@
 import { MAX_CARDS, MIN_CARDS } from '../../settings'
-import type { Instruction } from './catalogue'
+import type { CategoryWords, Instruction } from './catalogue'
 import type { CardPlace } from './dealing'
 
 // The codec of the game in progress, stored under one key as JSON with a version number. It
@@ -44,6 +44,10 @@ export interface TableRecord {
   cardChecker: number // cards left in the current deck
   playerList: string[] // the names of this game, as the table loaded them
   undo: UndoRecord | null // the last "OK", while it can be undone
+  // The deck's own Categories text and categories, kept as dealt so that its cards read on in
+  // their language whatever the app speaks later; null in a game stored before they were kept,
+  // which was dealt in English and reads them in the language shown.
+  categories: CategoryWords | null
 }
 
 export const GAME_VERSION = 2
@@ -84,6 +88,7 @@ function readRecord(value: unknown): TableRecord | undefined {
   const { phase, cards, toCome, placeCounter, playerToPick, enumerateList, cardNumber, cardChecker, playerList, undo } =
     value
   const { randomPlayer } = value
+  const words = value.categories === undefined ? null : readWords(value.categories)
   if (typeof phase !== 'string' || !PHASES.includes(phase)) return undefined
   if (!isWhole(cardNumber, MIN_CARDS, MAX_CARDS) || !isWhole(placeCounter, 0, cardNumber)) return undefined
   if (!isWhole(cardChecker, 0, cardNumber)) return undefined
@@ -95,7 +100,7 @@ function readRecord(value: unknown): TableRecord | undefined {
   const slots = Array.isArray(cards) ? cards.map(readCard) : []
   const coming = Array.isArray(toCome) ? toCome.map(readInstruction) : [undefined]
   const undone = undo === null ? null : readUndo(undo)
-  if (!categories || slots.length !== cardNumber || undone === undefined) return undefined
+  if (!categories || slots.length !== cardNumber || undone === undefined || words === undefined) return undefined
   if (!slots.every((card) => card !== undefined) || !coming.every((card) => card !== undefined)) return undefined
   return {
     phase: phase as TablePhase,
@@ -109,6 +114,7 @@ function readRecord(value: unknown): TableRecord | undefined {
     cardChecker,
     playerList: playerList as string[],
     undo: undone,
+    categories: words,
   }
 }
 
@@ -116,6 +122,13 @@ function readCategories(value: unknown): number[] | undefined {
   if (!Array.isArray(value) || (value.length !== 0 && value.length !== CATEGORY_SLOTS)) return undefined
   if (!value.every((index) => isWhole(index, 0, CATEGORY_COUNT - 1))) return undefined
   return new Set(value).size === value.length ? (value as number[]) : undefined
+}
+
+function readWords(value: unknown): CategoryWords | undefined {
+  if (!isObject(value) || typeof value.text !== 'string' || !Array.isArray(value.enumerate)) return undefined
+  const { text, enumerate } = value
+  if (enumerate.length !== CATEGORY_COUNT || !enumerate.every((name) => typeof name === 'string')) return undefined
+  return Object.freeze({ text, enumerate: Object.freeze(enumerate as string[]) })
 }
 
 function readCard(value: unknown): CardRecord | undefined {
