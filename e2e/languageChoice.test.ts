@@ -41,6 +41,16 @@ test.describe('choosing the language on Options', () => {
     await expect(languageList(page, de.option.language)).toHaveValue('de')
   })
 
+  test('a choice in another window of the app is taken up by this one, as the theme is', async ({ page, context }) => {
+    await page.goto('./')
+    await screen(page, 'Menu').getByRole('button', { name: en.menu.play, exact: true }).waitFor()
+    const other = await context.newPage()
+    await other.goto('./')
+    await chooseGerman(other)
+    await expect(screen(page, 'Menu').getByRole('button', { name: de.menu.play, exact: true })).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de')
+  })
+
   test('lists every language by its own name, the one spoken chosen', async ({ page }) => {
     await page.goto('./')
     await openFromMenu(page, en.menu.option, 'Option')

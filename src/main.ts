@@ -67,6 +67,11 @@ function start(platform: PlatformAdapters): void {
       document.documentElement.lang = speech.language
       document.title = speech.messages.page.title
     })
+    // A language chosen in another window of the app is taken up here, as the theme is.
+    settingsWatch.watch(() => {
+      const chosen = settings.readLanguage()
+      if (chosen && chosen !== speech.language) void speech.choose(chosen)
+    })
     createApp(App, { navigator, dialogs })
       .provide(servicesKey, services)
       .provide(savedGameKey, handOnce(savedGame))
