@@ -1,5 +1,10 @@
-import type { Instruction } from '../views/lobby/catalogue'
 import type { Messages } from './messages'
+
+// One card's content: the title shown large at the top of the open card, and its text.
+export interface Instruction {
+  readonly title: string
+  readonly text: string
+}
 
 type Cards = Messages['cards']
 type Title = keyof Cards['titles']

@@ -1,14 +1,10 @@
-import { builtInCards, partnerCardIn } from '../../i18n/cards'
+import { builtInCards, partnerCardIn, type Instruction } from '../../i18n/cards'
 import type { Messages } from '../../i18n/messages'
 
 // The game's content in the language shown: the built-in rule cards, the partner card and
 // the categories, as the table reads them out of a message catalogue.
 
-// One card's content: the title shown large at the top of the open card, and its text.
-export interface Instruction {
-  readonly title: string
-  readonly text: string
-}
+export type { Instruction }
 
 // The words by which a deck's cards list categories, in the language the deck was dealt in.
 export interface CategoryWords {
