@@ -91,6 +91,11 @@ const firstPictures: Record<string, string[]> = {
   greenGold: ['logogreenGold.svg', 'bg.webp'],
   greenWhite: ['logogreenWhite.svg'],
 }
+// The language the first screen speaks: the stored "Language" setting, else the first of the
+// browser's languages that the app has, by its primary tag, else English (src/i18n/languages.ts).
+const languageKey = 'Language'
+const defaultLanguage = 'en'
+const languageAliases: Record<string, string> = { no: 'nb', nn: 'nb' }
 const manifestHref = '/manifest.webmanifest'
 const manifestLink = `<link rel="manifest" href="${manifestHref}">`
 
@@ -118,16 +123,36 @@ function firstScreenFetches(): Plugin {
           return `/${asset.fileName}`
         }
         const pictures = Object.fromEntries(Object.entries(firstPictures).map(([theme, names]) => [theme, names.map(url)]))
+        const catalogues = Object.fromEntries(
+          Object.values(bundle).flatMap((file) => {
+            const code = file.type === 'chunk' ? /\/src\/i18n\/messages\/(\w+)\.ts$/.exec(file.facadeModuleId ?? '')?.[1] : undefined
+            return code ? [[code, `/${file.fileName}`]] : []
+          }),
+        )
+        if (!catalogues[defaultLanguage]) throw new Error('No built catalogue of the default language')
         const source = `(() => {
   if (window.Capacitor?.isNativePlatform?.()) return
   const pictures = ${JSON.stringify(pictures)}
-  let theme = null
-  try {
-    theme = localStorage.getItem(${JSON.stringify(themeKey)})
-  } catch {}
+  const catalogues = ${JSON.stringify(catalogues)}
+  const stored = (key) => {
+    try {
+      return localStorage.getItem(key)
+    } catch {
+      return null
+    }
+  }
+  const theme = stored(${JSON.stringify(themeKey)})
   const link = (attributes) => document.head.append(Object.assign(document.createElement('link'), attributes))
   // Only a theme of the app's own: a stored name such as "constructor" picks nothing inherited.
   for (const href of pictures[Object.hasOwn(pictures, theme) ? theme : ${JSON.stringify(defaultTheme)}]) link({ rel: 'preload', as: 'image', href })
+  // The catalogue of the language the first screen will speak, fetched beside the app's script.
+  const own = (code) => (Object.hasOwn(catalogues, code) ? code : undefined)
+  const ofTag = (tag) => {
+    const primary = tag.split(/[-_]/)[0].toLowerCase()
+    return own(${JSON.stringify(languageAliases)}[primary] ?? primary)
+  }
+  const language = own(stored(${JSON.stringify(languageKey)})) ?? (navigator.languages ?? []).map(ofTag).find(Boolean) ?? ${JSON.stringify(defaultLanguage)}
+  link({ rel: 'modulepreload', href: catalogues[language] })
   const nameManifest = () => link({ rel: 'manifest', href: ${JSON.stringify(manifestHref)} })
   addEventListener('load', () => {
     if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return nameManifest()

@@ -64,6 +64,32 @@ test.describe('the first screen', () => {
 
 // The screens after the menu come in idle time once it is on screen; a player can be quicker
 // than the network.
+test.describe("the first screen's texts", () => {
+  const cases = [
+    { case: 'stored German', stored: 'de', locale: 'en-US', fetched: 'de' },
+    { case: 'a Finnish browser', stored: null, locale: 'fi-FI', fetched: 'fi' },
+    { case: 'a stored value that is no language, in a Dutch browser', stored: 'constructor', locale: 'nl-NL', fetched: 'nl' },
+    { case: 'a browser of a language the app lacks', stored: null, locale: 'ja-JP', fetched: 'en' },
+  ]
+  for (const { case: name, stored, locale, fetched } of cases) {
+    test(`come in one catalogue, fetched beside the app's script, for ${name}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale })
+      const page = await context.newPage()
+      if (stored) await page.addInitScript((value) => localStorage.setItem('Language', value), stored)
+      const catalogues: string[] = []
+      page.on('request', (request) => {
+        const match = /\/assets\/(\w\w)-[\w-]+\.js$/.exec(request.url())
+        if (match) catalogues.push(match[1]!)
+      })
+      await page.goto('./')
+      await screen(page, 'Menu').getByRole('button').first().waitFor()
+      await expect(page.locator(`link[rel="modulepreload"][href*="/${fetched}-"]`)).toHaveCount(1)
+      expect(catalogues).toEqual([fetched])
+      await context.close()
+    })
+  }
+})
+
 test.describe('a screen after the menu', () => {
   test.use({ serviceWorkers: 'block' })
   const rosterCode = /\/assets\/Player-[\w-]+\.js$/
