@@ -16,7 +16,6 @@ import { fetchLaterScreensWhenIdle, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
-import { offerSharedRules } from './sharing/sharedRules'
 import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
 import { handOnce, readSavedGame, savedGameKey } from './views/lobby/savedGame'
@@ -104,12 +103,12 @@ function start(platform: PlatformAdapters): void {
     }),
   )
 
-  // A link with a group's rules in its fragment: the decoder is fetched only for such a link,
-  // and its question asked once the app's texts are in.
+  // A link with a group's rules in its fragment: the decoder and the question are fetched only
+  // for such a link, and the question asked once the app's texts are in.
   const rulesStored = () => settingsWatch.changed()
   watchForRulesLinks(window, (fragment) =>
-    import('./sharing/ruleLink').then(
-      ({ rulesFromFragment }) =>
+    Promise.all([import('./sharing/ruleLink'), import('./sharing/sharedRules')]).then(
+      ([{ rulesFromFragment }, { offerSharedRules }]) =>
         speechReady.then((speech) => (offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored }), true)),
       () => (void speechReady.then((speech) => dialogs.notice(speech.messages.dialogs.linkUnavailable, { waits: true })), false),
     ),
