@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { screen, tapInto, type ScreenName } from './screens'
 import { startApp, type StoredSettings } from './support'
-import { dealAll, faceDown, lobby, openTable } from './table'
+import { dealAll, expectCardsLeft, faceDown, lobby, openTable } from './table'
 
 const THEMES = ['greenGold', 'greenWhite'] as const
 const ROSTER = JSON.stringify(['ann', 'Bo', 'Zoë', 'dev'])
@@ -162,7 +162,7 @@ test('a whole deck plays from the keyboard, with a visible focus ring', async ({
     await expectFocusRing(page)
     await page.keyboard.press('Enter')
     await page.clock.runFor(350)
-    await expect(lobby(page).getByText(`${left - 1} cards`)).toBeVisible()
+    await expectCardsLeft(page, left - 1)
   }
   await expect(page.locator('dialog[open]')).toContainText('Do you want to replenish card?')
   await tabTo(page, (el) => el.textContent === 'Yes', 3)
