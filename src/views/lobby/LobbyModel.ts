@@ -3,7 +3,7 @@ import { followingDesign, previousDesign } from '../../designs'
 import type { Speech } from '../../i18n/speech'
 import type { Navigate, RouteName } from '../../navigation'
 import { randomIndex, type Random } from '../../random'
-import { DESIGN_COUNT, type CustomRule, type SettingsStore, type ThemeId } from '../../settings'
+import { DESIGN_COUNT, TABLE_DEFAULT_CARD_NO, type CustomRule, type SettingsStore, type ThemeId } from '../../settings'
 import type { TimerHandle, Timers } from '../../timers'
 import { catalogueOf, isCategoriesCard, type Catalogue, type CategoryWords, type Instruction } from './catalogue'
 import {
@@ -26,7 +26,6 @@ import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
 export const FADE_MS = 300 // a dismissed card's fade
-export const DEFAULT_CARD_NO = 40
 const CATEGORY_SLOTS = 4
 
 export type { TablePhase }
@@ -83,7 +82,7 @@ export class LobbyModel {
     private speech: Speech,
     saved?: TableRecord,
   ) {
-    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(DEFAULT_CARD_NO), this.catalogue())
+    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined
     // Made here, before any view wraps the table: written out through a reactive proxy, every
     // field read would be a tracked read, and a deal step would pay for the whole deck.
