@@ -107,8 +107,10 @@ export function webkitLane(): EngineLane {
             .up()
             .perform()
         },
+        // Into the field that has the focus (the phone waits for it), found by the page itself:
+        // the driver's own active-element command has answered with no element on a busy machine.
         type: async (text) => {
-          await browser.$(await browser.getActiveElement()).addValue(text)
+          await browser.$(() => document.activeElement as HTMLElement).addValue(text)
         },
         press: (key) => browser.keys(KEYS[key]!),
         screenshot: (path) => browser.saveScreenshot(path).then(() => undefined),
