@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
+import { LONG_ROSTER, LONG_RULE } from '../scripts/fixtures/longTexts.mjs'
 import { currentPlayer, dealAll, faceDown, infoPanel, letGlidesEnd, openCard, openTable } from './table'
 
 interface Box {
@@ -7,26 +8,6 @@ interface Box {
   right: number
   bottom: number
 }
-
-// Eight names of short words (and one long word), most too long for one line of their column
-// on a phone.
-const LONG_ROSTER = [
-  'mary ann de la cruz',
-  'jean paul van der berg',
-  'maximiliana ros',
-  'anna lee mae jo',
-  'el cid of the west',
-  'big tom and his dog',
-  'ed al bo jo ty',
-  'sir hal the third',
-]
-const LONG_RULE =
-  'Whoever draws this card becomes the keeper of the toast. Until the next card like it is drawn, every ' +
-  'player who raises a glass must first look the keeper in the eye and say something kind about the ' +
-  'person on their left; whoever forgets, or says the same thing twice, drinks twice. The keeper may ' +
-  'pass the honour on once, to anyone who makes the whole table laugh, but the new keeper then has to ' +
-  'invent one extra rule of their own that lasts until the end of this round of cards. Anyone who ' +
-  'laughs at the keeper drinks as well. Disputes are settled by the youngest player, whose word is final.'
 
 const meet = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
 

@@ -13,6 +13,7 @@ import { parseArgs } from 'node:util'
 import { chromium } from '@playwright/test'
 import { zlibSync } from 'fflate'
 import { buildApp } from './bench/build.mjs'
+import { LONG_ROSTER, LONG_RULE } from './fixtures/longTexts.mjs'
 import { launchOptions } from './bench/chromium.mjs'
 import { serveDist } from './bench/server.mjs'
 import { seedPageRandom } from './monkey/random.mjs'
@@ -32,26 +33,6 @@ const SCALE = 3
 const PARALLEL = 4 // pages shot at once
 const THEMES = ['greenGold', 'greenWhite']
 const ROSTER = ['ann marie', 'Bo', 'Zoë', 'dev', 'Eli', 'fay', 'Gus', 'Hal the Magnificent Third']
-// Eight long names of short words, as a group types them when it gives whole names.
-const LONG_ROSTER = [
-  'mary ann de la cruz',
-  'jean paul van der berg',
-  'maximiliana ros',
-  'anna lee mae',
-  'el cid of the west',
-  'big tom and his dog',
-  'ole bo li',
-  'sir hal the third',
-]
-// A house rule of about 600 characters, longer than the open card holds on a small phone.
-const LONG_RULE =
-  'Whoever draws this card becomes the keeper of the toast. Until the next card like it is drawn, every ' +
-  'player who raises a glass must first look the keeper in the eye and say something kind about the ' +
-  'person on their left; whoever forgets, or says the same thing twice, drinks twice. The keeper may ' +
-  'pass the honour on once, to anyone who makes the whole table laugh, but the new keeper then has to ' +
-  'invent one extra rule of their own that lasts until the end of this round of cards. Anyone who ' +
-  'laughs at the keeper drinks as well. Disputes are ' +
-  'settled by the youngest player, whose word is final: last word.'
 const RULES = [
   { title: 'Sing', rule: 'Everybody sings a line of a song.' },
   { title: 'A very long title for a rule', rule: 'A long rule text that runs over several lines. '.repeat(4) },
