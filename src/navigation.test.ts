@@ -6,7 +6,7 @@ import { routes } from './routes'
 describe('Navigator', () => {
   it('starts on the menu, and reaches each screen by its name, each route with a path of its own', () => {
     const navigator = new Navigator(routes, () => {})
-    expect(navigator.routeName).toBe('Menu')
+    expect(navigator.current.name).toBe('Menu')
     for (const route of routes) {
       navigator.navigate(route.name)
       expect(navigator.current).toBe(route)
@@ -17,7 +17,7 @@ describe('Navigator', () => {
 
   it('starts on the screen it is given, as the first visit', () => {
     const navigator = new Navigator(routes, () => {}, 'Lobby')
-    expect([navigator.routeName, navigator.visit]).toEqual(['Lobby', 0])
+    expect([navigator.current.name, navigator.visit]).toEqual(['Lobby', 0])
   })
 
   it('gives each entry a new visit, also of the same route, and tells the old screen it is left', () => {
@@ -45,6 +45,6 @@ describe('Navigator', () => {
     const navigator = new Navigator(routes, () => {})
     navigator.navigate('Option')
     expect(() => navigator.navigate('HowToPlay' as RouteName)).toThrow()
-    expect(navigator.routeName).toBe('Option')
+    expect(navigator.current.name).toBe('Option')
   })
 })

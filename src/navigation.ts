@@ -26,10 +26,6 @@ export class Navigator {
     this.current = this.find(start)
   }
 
-  get routeName(): RouteName {
-    return this.current.name
-  }
-
   navigate(target: RouteName): void {
     const route = this.find(target)
     this.onLeave()
