@@ -14,7 +14,7 @@ import { launchOptions } from './bench/chromium.mjs'
 import { auditPage } from './bench/lighthouse.mjs'
 import { budgets, printReport } from './bench/report.mjs'
 import { serveDist } from './bench/server.mjs'
-import { measureSizes } from './bench/sizes.mjs'
+import { heaviestLanguage, measureSizes } from './bench/sizes.mjs'
 import { loadedFiles, measureFrames, measureMemory, measureSave } from './bench/table.mjs'
 
 const { values } = parseArgs({
@@ -46,12 +46,20 @@ try {
   for (const theme of THEMES) {
     report.lighthouse[theme] = await auditPage(server.url, { storage: { Theme: theme }, storagePage: floorUrl })
   }
+  // The first screen in the language whose texts weigh most, in the theme that weighs most.
+  const language = heaviestLanguage(distDir)
+  report.lighthouse.heaviestLanguage = {
+    language,
+    ...(await auditPage(server.url, { storage: { Theme: THEMES[0], Language: language }, storagePage: floorUrl })),
+  }
   floors.push(await auditPage(floorUrl))
   report.lighthouse.floor = floors.reduce((a, b) => (b.firstContentfulPaintMs < a.firstContentfulPaintMs ? b : a))
   const browser = await chromium.launch(launchOptions())
   try {
     report.chromium = browser.version()
     report.sizes = measureSizes(distDir, await loadedFiles(browser, server.url))
+    const inLanguage = measureSizes(distDir, await loadedFiles(browser, server.url, { Language: language }))
+    report.sizes[`javascript the menu loads in ${language}`] = inLanguage['javascript the menu loads']
     console.log('Frame timing...')
     report.frames = await measureFrames(browser, server.url)
     console.log('The cost of a save...')

@@ -27,6 +27,7 @@ export function budgets(report) {
       value: `${(first.gzip / KB).toFixed(1)} KB`,
       met: first.gzip <= 32 * KB,
     },
+    ...languageBudgets(report),
     {
       budget: 'no frame over 33 ms in any screen change',
       value: `${worst(changes, 'longestMs')} ms at worst`,
@@ -55,16 +56,33 @@ export function budgets(report) {
   ]
 }
 
+// The first screen's budgets in every language: in English and in the language whose texts
+// weigh most, in the heavier theme.
+function languageBudgets(report) {
+  const heaviest = report.lighthouse.heaviestLanguage
+  const pages = [
+    ['English', report.lighthouse[THEMES[0]], report.sizes['javascript the menu loads']],
+    [heaviest.language, heaviest, report.sizes[`javascript the menu loads in ${heaviest.language}`]],
+  ]
+  return pages.flatMap(([language, lh, js]) => [
+    { budget: `JavaScript at most 40 KB gzip (${language})`, value: `${(js.gzip / KB).toFixed(1)} KB`, met: js.gzip <= 40 * KB },
+    { budget: `first screen at most 74 KB transferred (${language})`, value: `${(lh.totalBytes / KB).toFixed(1)} KB`, met: lh.totalBytes <= 74 * KB },
+    { budget: `LCP at most 1.5 s (${language})`, value: `${lh.largestContentfulPaintMs} ms`, met: lh.largestContentfulPaintMs <= 1500 },
+    { budget: `FCP at most 1.2 s (${language})`, value: `${lh.firstContentfulPaintMs} ms`, met: lh.firstContentfulPaintMs <= 1200 },
+  ])
+}
+
 export function printReport(report) {
   const floor = report.lighthouse.floor
   const ratio = (ms, floorMs) => (floorMs > 0 ? `${(ms / floorMs).toFixed(2)}x` : '')
   console.log('\nLighthouse, menu (mobile), against a blank page from the same server (the floor)')
   printTable([
     ['page', 'performance', 'accessibility', 'best practices', 'FCP ms', 'LCP ms', 'FCP / floor', 'LCP / floor', 'TBT ms', 'bytes', 'requests', 'idle-time bytes'],
-    ...['floor', ...THEMES].map((name) => {
+    ...['floor', ...THEMES, 'heaviestLanguage'].map((name) => {
       const lh = report.lighthouse[name]
+      const page = { floor: 'blank page (floor)', heaviestLanguage: `${THEMES[0]} in ${lh.language}` }[name] ?? name
       return [
-        name === 'floor' ? 'blank page (floor)' : name,
+        page,
         lh.performance,
         lh.accessibility,
         lh.bestPractices,

@@ -54,3 +54,13 @@ function listFiles(dir) {
     return statSync(path).isDirectory() ? listFiles(path) : [path]
   })
 }
+
+// The language whose catalogue weighs most: the built catalogues are the chunks named by a
+// language's code alone ("pl-<hash>.js").
+export function heaviestLanguage(distDir) {
+  const catalogues = listFiles(join(distDir, 'assets'))
+    .map((path) => ({ path, code: /^([a-z]{2})-[\w-]+\.js$/.exec(basename(path))?.[1] }))
+    .filter((file) => file.code !== undefined)
+    .map((file) => ({ ...file, gzip: compressedSizes(readFileSync(file.path)).gzip }))
+  return catalogues.reduce((a, b) => (b.gzip > a.gzip ? b : a)).code
+}

@@ -45,17 +45,16 @@ async function expectDealt(page) {
   await page.getByRole('button', { name: 'New deck' }).waitFor({ timeout: 10000 })
 }
 
-async function newPhonePage(browser, baseUrl) {
+async function newPhonePage(browser, baseUrl, storage = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' })
   const page = await context.newPage()
   await page.goto(baseUrl)
   await page.evaluate(
-    ([names, deck]) => {
+    (values) => {
       localStorage.clear()
-      localStorage.setItem('Player', JSON.stringify(names))
-      localStorage.setItem('CardNo', String(deck))
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
     },
-    [ROSTER, DECK],
+    { Player: JSON.stringify(ROSTER), CardNo: String(DECK), ...storage },
   )
   await page.reload()
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
@@ -231,8 +230,11 @@ export async function measureMemory(browser, baseUrl) {
 
 // The files that a browser fetches: images and scripts for the menu, and scripts over a visit
 // to every screen (parts loaded on first use included; parts only the native apps load are not).
-export async function loadedFiles(browser, baseUrl) {
-  const { context, page } = await newPhonePage(browser, baseUrl)
+// The files that the app fetches, by name: the menu's images and scripts, and every script
+// of the web app over a tour of its screens. `storage` sets the player's stored choices first
+// (a language, say).
+export async function loadedFiles(browser, baseUrl, storage = {}) {
+  const { context, page } = await newPhonePage(browser, baseUrl, storage)
   const seen = { image: new Set(), script: new Set(), menuScript: new Set() }
   let phase = 'menu'
   page.on('response', (response) => {
