@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, minifySync, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
+import { POLISH_LETTERS, POLISH_LETTERS_FONT } from './scripts/fontLetters.mjs'
 
 // Only the app's own scripts, styles, fonts and images; nothing inline, nothing from elsewhere.
 // Added to the built page only: the dev server injects inline styles for hot reload. First in
@@ -130,10 +131,22 @@ function firstScreenFetches(): Plugin {
           }),
         )
         if (!catalogues[defaultLanguage]) throw new Error('No built catalogue of the default language')
+        // The display font's file of the letters that only some languages use: found in the
+        // first screen's text, it would be fetched only once the screen is drawn, and hold
+        // its paint back.
+        const letterFont = assets.find((file) => file.originalFileNames.some((original) => original.endsWith(`/fonts/${POLISH_LETTERS_FONT}`)))
+        if (letterFont === undefined) throw new Error(`No built font named ${POLISH_LETTERS_FONT}`)
+        const letterFonts = Object.fromEntries(
+          Object.values(bundle).flatMap((file) => {
+            const code = file.type === 'chunk' ? /\/src\/i18n\/messages\/(\w+)\.ts$/.exec(file.facadeModuleId ?? '')?.[1] : undefined
+            return code && file.type === 'chunk' && [...POLISH_LETTERS].some((letter) => file.code.includes(letter)) ? [[code, [`/${letterFont.fileName}`]]] : []
+          }),
+        )
         const source = `(() => {
   if (window.Capacitor?.isNativePlatform?.()) return
   const pictures = ${JSON.stringify(pictures)}
   const catalogues = ${JSON.stringify(catalogues)}
+  const letterFonts = ${JSON.stringify(letterFonts)}
   const stored = (key) => {
     try {
       return localStorage.getItem(key)
@@ -153,6 +166,7 @@ function firstScreenFetches(): Plugin {
   }
   const language = own(stored(${JSON.stringify(languageKey)})) ?? (navigator.languages ?? []).map(ofTag).find(Boolean) ?? ${JSON.stringify(defaultLanguage)}
   link({ rel: 'modulepreload', href: catalogues[language] })
+  for (const href of letterFonts[language] ?? []) link({ rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous', href })
   const nameManifest = () => link({ rel: 'manifest', href: ${JSON.stringify(manifestHref)} })
   addEventListener('load', () => {
     if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return nameManifest()

@@ -94,7 +94,7 @@ for (const { locale, language } of browsers) {
 }
 
 // The letters beyond Latin-1 that Polish needs come in files of their own, fetched only for a
-// text that shows one.
+// language whose texts show one.
 const fontCases: { language: LanguageCode; fetchesExtended: boolean }[] = [
   { language: 'pl', fetchesExtended: true },
   { language: 'en', fetchesExtended: false },
@@ -108,7 +108,7 @@ for (const { language, fetchesExtended } of fontCases) {
     await startApp(page, { storage: { Language: language } })
     await expectMenuIn(page, await loadMessages(language))
     await page.evaluate(() => document.fonts.ready.then(() => undefined))
-    const extended = () => fonts.filter((url) => /latin-ext/.test(url)).length > 0
+    const extended = () => fonts.filter((url) => /latin-ext|polish-letters/.test(url)).length > 0
     if (fetchesExtended) await expect.poll(extended).toBe(true)
     else expect(extended()).toBe(false)
   })

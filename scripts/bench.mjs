@@ -58,7 +58,7 @@ try {
   try {
     report.chromium = browser.version()
     report.sizes = measureSizes(distDir, await loadedFiles(browser, server.url))
-    const inLanguage = measureSizes(distDir, await loadedFiles(browser, server.url, { Language: language }))
+    const inLanguage = measureSizes(distDir, await loadedFiles(browser, server.url, { storage: { Language: language }, tour: false }))
     report.sizes[`javascript the menu loads in ${language}`] = inLanguage['javascript the menu loads']
     console.log('Frame timing...')
     report.frames = await measureFrames(browser, server.url)

@@ -57,13 +57,18 @@ export async function auditPage(url, { storage = {}, storagePage } = {}) {
   }
 }
 
-// The scripts, style sheets and fonts that the page asked for after its load event.
+// The scripts, style sheets and fonts of the later screens, which the page fetches one by one
+// in idle time once it has loaded, the roster's code first: what it asked for from then on.
+// A font that the first screen's own text asks for after the load event (a language's extra
+// letters) is the first screen's.
 function idleFetches(requests, audits) {
   const loadTs = audits.metrics.details?.items?.[0]?.observedLoadTs
   const startTs = audits['network-requests'].details?.debugData?.networkStartTimeTs
   if (loadTs === undefined || startTs === undefined) return []
   const loadMs = (loadTs - startTs) / 1000
-  return requests.filter((item) => ['Script', 'Stylesheet', 'Font'].includes(item.resourceType) && item.rendererStartTime > loadMs)
+  const roster = requests.find((item) => item.resourceType === 'Script' && /\/Player-[\w-]+\.js$/.test(item.url))
+  const from = Math.max(loadMs, roster?.rendererStartTime ?? Infinity)
+  return requests.filter((item) => ['Script', 'Stylesheet', 'Font'].includes(item.resourceType) && item.rendererStartTime >= from)
 }
 
 const sum = (requests) => requests.reduce((total, item) => total + (item.transferSize ?? 0), 0)

@@ -231,9 +231,9 @@ export async function measureMemory(browser, baseUrl) {
 // The files that a browser fetches: images and scripts for the menu, and scripts over a visit
 // to every screen (parts loaded on first use included; parts only the native apps load are not).
 // The files that the app fetches, by name: the menu's images and scripts, and every script
-// of the web app over a tour of its screens. `storage` sets the player's stored choices first
-// (a language, say).
-export async function loadedFiles(browser, baseUrl, storage = {}) {
+// of the web app over a tour of its screens (which taps the English buttons). `storage` sets
+// the player's stored choices first (a language, say); `tour: false` takes the menu's alone.
+export async function loadedFiles(browser, baseUrl, { storage = {}, tour = true } = {}) {
   const { context, page } = await newPhonePage(browser, baseUrl, storage)
   const seen = { image: new Set(), script: new Set(), menuScript: new Set() }
   let phase = 'menu'
@@ -257,6 +257,7 @@ export async function loadedFiles(browser, baseUrl, storage = {}) {
     })
     for (const name of [...seen.menuScript]) if (!beforeLoad.includes(name)) seen.menuScript.delete(name)
     phase = 'tour'
+    if (!tour) return { menuImages: seen.image, menuScripts: seen.menuScript, webScripts: seen.script }
     for (const label of ['Option', 'Custom rules', 'How to play', 'Support', 'Play']) {
       await page.reload()
       await sleep(page, 800)
