@@ -12,12 +12,13 @@ import { keepOfflineCopy } from './platform/offline'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
-import { fetchLaterScreensWhenIdle, routes } from './routes'
+import { fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
 import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
+import type { TableRecord } from './views/lobby/gameRecord'
 import { handOnce, readSavedGame, savedGameKey } from './views/lobby/savedGame'
 import './styles/app.css'
 
@@ -36,15 +37,27 @@ if (inNativeShell) {
 function start(platform: PlatformAdapters): void {
   const settings = new SettingsStore(platform.storage)
   const dialogs = reactive(new Dialogs())
-  // A game in progress reopens at the table.
-  const savedGame = readSavedGame(settings)
-  const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), savedGame ? 'Lobby' : 'Menu'))
+  // A game in progress reopens at the table; a stored value that turns out to be no game, or
+  // a codec that cannot be fetched (the game then kept for a later start), leaves the menu
+  // as the first screen, decided before anything is drawn.
+  const gameStored = settings.readGame() !== null
+  const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), gameStored ? 'Lobby' : 'Menu'))
+  if (gameStored) fetchTableAtOnce()
+  let savedGame: TableRecord | undefined
+  const firstScreenDecided = readSavedGame(settings)
+    .then(
+      (game) => void (savedGame = game),
+      () => undefined,
+    )
+    .then(() => {
+      if (gameStored && !savedGame && navigator.visit === 0) navigator.navigate('Menu')
+    })
   const settingsWatch = new SettingsWatch(window)
   // A browser that will not let the app go shows the end screen instead.
   const exitApp = () => platform.appExit.exitApp() || navigator.navigate('Closed')
   // The first screen waits for its texts: one catalogue, of the language it shows.
   const language = chooseLanguage(settings.readLanguage(), window.navigator.languages)
-  const speechReady = startSpeech(language, loadMessages).then((speech) => reactive(speech) as Speech)
+  const speechReady = Promise.all([startSpeech(language, loadMessages), firstScreenDecided]).then(([speech]) => reactive(speech) as Speech)
 
   void speechReady.then((speech) => {
     const services: Services = {

@@ -60,6 +60,12 @@ export const routes: readonly Route[] = [
   { path: '/closed', name: 'Closed', component: markRaw(Closed) },
 ]
 
+// A start that resumes a game at the table fetches the table's code at once, beside the
+// game's codec, rather than once the stand-in is drawn.
+export function fetchTableAtOnce(): void {
+  lobby.fetch().catch(() => undefined)
+}
+
 // The open card's text face, declared by the table's style sheet.
 const TABLE_TEXT_FACE = '600 19px Nunito'
 
