@@ -76,10 +76,12 @@ function installableApp(): Plugin[] {
 }
 
 // Native adapters and the Capacitor plugins behind them get file names of their own, so
-// that the service worker can leave them out.
-function chunkFileName(chunk: { moduleIds: readonly string[] }): string {
+// that the service worker can leave them out. The first screen's part of a catalogue is told
+// from the rest of it by its name: "de-first-….js" beside "de-….js".
+function chunkFileName(chunk: { moduleIds: readonly string[]; facadeModuleId: string | null }): string {
   const native = chunk.moduleIds.some((id) => /[\\/]platform[\\/]native[\\/]|[\\/]node_modules[\\/]@capacitor/.test(id))
-  return native ? 'assets/native-[name]-[hash].js' : 'assets/[name]-[hash].js'
+  if (native) return 'assets/native-[name]-[hash].js'
+  return /[\\/]i18n[\\/]messages[\\/]first[\\/]/.test(chunk.facadeModuleId ?? '') ? 'assets/[name]-first-[hash].js' : 'assets/[name]-[hash].js'
 }
 
 // The pictures that each theme's menu shows first, by their names under assets/images: the
@@ -125,7 +127,7 @@ function firstScreenFetches(): Plugin {
         const pictures = Object.fromEntries(Object.entries(firstPictures).map(([theme, names]) => [theme, names.map(url)]))
         const catalogues = Object.fromEntries(
           Object.values(bundle).flatMap((file) => {
-            const code = file.type === 'chunk' ? /\/src\/i18n\/messages\/(\w+)\.ts$/.exec(file.facadeModuleId ?? '')?.[1] : undefined
+            const code = file.type === 'chunk' ? /\/src\/i18n\/messages\/first\/(\w+)\.ts$/.exec(file.facadeModuleId ?? '')?.[1] : undefined
             return code ? [[code, `/${file.fileName}`]] : []
           }),
         )
@@ -145,7 +147,8 @@ function firstScreenFetches(): Plugin {
   const link = (attributes) => document.head.append(Object.assign(document.createElement('link'), attributes))
   // Only a theme of the app's own: a stored name such as "constructor" picks nothing inherited.
   for (const href of pictures[Object.hasOwn(pictures, theme) ? theme : ${JSON.stringify(defaultTheme)}]) link({ rel: 'preload', as: 'image', href })
-  // The catalogue of the language the first screen will speak, fetched beside the app's script.
+  // The first screen's part of the catalogue of the language it will speak, fetched beside
+  // the app's script.
   const own = (code) => (Object.hasOwn(catalogues, code) ? code : undefined)
   const ofTag = (tag) => {
     const primary = tag.split(/[-_]/)[0].toLowerCase()

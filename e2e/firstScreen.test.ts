@@ -72,19 +72,21 @@ test.describe("the first screen's texts", () => {
     { case: 'a browser of a language the app lacks', stored: null, locale: 'ja-JP', fetched: 'en' },
   ]
   for (const { case: name, stored, locale, fetched } of cases) {
-    test(`come in one catalogue, fetched beside the app's script, for ${name}`, async ({ browser }) => {
+    test(`come in their part of one catalogue, fetched beside the app's script, for ${name}`, async ({ browser }) => {
       const context = await browser.newContext({ locale })
       const page = await context.newPage()
       if (stored) await page.addInitScript((value) => localStorage.setItem('Language', value), stored)
+      // Each catalogue fetched: "de first" for its first screen's part, "de" for the rest.
       const catalogues: string[] = []
       page.on('request', (request) => {
-        const match = /\/assets\/(\w\w)-[\w-]+\.js$/.exec(request.url())
-        if (match) catalogues.push(match[1]!)
+        const match = /\/assets\/(\w\w)(-first)?-[\w-]+\.js$/.exec(request.url())
+        if (match) catalogues.push(match[2] ? `${match[1]} first` : match[1]!)
       })
       await page.goto('./')
       await screen(page, 'Menu').getByRole('button').first().waitFor()
-      await expect(page.locator(`link[rel="modulepreload"][href*="/${fetched}-"]`)).toHaveCount(1)
-      expect(catalogues).toEqual([fetched])
+      await expect(page.locator(`link[rel="modulepreload"][href*="/${fetched}-first-"]`)).toHaveCount(1)
+      // The rest of the catalogue, for the screens after the menu, comes in idle time.
+      await expect.poll(() => catalogues).toEqual([`${fetched} first`, fetched])
       await context.close()
     })
   }

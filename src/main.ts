@@ -3,7 +3,7 @@ import App from './App.vue'
 import { createBackKeyHandler } from './backKey'
 import { buildSettings } from './buildSettings'
 import { Dialogs } from './dialogs'
-import { chooseLanguage, loadMessages } from './i18n/languages'
+import { chooseLanguage, loadFirstMessages, loadMessages } from './i18n/languages'
 import { startSpeech, type Speech } from './i18n/speech'
 import { Navigator } from './navigation'
 import { browserAdapters, type PlatformAdapters } from './platform/adapters'
@@ -42,7 +42,6 @@ function start(platform: PlatformAdapters): void {
   // as the first screen, decided before anything is drawn.
   const gameStored = settings.readGame() !== null
   const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), gameStored ? 'Lobby' : 'Menu'))
-  if (gameStored) fetchTableAtOnce()
   let savedGame: TableRecord | undefined
   const firstScreenDecided = readSavedGame(settings)
     .then(
@@ -55,9 +54,12 @@ function start(platform: PlatformAdapters): void {
   const settingsWatch = new SettingsWatch(window)
   // A browser that will not let the app go shows the end screen instead.
   const exitApp = () => platform.appExit.exitApp() || navigator.navigate('Closed')
-  // The first screen waits for its texts: one catalogue, of the language it shows.
+  // The first screen waits for its texts: its part of one catalogue, of the language it shows.
   const language = chooseLanguage(settings.readLanguage(), window.navigator.languages)
-  const speechReady = Promise.all([startSpeech(language, loadMessages), firstScreenDecided]).then(([speech]) => reactive(speech) as Speech)
+  const speechReady = Promise.all([startSpeech(language, loadFirstMessages, loadMessages), firstScreenDecided]).then(([speech]) => reactive(speech) as Speech)
+
+  // The table's code and texts are on their way beside the first screen's.
+  if (gameStored) fetchTableAtOnce({ complete: () => speechReady.then((speech) => speech.complete()) })
 
   void speechReady.then((speech) => {
     const services: Services = {
@@ -88,7 +90,7 @@ function start(platform: PlatformAdapters): void {
       .provide(servicesKey, services)
       .provide(savedGameKey, handOnce(savedGame))
       .mount('#app')
-    fetchLaterScreensWhenIdle(window)
+    fetchLaterScreensWhenIdle(window, speech)
   })
 
   const onDeviceReady = createOnDeviceReady(

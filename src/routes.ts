@@ -1,25 +1,31 @@
 import { defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
 import type { Route, RouteName } from './navigation'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
+import { useServices } from './services'
 import Closed from './views/Closed.vue'
 import Menu from './views/Menu.vue'
 
 type LoadScreen = () => Promise<{ default: Component }>
 
-export interface LaterScreen {
-  route: Route
-  fetch: () => Promise<void> // fetches the code; from then on the route draws the screen itself
+// Where the later screens' texts come from: the app's speech, which fetches them on demand.
+export interface LaterTexts {
+  complete(): Promise<void>
 }
 
-// A screen that is never the first one keeps its code out of the first screen's script.
-// Reached before its code has arrived, it is drawn from a stand-in that waits for the code;
-// a fetch that failed (no network, no offline copy yet) is tried again by the next one, at
-// the next visit at the latest. Once fetched, the route draws the screen itself.
+export interface LaterScreen {
+  route: Route
+  fetch: (texts: LaterTexts) => Promise<void> // fetches the code and the texts; from then on the route draws the screen itself
+}
+
+// A screen that is never the first one keeps its code and its texts out of the first
+// screen's files. Reached before they have arrived, it is drawn from a stand-in that waits
+// for them; a fetch that failed (no network, no offline copy yet) is tried again by the next
+// one, at the next visit at the latest. Once fetched, the route draws the screen itself.
 export function laterScreen(path: string, name: RouteName, load: LoadScreen): LaterScreen {
   let pending: Promise<void> | undefined
-  const fetch = () =>
-    (pending ??= load().then(
-      (module) => {
+  const fetch = (texts: LaterTexts) =>
+    (pending ??= Promise.all([load(), texts.complete()]).then(
+      ([module]) => {
         route.component = markRaw(module.default)
       },
       (error: unknown) => {
@@ -31,7 +37,7 @@ export function laterScreen(path: string, name: RouteName, load: LoadScreen): La
     name: `${name.replace(/ /g, '')}StandIn`,
     setup() {
       const screen = shallowRef<Component>()
-      fetch().then(
+      fetch(useServices().speech).then(
         () => (screen.value = route.component),
         () => undefined,
       )
@@ -62,26 +68,26 @@ export const routes: readonly Route[] = [
 
 // A start that resumes a game at the table fetches the table's code at once, beside the
 // game's codec, rather than once the stand-in is drawn.
-export function fetchTableAtOnce(): void {
-  lobby.fetch().catch(() => undefined)
+export function fetchTableAtOnce(texts: LaterTexts): void {
+  lobby.fetch(texts).catch(() => undefined)
 }
 
 // The open card's text face, declared by the table's style sheet.
 const TABLE_TEXT_FACE = '600 19px Nunito'
 
-// The screens' code, and the table's text face once its style sheet is in, fetched one by
+// The screens' code and texts, and the table's text face once its style sheet is in, fetched one by
 // one in idle time after the menu is on screen: never in the first screen's way, and in
 // before a player has typed a roster, so that no screen change waits for the network or
 // stalls on new code. The roster and the table first, the way of every game.
-export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }): void {
+export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }, texts: LaterTexts): void {
   const steps = [
-    player.fetch,
-    lobby.fetch,
+    () => player.fetch(texts),
+    () => lobby.fetch(texts),
     () => win.document.fonts.load(TABLE_TEXT_FACE),
-    option.fetch,
-    rule.fetch,
-    howToPlay.fetch,
-    support.fetch,
+    () => option.fetch(texts),
+    () => rule.fetch(texts),
+    () => howToPlay.fetch(texts),
+    () => support.fetch(texts),
   ]
   afterLoadAndPaint(win, () => oneByOneWhenIdle(win, steps))
 }

@@ -1,4 +1,4 @@
-import type { Messages } from './messages'
+import type { FirstMessages, Messages } from './messages'
 
 // The languages the app speaks, by their codes as stored under "Language".
 export const LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'nl', 'pl', 'sv', 'da', 'nb', 'fi'] as const
@@ -47,11 +47,10 @@ export function chooseLanguage(stored: string | null | undefined, navigatorLangu
   return DEFAULT_LANGUAGE
 }
 
-type CatalogueModule = { default: Messages }
-
-// Each catalogue is a chunk of its own, fetched only for the language shown. A new one is
-// messages/<code>.ts, typed as Messages, with its line here.
-const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> = {
+// Each catalogue is a chunk of its own, fetched only for the language shown, and so is its
+// first part, all that the first screen waits for. A new one is messages/<code>.ts with its
+// parts first/<code>.ts and later/<code>.ts, typed as Messages, with its lines here.
+const catalogues: Partial<Record<LanguageCode, () => Promise<{ default: Messages }>>> = {
   en: () => import('./messages/en'),
   de: () => import('./messages/de'),
   fr: () => import('./messages/fr'),
@@ -66,8 +65,28 @@ const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> 
   fi: () => import('./messages/fi'),
 }
 
+const firstParts: Partial<Record<LanguageCode, () => Promise<{ default: FirstMessages }>>> = {
+  en: () => import('./messages/first/en'),
+  de: () => import('./messages/first/de'),
+  fr: () => import('./messages/first/fr'),
+  es: () => import('./messages/first/es'),
+  it: () => import('./messages/first/it'),
+  pt: () => import('./messages/first/pt'),
+  nl: () => import('./messages/first/nl'),
+  pl: () => import('./messages/first/pl'),
+  sv: () => import('./messages/first/sv'),
+  da: () => import('./messages/first/da'),
+  nb: () => import('./messages/first/nb'),
+  fi: () => import('./messages/first/fi'),
+}
+
 // A language whose catalogue is not written yet speaks English.
 export async function loadMessages(code: LanguageCode): Promise<Messages> {
   const load = catalogues[code] ?? catalogues[DEFAULT_LANGUAGE]!
+  return (await load()).default
+}
+
+export async function loadFirstMessages(code: LanguageCode): Promise<FirstMessages> {
+  const load = firstParts[code] ?? firstParts[DEFAULT_LANGUAGE]!
   return (await load()).default
 }
