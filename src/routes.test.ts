@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { laterScreen, type LaterTexts } from './routes'
+import { laterPart, laterScreen, type LaterTexts } from './routes'
 import { servicesKey, type Services } from './services'
 
 const Table = defineComponent({ render: () => h('p', 'the table') })
@@ -69,5 +69,18 @@ describe('a screen whose code comes later', () => {
     arrive()
     await flushPromises()
     expect([shown.text(), screen.route.component]).toEqual(['the table', Table])
+  })
+})
+
+describe('a part of the app whose code comes later', () => {
+  it('is there once fetched, fetched once, and fetched again after a fetch that failed', async () => {
+    const { state, load } = flakyLoader()
+    const part = laterPart(load)
+    await expect(part.fetch()).rejects.toThrow('offline')
+    expect(part.component.value).toBeUndefined()
+    state.offline = false
+    await Promise.all([part.fetch(), part.fetch()])
+    await part.fetch()
+    expect([part.component.value, state.fetches]).toEqual([Table, 2])
   })
 })

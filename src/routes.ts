@@ -1,4 +1,4 @@
-import { defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
+import { defineComponent, h, markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
 import type { Route, RouteName } from './navigation'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
@@ -48,6 +48,33 @@ export function laterScreen(path: string, name: RouteName, load: LoadScreen): La
   return { route, fetch }
 }
 
+export interface LaterPart {
+  component: ShallowRef<Component | undefined> // the part, once its code is in
+  fetch: () => Promise<void>
+}
+
+// A part of the app that the first screen is drawn without: its code comes in idle time, or
+// at once where it is needed before then. A fetch that failed is tried again by the next one.
+export function laterPart(load: LoadScreen): LaterPart {
+  const component = shallowRef<Component>()
+  let pending: Promise<void> | undefined
+  const fetch = () =>
+    (pending ??= load().then(
+      (module) => {
+        component.value = markRaw(module.default)
+      },
+      (error: unknown) => {
+        pending = undefined
+        throw error
+      },
+    ))
+  return { component, fetch }
+}
+
+// The host of the app's questions and notices, which the first screen shows none of until a
+// player acts, or a rules link arrives.
+export const dialogHost = laterPart(() => import('./components/DialogHost.vue'))
+
 const player = laterScreen('/player', 'Player', () => import('./views/Player.vue'))
 const lobby = laterScreen('/lobby', 'Lobby', () => import('./views/lobby/Lobby.vue'))
 const option = laterScreen('/option', 'Option', () => import('./views/Option.vue'))
@@ -75,12 +102,13 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 // The open card's text face, declared by the table's style sheet.
 const TABLE_TEXT_FACE = '600 19px Nunito'
 
-// The screens' code and texts, and the table's text face once its style sheet is in, fetched one by
+// The dialog host's code, the screens' code and texts, and the table's text face once its style sheet is in, fetched one by
 // one in idle time after the menu is on screen: never in the first screen's way, and in
 // before a player has typed a roster, so that no screen change waits for the network or
 // stalls on new code. The roster and the table first, the way of every game.
 export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }, texts: LaterTexts): void {
   const steps = [
+    dialogHost.fetch,
     () => player.fetch(texts),
     () => lobby.fetch(texts),
     () => win.document.fonts.load(TABLE_TEXT_FACE),
