@@ -2,7 +2,6 @@ import { defineComponent, h, markRaw, shallowRef, type Component, type ShallowRe
 import type { Route, RouteName } from './navigation'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
-import Closed from './views/Closed.vue'
 import Menu from './views/Menu.vue'
 
 type LoadScreen = () => Promise<{ default: Component }>
@@ -81,6 +80,7 @@ const option = laterScreen('/option', 'Option', () => import('./views/Option.vue
 const rule = laterScreen('/rule', 'Rule', () => import('./views/Rule.vue'))
 const howToPlay = laterScreen('/howtoplay', 'How To Play', () => import('./views/HowToPlay.vue'))
 const support = laterScreen('/support', 'Support', () => import('./views/Support.vue'))
+const closed = laterScreen('/closed', 'Closed', () => import('./views/Closed.vue'))
 
 export const routes: readonly Route[] = [
   { path: '/', name: 'Menu', component: markRaw(Menu) },
@@ -90,7 +90,7 @@ export const routes: readonly Route[] = [
   option.route,
   rule.route,
   howToPlay.route,
-  { path: '/closed', name: 'Closed', component: markRaw(Closed) },
+  closed.route,
 ]
 
 // A start that resumes a game at the table fetches the table's code at once, beside the
@@ -116,6 +116,7 @@ export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Doc
     () => rule.fetch(texts),
     () => howToPlay.fetch(texts),
     () => support.fetch(texts),
+    () => closed.fetch(texts),
   ]
   afterLoadAndPaint(win, () => oneByOneWhenIdle(win, steps))
 }

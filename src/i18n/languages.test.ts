@@ -45,7 +45,7 @@ describe('languages', () => {
     const own = (written[`./messages/${code}.ts`]?.default ?? en) as Messages
     await expect(loadMessages(code)).resolves.toEqual(own)
     const first = await loadFirstMessages(code)
-    expect(Object.keys(first).sort()).toEqual(['a11y', 'closed', 'dialogs', 'menu', 'page'])
+    expect(Object.keys(first).sort()).toEqual(['a11y', 'dialogs', 'menu', 'page'])
     expect(first.menu).toEqual(own.menu)
   })
 })

@@ -40,11 +40,6 @@ const messages: FirstMessages = {
     howToPlay: 'Sådan spiller du',
     support: 'Support',
   },
-
-  closed: {
-    message: 'Du kan lukke vinduet nu.',
-    startAgain: 'Start forfra',
-  },
 }
 
 export default messages

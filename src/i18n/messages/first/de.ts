@@ -40,11 +40,6 @@ const messages: FirstMessages = {
     howToPlay: 'Anleitung',
     support: 'Support',
   },
-
-  closed: {
-    message: 'Du kannst dieses Fenster jetzt schließen.',
-    startAgain: 'Neu starten',
-  },
 }
 
 export default messages

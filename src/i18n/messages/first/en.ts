@@ -1,5 +1,5 @@
-// The first part of the English catalogue (../en.ts): the texts of the menu, of the questions
-// that it and a rules link ask, and of the end screen.
+// The first part of the English catalogue (../en.ts): the texts of the menu and of the
+// questions that it and a rules link ask.
 
 const messages = {
   page: {
@@ -40,11 +40,6 @@ const messages = {
     customRules: 'Custom rules',
     howToPlay: 'How to play',
     support: 'Support',
-  },
-
-  closed: {
-    message: 'You can close this window now.',
-    startAgain: 'Start again',
   },
 } as const
 

@@ -41,11 +41,6 @@ const messages: FirstMessages = {
     howToPlay: 'Cómo jugar',
     support: 'Soporte',
   },
-
-  closed: {
-    message: 'Ya puedes cerrar esta ventana.',
-    startAgain: 'Empezar de nuevo',
-  },
 }
 
 export default messages

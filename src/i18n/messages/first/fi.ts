@@ -40,11 +40,6 @@ const messages: FirstMessages = {
     howToPlay: 'Peliohjeet',
     support: 'Tuki',
   },
-
-  closed: {
-    message: 'Voit nyt sulkea tämän ikkunan.',
-    startAgain: 'Aloita alusta',
-  },
 }
 
 export default messages

@@ -41,11 +41,6 @@ const messages: FirstMessages = {
     howToPlay: 'Comment jouer',
     support: 'Soutenir',
   },
-
-  closed: {
-    message: 'Tu peux fermer cette fenêtre maintenant.',
-    startAgain: 'Recommencer',
-  },
 }
 
 export default messages

@@ -41,11 +41,6 @@ const messages: FirstMessages = {
     howToPlay: 'Come si gioca',
     support: 'Supporto',
   },
-
-  closed: {
-    message: 'Ora puoi chiudere questa finestra.',
-    startAgain: 'Ricomincia',
-  },
 }
 
 export default messages

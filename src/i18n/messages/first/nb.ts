@@ -40,11 +40,6 @@ const messages: FirstMessages = {
     howToPlay: 'Slik spiller du',
     support: 'Støtte',
   },
-
-  closed: {
-    message: 'Nå kan du lukke vinduet.',
-    startAgain: 'Start på nytt',
-  },
 }
 
 export default messages

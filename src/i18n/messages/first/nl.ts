@@ -40,11 +40,6 @@ const messages: FirstMessages = {
     howToPlay: 'Uitleg',
     support: 'Support',
   },
-
-  closed: {
-    message: 'Je kunt dit venster nu sluiten.',
-    startAgain: 'Opnieuw beginnen',
-  },
 }
 
 export default messages

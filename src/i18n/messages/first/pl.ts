@@ -42,11 +42,6 @@ const messages: FirstMessages = {
     howToPlay: 'Jak grać',
     support: 'Wsparcie',
   },
-
-  closed: {
-    message: 'Możesz już zamknąć to okno.',
-    startAgain: 'Zacznij od nowa',
-  },
 }
 
 export default messages

@@ -42,11 +42,6 @@ const messages: FirstMessages = {
     howToPlay: 'Como jogar',
     support: 'Suporte',
   },
-
-  closed: {
-    message: 'Agora você pode fechar esta janela.',
-    startAgain: 'Começar de novo',
-  },
 }
 
 export default messages

@@ -40,11 +40,6 @@ const messages: FirstMessages = {
     howToPlay: 'Så spelar du',
     support: 'Support',
   },
-
-  closed: {
-    message: 'Nu kan du stänga fönstret.',
-    startAgain: 'Börja om',
-  },
 }
 
 export default messages

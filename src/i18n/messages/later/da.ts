@@ -196,6 +196,11 @@ const messages: LaterMessages = {
     'Frugter',
     'Grøntsager',
   ],
+
+  closed: {
+    message: 'Du kan lukke vinduet nu.',
+    startAgain: 'Start forfra',
+  },
 }
 
 export default messages

@@ -196,6 +196,11 @@ const messages: LaterMessages = {
     'Obstsorten',
     'Gemüsesorten',
   ],
+
+  closed: {
+    message: 'Du kannst dieses Fenster jetzt schließen.',
+    startAgain: 'Neu starten',
+  },
 }
 
 export default messages

@@ -199,6 +199,11 @@ const messages = {
     'List of fruits',
     'List of vegetable',
   ],
+
+  closed: {
+    message: 'You can close this window now.',
+    startAgain: 'Start again',
+  },
 } as const
 
 export default messages

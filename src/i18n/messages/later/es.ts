@@ -196,6 +196,11 @@ const messages: LaterMessages = {
     'Frutas',
     'Verduras',
   ],
+
+  closed: {
+    message: 'Ya puedes cerrar esta ventana.',
+    startAgain: 'Empezar de nuevo',
+  },
 }
 
 export default messages

@@ -196,6 +196,11 @@ const messages: LaterMessages = {
     'Hedelmät',
     'Vihannekset',
   ],
+
+  closed: {
+    message: 'Voit nyt sulkea tämän ikkunan.',
+    startAgain: 'Aloita alusta',
+  },
 }
 
 export default messages

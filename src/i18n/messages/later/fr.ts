@@ -197,6 +197,11 @@ const messages: LaterMessages = {
     'Fruits',
     'Légumes',
   ],
+
+  closed: {
+    message: 'Tu peux fermer cette fenêtre maintenant.',
+    startAgain: 'Recommencer',
+  },
 }
 
 export default messages

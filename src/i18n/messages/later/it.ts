@@ -196,6 +196,11 @@ const messages: LaterMessages = {
     'Frutta',
     'Verdure',
   ],
+
+  closed: {
+    message: 'Ora puoi chiudere questa finestra.',
+    startAgain: 'Ricomincia',
+  },
 }
 
 export default messages

@@ -196,6 +196,11 @@ const messages: LaterMessages = {
     'Frukt',
     'Grønnsaker',
   ],
+
+  closed: {
+    message: 'Nå kan du lukke vinduet.',
+    startAgain: 'Start på nytt',
+  },
 }
 
 export default messages

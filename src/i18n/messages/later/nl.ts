@@ -196,6 +196,11 @@ const messages: LaterMessages = {
     'Fruitsoorten',
     'Groenten',
   ],
+
+  closed: {
+    message: 'Je kunt dit venster nu sluiten.',
+    startAgain: 'Opnieuw beginnen',
+  },
 }
 
 export default messages

@@ -199,6 +199,11 @@ const messages: LaterMessages = {
     'Owoce',
     'Warzywa',
   ],
+
+  closed: {
+    message: 'Możesz już zamknąć to okno.',
+    startAgain: 'Zacznij od nowa',
+  },
 }
 
 export default messages

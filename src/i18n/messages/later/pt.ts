@@ -197,6 +197,11 @@ const messages: LaterMessages = {
     'Frutas',
     'Legumes',
   ],
+
+  closed: {
+    message: 'Agora você pode fechar esta janela.',
+    startAgain: 'Começar de novo',
+  },
 }
 
 export default messages

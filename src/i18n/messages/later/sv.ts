@@ -196,6 +196,11 @@ const messages: LaterMessages = {
     'Frukter',
     'Grönsaker',
   ],
+
+  closed: {
+    message: 'Nu kan du stänga fönstret.',
+    startAgain: 'Börja om',
+  },
 }
 
 export default messages
