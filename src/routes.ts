@@ -21,17 +21,10 @@ export interface LaterScreen {
 // for them; a fetch that failed (no network, no offline copy yet) is tried again by the next
 // one, at the next visit at the latest. Once fetched, the route draws the screen itself.
 export function laterScreen(path: string, name: RouteName, load: LoadScreen): LaterScreen {
-  let pending: Promise<void> | undefined
-  const fetch = (texts: LaterTexts) =>
-    (pending ??= Promise.all([load(), texts.complete()]).then(
-      ([module]) => {
-        route.component = markRaw(module.default)
-      },
-      (error: unknown) => {
-        pending = undefined
-        throw error
-      },
-    ))
+  const fetch = fetchedOnce(async (texts: LaterTexts) => {
+    const [module] = await Promise.all([load(), texts.complete()])
+    route.component = markRaw(module.default)
+  })
   const standIn = defineComponent({
     name: `${name.replace(/ /g, '')}StandIn`,
     setup() {
@@ -56,18 +49,21 @@ export interface LaterPart {
 // at once where it is needed before then. A fetch that failed is tried again by the next one.
 export function laterPart(load: LoadScreen): LaterPart {
   const component = shallowRef<Component>()
-  let pending: Promise<void> | undefined
-  const fetch = () =>
-    (pending ??= load().then(
-      (module) => {
-        component.value = markRaw(module.default)
-      },
-      (error: unknown) => {
-        pending = undefined
-        throw error
-      },
-    ))
+  const fetch = fetchedOnce(async () => {
+    component.value = markRaw((await load()).default)
+  })
   return { component, fetch }
+}
+
+// One fetch for any number of callers while it runs or once it has succeeded; after one that
+// failed, the next caller's fetch.
+function fetchedOnce<A extends unknown[]>(fetch: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  let pending: Promise<void> | undefined
+  return (...args) =>
+    (pending ??= fetch(...args).catch((error: unknown) => {
+      pending = undefined
+      throw error
+    }))
 }
 
 // The host of the app's questions and notices, which the first screen shows none of until a
@@ -102,10 +98,11 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 // The open card's text face, declared by the table's style sheet.
 const TABLE_TEXT_FACE = '600 19px Nunito'
 
-// The dialog host's code, the screens' code and texts, and the table's text face once its style sheet is in, fetched one by
-// one in idle time after the menu is on screen: never in the first screen's way, and in
-// before a player has typed a roster, so that no screen change waits for the network or
-// stalls on new code. The roster and the table first, the way of every game.
+// The dialog host's code, the screens' code and texts, and the table's text face once its
+// style sheet is in, fetched one by one in idle time after the menu is on screen: never in
+// the first screen's way, and in before a player has typed a roster, so that no question
+// and no screen change waits for the network or stalls on new code. The roster and the
+// table first, the way of every game.
 export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }, texts: LaterTexts): void {
   const steps = [
     dialogHost.fetch,
