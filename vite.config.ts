@@ -77,10 +77,12 @@ function installableApp(): Plugin[] {
 }
 
 // Native adapters and the Capacitor plugins behind them get file names of their own, so
-// that the service worker can leave them out.
-function chunkFileName(chunk: { moduleIds: readonly string[] }): string {
+// that the service worker can leave them out. The first screen's part of a catalogue is told
+// from the rest of it by its name: "de-first-….js" beside "de-….js".
+function chunkFileName(chunk: { moduleIds: readonly string[]; facadeModuleId: string | null }): string {
   const native = chunk.moduleIds.some((id) => /[\\/]platform[\\/]native[\\/]|[\\/]node_modules[\\/]@capacitor/.test(id))
-  return native ? 'assets/native-[name]-[hash].js' : 'assets/[name]-[hash].js'
+  if (native) return 'assets/native-[name]-[hash].js'
+  return /[\\/]i18n[\\/]messages[\\/]first[\\/]/.test(chunk.facadeModuleId ?? '') ? 'assets/[name]-first-[hash].js' : 'assets/[name]-[hash].js'
 }
 
 // The pictures that each theme's menu shows first, by their names under assets/images: the
@@ -124,12 +126,12 @@ function firstScreenFetches(): Plugin {
           return `/${asset.fileName}`
         }
         const pictures = Object.fromEntries(Object.entries(firstPictures).map(([theme, names]) => [theme, names.map(url)]))
-        const catalogues = Object.fromEntries(
-          Object.values(bundle).flatMap((file) => {
-            const code = file.type === 'chunk' ? /\/src\/i18n\/messages\/(\w+)\.ts$/.exec(file.facadeModuleId ?? '')?.[1] : undefined
-            return code ? [[code, `/${file.fileName}`]] : []
-          }),
-        )
+        // Each language's first part of its catalogue, the texts of the first screen, by code.
+        const firstParts = Object.values(bundle).flatMap((file) => {
+          const code = file.type === 'chunk' ? /\/src\/i18n\/messages\/first\/(\w+)\.ts$/.exec(file.facadeModuleId ?? '')?.[1] : undefined
+          return code !== undefined && file.type === 'chunk' ? [{ code, file }] : []
+        })
+        const catalogues = Object.fromEntries(firstParts.map(({ code, file }) => [code, `/${file.fileName}`]))
         if (!catalogues[defaultLanguage]) throw new Error('No built catalogue of the default language')
         // The display font's file of the letters that only some languages use: found in the
         // first screen's text, it would be fetched only once the screen is drawn, and hold
@@ -137,10 +139,9 @@ function firstScreenFetches(): Plugin {
         const letterFont = assets.find((file) => file.originalFileNames.some((original) => original.endsWith(`/fonts/${POLISH_LETTERS_FONT}`)))
         if (letterFont === undefined) throw new Error(`No built font named ${POLISH_LETTERS_FONT}`)
         const letterFonts = Object.fromEntries(
-          Object.values(bundle).flatMap((file) => {
-            const code = file.type === 'chunk' ? /\/src\/i18n\/messages\/(\w+)\.ts$/.exec(file.facadeModuleId ?? '')?.[1] : undefined
-            return code && file.type === 'chunk' && [...POLISH_LETTERS].some((letter) => file.code.includes(letter)) ? [[code, [`/${letterFont.fileName}`]]] : []
-          }),
+          firstParts.flatMap(({ code, file }) =>
+            [...POLISH_LETTERS].some((letter) => file.code.includes(letter)) ? [[code, [`/${letterFont.fileName}`]]] : [],
+          ),
         )
         const source = `(() => {
   if (window.Capacitor?.isNativePlatform?.()) return
@@ -158,7 +159,8 @@ function firstScreenFetches(): Plugin {
   const link = (attributes) => document.head.append(Object.assign(document.createElement('link'), attributes))
   // Only a theme of the app's own: a stored name such as "constructor" picks nothing inherited.
   for (const href of pictures[Object.hasOwn(pictures, theme) ? theme : ${JSON.stringify(defaultTheme)}]) link({ rel: 'preload', as: 'image', href })
-  // The catalogue of the language the first screen will speak, fetched beside the app's script.
+  // The first screen's part of the catalogue of the language it will speak, fetched beside
+  // the app's script.
   const own = (code) => (Object.hasOwn(catalogues, code) ? code : undefined)
   const ofTag = (tag) => {
     const primary = tag.split(/[-_]/)[0].toLowerCase()

@@ -72,19 +72,21 @@ test.describe("the first screen's texts", () => {
     { case: 'a browser of a language the app lacks', stored: null, locale: 'ja-JP', fetched: 'en' },
   ]
   for (const { case: name, stored, locale, fetched } of cases) {
-    test(`come in one catalogue, fetched beside the app's script, for ${name}`, async ({ browser }) => {
+    test(`come in their part of one catalogue, fetched beside the app's script, for ${name}`, async ({ browser }) => {
       const context = await browser.newContext({ locale })
       const page = await context.newPage()
       if (stored) await page.addInitScript((value) => localStorage.setItem('Language', value), stored)
+      // Each catalogue fetched: "de first" for its first screen's part, "de" for the rest.
       const catalogues: string[] = []
       page.on('request', (request) => {
-        const match = /\/assets\/(\w\w)-[\w-]+\.js$/.exec(request.url())
-        if (match) catalogues.push(match[1]!)
+        const match = /\/assets\/(\w\w)(-first)?-[\w-]+\.js$/.exec(request.url())
+        if (match) catalogues.push(match[2] ? `${match[1]} first` : match[1]!)
       })
       await page.goto('./')
       await screen(page, 'Menu').getByRole('button').first().waitFor()
-      await expect(page.locator(`link[rel="modulepreload"][href*="/${fetched}-"]`)).toHaveCount(1)
-      expect(catalogues).toEqual([fetched])
+      await expect(page.locator(`link[rel="modulepreload"][href*="/${fetched}-first-"]`)).toHaveCount(1)
+      // The rest of the catalogue, for the screens after the menu, comes in idle time.
+      await expect.poll(() => catalogues).toEqual([`${fetched} first`, fetched])
       await context.close()
     })
   }
@@ -128,5 +130,49 @@ test.describe('a screen after the menu', () => {
     await openFromMenu(page, 'Play', 'Player')
     await expect(page.getByRole('textbox').first()).toBeVisible()
     expect(fetches).toBeGreaterThan(failedFetches)
+  })
+})
+
+// The dialog host and the later screens' texts come in idle time too; what is asked of them
+// before they are in waits for them.
+test.describe('what the first screen does without', () => {
+  test.use({ serviceWorkers: 'block' })
+
+  // Holds every fetch of `code` until `release`; `asked` tells that one was made.
+  async function hold(page: Page, code: RegExp) {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const state = { asked: false, release: () => release() }
+    await page.route(code, async (route) => {
+      state.asked = true
+      await held
+      await route.continue()
+    })
+    return state
+  }
+
+  test('a back press on the menu before the dialog host has arrived asks to close once it has', async ({ page }) => {
+    const host = await hold(page, /\/assets\/DialogHost-[\w-]+\.js$/)
+    await page.goto('./')
+    await expect.poll(() => host.asked).toBe(true)
+    await page.locator('body').click({ position: { x: 5, y: 5 } }) // a first tap lets the app take the key
+    await page.goBack()
+    await expect(page.getByRole('dialog')).toBeHidden()
+    host.release()
+    await expect(page.getByRole('dialog')).toHaveText(/Are you sure you want to close this game\?/)
+    await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).click()
+    await expect(page.getByRole('dialog')).toBeHidden()
+    await expectOnly(page, 'Menu')
+  })
+
+  test('a screen reached before the texts of the screens after the menu is drawn once they arrive', async ({ page }) => {
+    const texts = await hold(page, /\/assets\/en-(?!first-)[\w-]+\.js$/)
+    await page.goto('./')
+    await expect.poll(() => texts.asked).toBe(true)
+    await screen(page, 'Menu').getByRole('button', { name: 'Option', exact: true }).click()
+    await expect(page.getByRole('heading', { name: 'Option' })).toBeHidden()
+    texts.release()
+    await expectOnly(page, 'Option')
+    await expect(page.getByRole('heading', { name: 'Option' })).toBeVisible()
   })
 })

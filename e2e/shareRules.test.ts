@@ -41,6 +41,16 @@ test.describe('sharing house rules', () => {
     await expect(screen(page, 'Rule').getByRole('listitem')).toHaveCount(2)
   })
 
+  test('Escape closes the panel, and no other key does', async ({ page }) => {
+    const panel = await openSharePanel(page, OURS)
+    await panel.getByRole('button', { name: 'Close' }).focus()
+    await page.keyboard.press('Tab')
+    await expect(panel).toBeVisible()
+    await page.keyboard.press('Escape')
+    await expect(panel).toHaveCount(0)
+    await expectOnly(page, 'Rule')
+  })
+
   test('the back key closes the panel and leaves the editor as it was', async ({ page }) => {
     const panel = await openSharePanel(page, OURS)
     await expect(panel).toBeVisible()

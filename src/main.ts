@@ -3,7 +3,7 @@ import App from './App.vue'
 import { createBackKeyHandler } from './backKey'
 import { buildSettings } from './buildSettings'
 import { Dialogs } from './dialogs'
-import { chooseLanguage, loadMessages } from './i18n/languages'
+import { chooseLanguage, loadFirstMessages, loadMessages } from './i18n/languages'
 import { startSpeech, type Speech } from './i18n/speech'
 import { Navigator } from './navigation'
 import { browserAdapters, type PlatformAdapters } from './platform/adapters'
@@ -12,12 +12,13 @@ import { keepOfflineCopy } from './platform/offline'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
-import { fetchLaterScreensWhenIdle, routes } from './routes'
+import { fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
 import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
+import type { TableRecord } from './views/lobby/gameRecord'
 import { handOnce, readSavedGame, savedGameKey } from './views/lobby/savedGame'
 import './styles/app.css'
 
@@ -36,15 +37,29 @@ if (inNativeShell) {
 function start(platform: PlatformAdapters): void {
   const settings = new SettingsStore(platform.storage)
   const dialogs = reactive(new Dialogs())
-  // A game in progress reopens at the table.
-  const savedGame = readSavedGame(settings)
-  const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), savedGame ? 'Lobby' : 'Menu'))
+  // A game in progress reopens at the table; a stored value that turns out to be no game, or
+  // a codec that cannot be fetched (the game then kept for a later start), leaves the menu
+  // as the first screen, decided before anything is drawn.
+  const gameStored = settings.readGame() !== null
+  const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), gameStored ? 'Lobby' : 'Menu'))
+  let savedGame: TableRecord | undefined
+  const firstScreenDecided = readSavedGame(settings)
+    .then(
+      (game) => void (savedGame = game),
+      () => undefined,
+    )
+    .then(() => {
+      if (gameStored && !savedGame && navigator.visit === 0) navigator.navigate('Menu')
+    })
   const settingsWatch = new SettingsWatch(window)
   // A browser that will not let the app go shows the end screen instead.
   const exitApp = () => platform.appExit.exitApp() || navigator.navigate('Closed')
-  // The first screen waits for its texts: one catalogue, of the language it shows.
+  // The first screen waits for its texts: its part of one catalogue, of the language it shows.
   const language = chooseLanguage(settings.readLanguage(), window.navigator.languages)
-  const speechReady = startSpeech(language, loadMessages).then((speech) => reactive(speech) as Speech)
+  const speechReady = Promise.all([startSpeech(language, loadFirstMessages, loadMessages), firstScreenDecided]).then(([speech]) => reactive(speech) as Speech)
+
+  // The table's code and texts are on their way beside the first screen's.
+  if (gameStored) fetchTableAtOnce({ complete: () => speechReady.then((speech) => speech.complete()) })
 
   void speechReady.then((speech) => {
     const services: Services = {
@@ -75,7 +90,7 @@ function start(platform: PlatformAdapters): void {
       .provide(servicesKey, services)
       .provide(savedGameKey, handOnce(savedGame))
       .mount('#app')
-    fetchLaterScreensWhenIdle(window)
+    fetchLaterScreensWhenIdle(window, speech)
   })
 
   const onDeviceReady = createOnDeviceReady(

@@ -1,37 +1,35 @@
-import { defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
+import { defineComponent, h, markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
 import type { Route, RouteName } from './navigation'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
-import Closed from './views/Closed.vue'
+import { useServices } from './services'
 import Menu from './views/Menu.vue'
 
 type LoadScreen = () => Promise<{ default: Component }>
 
-export interface LaterScreen {
-  route: Route
-  fetch: () => Promise<void> // fetches the code; from then on the route draws the screen itself
+// Where the later screens' texts come from: the app's speech, which fetches them on demand.
+export interface LaterTexts {
+  complete(): Promise<void>
 }
 
-// A screen that is never the first one keeps its code out of the first screen's script.
-// Reached before its code has arrived, it is drawn from a stand-in that waits for the code;
-// a fetch that failed (no network, no offline copy yet) is tried again by the next one, at
-// the next visit at the latest. Once fetched, the route draws the screen itself.
+export interface LaterScreen {
+  route: Route
+  fetch: (texts: LaterTexts) => Promise<void> // fetches the code and the texts; from then on the route draws the screen itself
+}
+
+// A screen that is never the first one keeps its code and its texts out of the first
+// screen's files. Reached before they have arrived, it is drawn from a stand-in that waits
+// for them; a fetch that failed (no network, no offline copy yet) is tried again by the next
+// one, at the next visit at the latest. Once fetched, the route draws the screen itself.
 export function laterScreen(path: string, name: RouteName, load: LoadScreen): LaterScreen {
-  let pending: Promise<void> | undefined
-  const fetch = () =>
-    (pending ??= load().then(
-      (module) => {
-        route.component = markRaw(module.default)
-      },
-      (error: unknown) => {
-        pending = undefined
-        throw error
-      },
-    ))
+  const fetch = fetchedOnce(async (texts: LaterTexts) => {
+    const [module] = await Promise.all([load(), texts.complete()])
+    route.component = markRaw(module.default)
+  })
   const standIn = defineComponent({
     name: `${name.replace(/ /g, '')}StandIn`,
     setup() {
       const screen = shallowRef<Component>()
-      fetch().then(
+      fetch(useServices().speech).then(
         () => (screen.value = route.component),
         () => undefined,
       )
@@ -42,12 +40,43 @@ export function laterScreen(path: string, name: RouteName, load: LoadScreen): La
   return { route, fetch }
 }
 
+export interface LaterPart {
+  component: ShallowRef<Component | undefined> // the part, once its code is in
+  fetch: () => Promise<void>
+}
+
+// A part of the app that the first screen is drawn without: its code comes in idle time, or
+// at once where it is needed before then. A fetch that failed is tried again by the next one.
+export function laterPart(load: LoadScreen): LaterPart {
+  const component = shallowRef<Component>()
+  const fetch = fetchedOnce(async () => {
+    component.value = markRaw((await load()).default)
+  })
+  return { component, fetch }
+}
+
+// One fetch for any number of callers while it runs or once it has succeeded; after one that
+// failed, the next caller's fetch.
+function fetchedOnce<A extends unknown[]>(fetch: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  let pending: Promise<void> | undefined
+  return (...args) =>
+    (pending ??= fetch(...args).catch((error: unknown) => {
+      pending = undefined
+      throw error
+    }))
+}
+
+// The host of the app's questions and notices, which the first screen shows none of until a
+// player acts, or a rules link arrives.
+export const dialogHost = laterPart(() => import('./components/DialogHost.vue'))
+
 const player = laterScreen('/player', 'Player', () => import('./views/Player.vue'))
 const lobby = laterScreen('/lobby', 'Lobby', () => import('./views/lobby/Lobby.vue'))
 const option = laterScreen('/option', 'Option', () => import('./views/Option.vue'))
 const rule = laterScreen('/rule', 'Rule', () => import('./views/Rule.vue'))
 const howToPlay = laterScreen('/howtoplay', 'How To Play', () => import('./views/HowToPlay.vue'))
 const support = laterScreen('/support', 'Support', () => import('./views/Support.vue'))
+const closed = laterScreen('/closed', 'Closed', () => import('./views/Closed.vue'))
 
 export const routes: readonly Route[] = [
   { path: '/', name: 'Menu', component: markRaw(Menu) },
@@ -57,25 +86,34 @@ export const routes: readonly Route[] = [
   option.route,
   rule.route,
   howToPlay.route,
-  { path: '/closed', name: 'Closed', component: markRaw(Closed) },
+  closed.route,
 ]
+
+// A start that resumes a game at the table fetches the table's code at once, beside the
+// game's codec, rather than once the stand-in is drawn.
+export function fetchTableAtOnce(texts: LaterTexts): void {
+  lobby.fetch(texts).catch(() => undefined)
+}
 
 // The open card's text face, declared by the table's style sheet.
 const TABLE_TEXT_FACE = '600 19px Nunito'
 
-// The screens' code, and the table's text face once its style sheet is in, fetched one by
-// one in idle time after the menu is on screen: never in the first screen's way, and in
-// before a player has typed a roster, so that no screen change waits for the network or
-// stalls on new code. The roster and the table first, the way of every game.
-export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }): void {
+// The dialog host's code, the screens' code and texts, and the table's text face once its
+// style sheet is in, fetched one by one in idle time after the menu is on screen: never in
+// the first screen's way, and in before a player has typed a roster, so that no question
+// and no screen change waits for the network or stalls on new code. The roster and the
+// table first, the way of every game.
+export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }, texts: LaterTexts): void {
   const steps = [
-    player.fetch,
-    lobby.fetch,
+    dialogHost.fetch,
+    () => player.fetch(texts),
+    () => lobby.fetch(texts),
     () => win.document.fonts.load(TABLE_TEXT_FACE),
-    option.fetch,
-    rule.fetch,
-    howToPlay.fetch,
-    support.fetch,
+    () => option.fetch(texts),
+    () => rule.fetch(texts),
+    () => howToPlay.fetch(texts),
+    () => support.fetch(texts),
+    () => closed.fetch(texts),
   ]
   afterLoadAndPaint(win, () => oneByOneWhenIdle(win, steps))
 }

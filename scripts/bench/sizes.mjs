@@ -56,11 +56,12 @@ function listFiles(dir) {
 }
 
 // The language whose catalogue weighs most: the built catalogues are the chunks named by a
-// language's code alone ("pl-<hash>.js").
+// language's code ("pl-<hash>.js", and its parts "pl-first-<hash>.js"), summed by language.
 export function heaviestLanguage(distDir) {
-  const catalogues = listFiles(join(distDir, 'assets'))
-    .map((path) => ({ path, code: /^([a-z]{2})-[\w-]+\.js$/.exec(basename(path))?.[1] }))
-    .filter((file) => file.code !== undefined)
-    .map((file) => ({ ...file, gzip: compressedSizes(readFileSync(file.path)).gzip }))
-  return catalogues.reduce((a, b) => (b.gzip > a.gzip ? b : a)).code
+  const weights = {}
+  for (const path of listFiles(join(distDir, 'assets'))) {
+    const code = /^([a-z]{2})-[\w-]+\.js$/.exec(basename(path))?.[1]
+    if (code !== undefined) weights[code] = (weights[code] ?? 0) + compressedSizes(readFileSync(path)).gzip
+  }
+  return Object.entries(weights).reduce((a, b) => (b[1] > a[1] ? b : a))[0]
 }

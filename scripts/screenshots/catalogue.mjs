@@ -7,13 +7,18 @@ import ts from 'typescript'
 
 const messagesDir = join(import.meta.dirname, '..', '..', 'src', 'i18n', 'messages')
 
-export async function loadCatalogue(language) {
-  const file = join(messagesDir, `${existsSync(join(messagesDir, `${language}.ts`)) ? language : 'en'}.ts`)
-  // A catalogue imports nothing but types: as JavaScript it stands alone.
+// A part of a catalogue imports nothing but types: as JavaScript it stands alone.
+async function loadPart(file) {
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   })
-  const messages = (await import(`data:text/javascript,${encodeURIComponent(outputText)}`)).default
+  return (await import(`data:text/javascript,${encodeURIComponent(outputText)}`)).default
+}
+
+export async function loadCatalogue(language) {
+  const code = existsSync(join(messagesDir, `${language}.ts`)) ? language : 'en'
+  // A catalogue is its two parts: the first screen's texts and those of the screens after it.
+  const messages = { ...(await loadPart(join(messagesDir, 'first', `${code}.ts`))), ...(await loadPart(join(messagesDir, 'later', `${code}.ts`))) }
   // A catalogue text with its values: "{count} cards" with { count: 3 } in the language's plural form.
   const say = (message, params = {}) => {
     const template = typeof message === 'string' ? message : (message[new Intl.PluralRules(language).select(params.count)] ?? message.other)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chooseLanguage, LANGUAGE_NAMES, LANGUAGES, loadMessages } from './languages'
+import { chooseLanguage, LANGUAGE_NAMES, LANGUAGES, loadFirstMessages, loadMessages } from './languages'
+import type { Messages } from './messages'
 import en from './messages/en'
 
 describe('chooseLanguage', () => {
@@ -40,8 +41,11 @@ describe('languages', () => {
 
   const written = import.meta.glob<{ default: unknown }>('./messages/*.ts', { eager: true })
 
-  it.each(LANGUAGES)('loads the catalogue of %s, or English while it has none', async (code) => {
-    const own = written[`./messages/${code}.ts`]?.default
-    await expect(loadMessages(code)).resolves.toBe(own ?? en)
+  it.each(LANGUAGES)('loads the catalogue of %s, or English while it has none, and its first part alone', async (code) => {
+    const own = (written[`./messages/${code}.ts`]?.default ?? en) as Messages
+    await expect(loadMessages(code)).resolves.toEqual(own)
+    const first = await loadFirstMessages(code)
+    expect(Object.keys(first).sort()).toEqual(['a11y', 'dialogs', 'menu', 'page'])
+    expect(first.menu).toEqual(own.menu)
   })
 })

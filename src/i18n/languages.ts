@@ -1,4 +1,4 @@
-import type { Messages } from './messages'
+import type { FirstMessages, LaterMessages, Messages } from './messages'
 
 // The languages the app speaks, by their codes as stored under "Language".
 export const LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'nl', 'pl', 'sv', 'da', 'nb', 'fi'] as const
@@ -47,27 +47,52 @@ export function chooseLanguage(stored: string | null | undefined, navigatorLangu
   return DEFAULT_LANGUAGE
 }
 
-type CatalogueModule = { default: Messages }
+// Each catalogue comes in two chunks of its own, fetched only for the language shown: its
+// first part, all that the first screen waits for, and the rest. A new one is
+// messages/<code>.ts with its parts first/<code>.ts and later/<code>.ts, with its lines here.
+type Parts<T> = Partial<Record<LanguageCode, () => Promise<{ default: T }>>>
 
-// Each catalogue is a chunk of its own, fetched only for the language shown. A new one is
-// messages/<code>.ts, typed as Messages, with its line here.
-const catalogues: Partial<Record<LanguageCode, () => Promise<CatalogueModule>>> = {
-  en: () => import('./messages/en'),
-  de: () => import('./messages/de'),
-  fr: () => import('./messages/fr'),
-  es: () => import('./messages/es'),
-  it: () => import('./messages/it'),
-  pt: () => import('./messages/pt'),
-  nl: () => import('./messages/nl'),
-  pl: () => import('./messages/pl'),
-  sv: () => import('./messages/sv'),
-  da: () => import('./messages/da'),
-  nb: () => import('./messages/nb'),
-  fi: () => import('./messages/fi'),
+const firstParts: Parts<FirstMessages> = {
+  en: () => import('./messages/first/en'),
+  de: () => import('./messages/first/de'),
+  fr: () => import('./messages/first/fr'),
+  es: () => import('./messages/first/es'),
+  it: () => import('./messages/first/it'),
+  pt: () => import('./messages/first/pt'),
+  nl: () => import('./messages/first/nl'),
+  pl: () => import('./messages/first/pl'),
+  sv: () => import('./messages/first/sv'),
+  da: () => import('./messages/first/da'),
+  nb: () => import('./messages/first/nb'),
+  fi: () => import('./messages/first/fi'),
+}
+
+const laterParts: Parts<LaterMessages> = {
+  en: () => import('./messages/later/en'),
+  de: () => import('./messages/later/de'),
+  fr: () => import('./messages/later/fr'),
+  es: () => import('./messages/later/es'),
+  it: () => import('./messages/later/it'),
+  pt: () => import('./messages/later/pt'),
+  nl: () => import('./messages/later/nl'),
+  pl: () => import('./messages/later/pl'),
+  sv: () => import('./messages/later/sv'),
+  da: () => import('./messages/later/da'),
+  nb: () => import('./messages/later/nb'),
+  fi: () => import('./messages/later/fi'),
 }
 
 // A language whose catalogue is not written yet speaks English.
-export async function loadMessages(code: LanguageCode): Promise<Messages> {
-  const load = catalogues[code] ?? catalogues[DEFAULT_LANGUAGE]!
+async function loadPart<T>(parts: Parts<T>, code: LanguageCode): Promise<T> {
+  const load = parts[code] ?? parts[DEFAULT_LANGUAGE]!
   return (await load()).default
+}
+
+export function loadFirstMessages(code: LanguageCode): Promise<FirstMessages> {
+  return loadPart(firstParts, code)
+}
+
+export async function loadMessages(code: LanguageCode): Promise<Messages> {
+  const [first, later] = await Promise.all([loadPart(firstParts, code), loadPart(laterParts, code)])
+  return { ...first, ...later }
 }

@@ -1,4 +1,6 @@
 import type en from './messages/en'
+import type first from './messages/first/en'
+import type later from './messages/later/en'
 
 // One text per plural form that a language's Intl.PluralRules can select; "other" always.
 export type PluralForms = { readonly [form in Intl.LDMLPluralRule]?: string } & { readonly other: string }
@@ -15,3 +17,7 @@ type Shape<T> = T extends string
     : { readonly [K in keyof T]: Shape<T[K]> }
 
 export type Messages = Shape<typeof en>
+
+// A catalogue's two parts: the first screen's texts, and those of the screens after it.
+export type FirstMessages = Shape<typeof first>
+export type LaterMessages = Shape<typeof later>

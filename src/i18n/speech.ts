@@ -1,16 +1,20 @@
 import { markRaw } from 'vue'
 import { translate, type Params } from './format'
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages'
-import type { Message, Messages } from './messages'
+import type { FirstMessages, Message, Messages } from './messages'
 
 export type LoadMessages = (language: LanguageCode) => Promise<Messages>
+export type LoadFirstMessages = (language: LanguageCode) => Promise<FirstMessages>
 
 // The language the app speaks and its texts. Screens read `messages` for their texts and
 // `say` for a text with values or a count; a new choice takes effect once its catalogue is
-// in, on every screen that reads it.
+// in, on every screen that reads it. At start-up only the first screen's part of the
+// catalogue is in: every later screen waits for `complete` before it is drawn.
 export class Speech {
   messages: Messages
   private asked: LanguageCode // the last language chosen, whose catalogue may still be on its way
+  private whole = true // the messages hold every text, not only the first screen's
+  private completing: Promise<void> | undefined
 
   constructor(
     public language: LanguageCode,
@@ -19,6 +23,33 @@ export class Speech {
   ) {
     this.messages = markRaw(messages) // read as a whole: never changed in place
     this.asked = language
+  }
+
+  // Speech with the first screen's texts only; the rest follow with `complete`.
+  static firstScreen(language: LanguageCode, first: FirstMessages, load: LoadMessages): Speech {
+    const speech = new Speech(language, first as Messages, load)
+    speech.whole = false
+    return speech
+  }
+
+  // Resolves once the app has every text of its language, the later screens' too: fetches the
+  // whole catalogue where only the first screen's part is in, once at a time. Rejects where it
+  // cannot be fetched; the next call tries again.
+  complete(): Promise<void> {
+    if (this.whole) return Promise.resolve()
+    return (this.completing ??= this.load(this.language).then(
+      (messages) => {
+        this.completing = undefined
+        // A language chosen meanwhile came whole.
+        if (this.whole) return
+        this.messages = markRaw(messages)
+        this.whole = true
+      },
+      (error: unknown) => {
+        this.completing = undefined
+        if (!this.whole) throw error
+      },
+    ))
   }
 
   say(message: Message, params?: Params): string {
@@ -38,19 +69,20 @@ export class Speech {
     if (this.asked !== language) return true
     this.messages = markRaw(messages)
     this.language = language
+    this.whole = true
     return true
   }
 }
 
-// The app's speech at start-up: the language chosen, or English where its catalogue cannot
-// be fetched.
-export async function startSpeech(language: LanguageCode, load: LoadMessages): Promise<Speech> {
+// The app's speech at start-up, with the first screen's texts: in the language chosen, or in
+// English where those cannot be fetched.
+export async function startSpeech(language: LanguageCode, loadFirst: LoadFirstMessages, load: LoadMessages): Promise<Speech> {
   if (language !== DEFAULT_LANGUAGE) {
     try {
-      return new Speech(language, await load(language), load)
+      return Speech.firstScreen(language, await loadFirst(language), load)
     } catch {
       // English, the app's own language, is the one to fall back on.
     }
   }
-  return new Speech(DEFAULT_LANGUAGE, await load(DEFAULT_LANGUAGE), load)
+  return Speech.firstScreen(DEFAULT_LANGUAGE, await loadFirst(DEFAULT_LANGUAGE), load)
 }

@@ -155,7 +155,7 @@ describe('the saved game', () => {
     expect(storage.getItem('Player')).toBe('["ann","bob","cy"]')
   })
 
-  it('leaves the game playing where the storage refuses every write, and nothing to resume', () => {
+  it('leaves the game playing where the storage refuses every write, and nothing to resume', async () => {
     const backing = stored()
     backing.setItem = () => {
       throw new Error('QuotaExceededError')
@@ -166,7 +166,7 @@ describe('the saved game', () => {
     model.flip(0)
     model.dissolve(0)
     expect([model.cardChecker, model.playerToPick]).toEqual([9, 1])
-    expect(readSavedGame(new SettingsStore(new FallbackStorage(backing)))).toBeUndefined()
+    await expect(readSavedGame(new SettingsStore(new FallbackStorage(backing)))).resolves.toBeUndefined()
   })
 
   it('is ended by a new game from the roster, even where the new one cannot be written', () => {
@@ -235,15 +235,15 @@ describe('a stored game that is no game', () => {
     expect(decodeGame(text)).toBeUndefined()
   })
 
-  it('is removed at start-up and every other key stays as it was', () => {
+  it('is removed at start-up and every other key stays as it was', async () => {
     const storage = new MemoryStorage({ Player: '["ann","bob"]', CardNo: '20', Game: '{"version":1,"phase":"open"' })
-    expect(readSavedGame(new SettingsStore(storage))).toBeUndefined()
+    await expect(readSavedGame(new SettingsStore(storage))).resolves.toBeUndefined()
     expect(Object.fromEntries(storage.items)).toEqual({ Player: '["ann","bob"]', CardNo: '20' })
   })
 
-  it('is kept at start-up when it is a game', () => {
+  it('is kept at start-up when it is a game', async () => {
     const storage = new MemoryStorage({ Game: JSON.stringify(good()) })
-    expect(readSavedGame(new SettingsStore(storage))?.cardChecker).toBe(9)
+    expect((await readSavedGame(new SettingsStore(storage)))?.cardChecker).toBe(9)
     expect(storage.getItem('Game')).not.toBeNull()
   })
 })

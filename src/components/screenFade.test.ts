@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest'
+import { screenFadeHooks } from './screenFade'
+
+// Frames run when the test says; each element's transitions end when the test says.
+function setup(started = true) {
+  let frames: (() => void)[] = []
+  const win = { requestAnimationFrame: (callback: () => void) => frames.push(callback) }
+  const nextFrame = () => {
+    const due = frames
+    frames = []
+    for (const callback of due) callback()
+  }
+  const hooks = screenFadeHooks(win, () => started)
+  const screen = () => {
+    const el = document.createElement('main')
+    let end = () => {}
+    const finished = new Promise<void>((resolve) => (end = resolve))
+    el.getAnimations = () => [{ finished } as unknown as Animation]
+    return { el, endTransitions: async () => (end(), await Promise.resolve(), await Promise.resolve()) }
+  }
+  return { hooks, nextFrame, screen }
+}
+
+const classes = (el: Element) => [...el.classList].sort()
+
+describe('screen fade', () => {
+  it('shows the first screen at once, with no fade', () => {
+    const { hooks, nextFrame, screen } = setup(false)
+    const { el } = screen()
+    hooks.beforeEnter(el)
+    hooks.enter(el)
+    nextFrame()
+    nextFrame()
+    expect(classes(el)).toEqual([])
+  })
+
+  it('fades a screen in: "from" for its first frame, "to" from the next, nothing once its transitions have run', async () => {
+    const { hooks, nextFrame, screen } = setup()
+    const { el, endTransitions } = screen()
+    hooks.beforeEnter(el)
+    expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-from'])
+    hooks.enter(el)
+    nextFrame()
+    expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-from'])
+    nextFrame()
+    expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-to'])
+    await endTransitions()
+    expect(classes(el)).toEqual([])
+  })
+
+  it('removes a leaving screen only once it has faded out', async () => {
+    const { hooks, nextFrame, screen } = setup()
+    const { el, endTransitions } = screen()
+    const remove = vi.fn()
+    hooks.leave(el, remove)
+    expect(classes(el)).toEqual(['screen-leave-active', 'screen-leave-from'])
+    nextFrame()
+    nextFrame()
+    expect(classes(el)).toEqual(['screen-leave-active', 'screen-leave-to'])
+    expect(remove).not.toHaveBeenCalled()
+    await endTransitions()
+    expect(remove).toHaveBeenCalledOnce()
+    expect(classes(el)).toEqual([])
+  })
+
+  it('stops a screen fading in when it leaves before it is shown', async () => {
+    const { hooks, nextFrame, screen } = setup()
+    const { el, endTransitions } = screen()
+    const remove = vi.fn()
+    hooks.beforeEnter(el)
+    hooks.enter(el)
+    nextFrame()
+    hooks.leave(el, remove)
+    expect(classes(el)).toEqual(['screen-leave-active', 'screen-leave-from'])
+    nextFrame()
+    nextFrame()
+    expect(classes(el)).toEqual(['screen-leave-active', 'screen-leave-to'])
+    await endTransitions()
+    expect(remove).toHaveBeenCalledOnce()
+  })
+})

@@ -1,0 +1,206 @@
+import type { LaterMessages } from '../../messages'
+
+const messages: LaterMessages = {
+  player: {
+    row: 'Spiller {number}',
+    remove: 'Fjern spiller',
+    addPlayer: '+ Spiller',
+    play: 'Spil',
+    tooMany: 'Der kan højst være {max} spillere',
+    tooFew: 'Skriv mindst {min} spillere ind',
+  },
+
+  option: {
+    heading: 'Indstillinger',
+    cardsOnDeck: 'kort på bordet',
+    fewerCards: 'Færre kort',
+    cardCount: 'Kort på bordet',
+    moreCards: 'Flere kort',
+    cardRange: 'Vælg mellem {min} og {max} kort',
+    theme: 'Tema',
+    classic: 'Klassisk',
+    modern: 'Moderne',
+    designOfCard: 'Kortbagside',
+    language: 'Sprog',
+    languageUnavailable: 'Sproget kunne ikke indlæses lige nu. Prøv igen om lidt.',
+    save: 'Gem',
+  },
+
+  rule: {
+    heading: 'Jeres egne regler',
+    list: 'Egne regler',
+    empty: 'Ingen egne regler endnu.',
+    deleteRule: 'Slet regel',
+    shareRules: 'Del regler',
+    title: 'Titel',
+    rule: 'Regel',
+    add: 'Tilføj',
+    save: 'Gem',
+    insert: 'Indsæt {token}',
+    insertGroup: 'Indsæt et navn',
+    example: '{player} vælger, hvem der drikker med',
+    noTitle: 'Skriv en titel.',
+    noRule: 'Skriv en regel.',
+    deleteQuestion: 'Vil du slette reglen?',
+    shareUnavailable: 'Deling kan ikke åbnes lige nu. Prøv igen om lidt.',
+  },
+
+  share: {
+    heading: 'Del regler',
+    qrCode: {
+      one: 'QR-kode med et link til {count} regel',
+      other: 'QR-kode med et link til {count} regler',
+    },
+    scanHint: 'Scan den med den anden telefons kamera, eller send linket.',
+    tooMany: 'Det er for mange regler til én QR-kode. Send linket i stedet.',
+    tooLong: 'Det er for mange regler til ét link. Slet nogle, og del igen.',
+    linkCopied: 'Linket er kopieret. Sæt det ind i en besked til den anden telefon.',
+    linkFailed: 'Linket kunne ikke sendes fra denne browser.',
+    close: 'Luk',
+    sendLink: 'Send link',
+  },
+
+  howToPlay: {
+    label: 'Sådan spiller du',
+    paragraphs: [
+      'Quorvane er et drukspil med kort for en flok venner, der deler én telefon. Op til 8 spillere trækker på ' +
+        'skift et kort fra bunken på bordet, og hvert kort siger, hvem der drikker som den næste.',
+      'Tryk først på "Spil" i menuen. Skriv navnene på spillerlisten, tryk på "+ Spiller" for hvert nyt navn ' +
+        '(op til 8), og tryk så på "Spil". Kortene ligger med bagsiden opad. På skift, i listens rækkefølge, ' +
+        'trykker hver spiller på et kort: det vender sig og viser en regel, der siger, hvem der drikker, hvad ' +
+        'enten det er den, der trak det, en sidemand eller hele bordet.',
+      'Under "Indstillinger" i menuen vælger du, hvor mange kort der lægges ud, hvilken bagside kortene har, og ' +
+        'hvilket tema spillet har.',
+      'Under "Egne regler", også i menuen, kan I skrive jeres egne regler. De blandes ind i hvert spil sammen med ' +
+        'de indbyggede kort.',
+    ],
+  },
+
+  support: {
+    portrait: 'Portræt af {name}',
+    email: 'E-mail:',
+    website: 'Hjemmeside:',
+    rate: 'Bedøm',
+    share: 'Del',
+    back: 'Tilbage',
+    shareMessage: 'Skål! Drik, grin og træk kort med Quorvane',
+    shareSubject: 'Quorvane',
+  },
+
+  table: {
+    game: 'Spil',
+    playerList: 'Spillerliste',
+    cardsLeft: {
+      one: '{count} kort',
+      other: '{count} kort',
+    },
+    newDeck: 'Ny bunke',
+    cardDesign: 'Kortbagside',
+    quit: 'Afslut',
+    undo: 'Fortryd',
+    faceDown: 'Kort med bagsiden opad',
+    turn: '{name} står for tur',
+    categories: 'Kategorier',
+    ok: 'OK',
+    setting: 'Indstillinger',
+    designOfCard: 'Kortbagside',
+    save: 'Gem',
+    replenishQuestion: 'Vil du lægge nye kort ud?',
+    newDeckQuestion: 'Vil du virkelig blande kortene til en ny bunke?',
+  },
+
+  cards: {
+    titles: {
+      drink: 'Skål!',
+      male: 'Fyrene',
+      female: 'Pigerne',
+      hairColor: 'Hårfarve',
+      height: 'Højden tæller',
+      age: 'Alderen tæller',
+      phone: 'Hvilken telefon?',
+      wear: 'Hvad har du på?',
+      longestName: 'Længste navn',
+      shortestName: 'Korteste navn',
+      truthOrDrink: 'Sandhed eller drik',
+      colorDress: 'Farvetjek',
+      questionAndAnswer: 'Spørgsmål & svar',
+      ruleMaster: 'Regelmester',
+      categories: 'Kategorier',
+      rhymeTime: 'Rimkæde',
+      partner: 'Skålmakker',
+    },
+    texts: {
+      drinkSelf: 'Du trak det, så du drikker. Tag en slurk, og send telefonen videre.',
+      drinkTwice: 'Dobbelt op: du drikker to gange. To slurke, den ene efter den anden.',
+      drinkLeft: 'Den til venstre for dig drikker. Peg på personen, og se til.',
+      drinkRight: 'Den til højre for dig drikker. Vend dig mod personen, og skål.',
+      drinkChosen: 'Vælg en anden spiller: vedkommende drikker. Vælg med omhu, hævnen kan komme.',
+      drinkTwoChosen: 'Vælg to andre spillere: de drikker begge, og du går fri.',
+      male: 'Alle fyrene drikker. Mine herrer, løft glassene sammen!',
+      female: 'Alle pigerne drikker. Mine damer, løft glassene sammen!',
+      blackHair: 'Alle med sort hår drikker.',
+      notBlackHair: 'Alle, der ikke har sort hår, drikker.',
+      taller: 'Alle, der er højere end dig, drikker. Ryg mod ryg, hvis det er tæt.',
+      shorter: 'Alle, der er lavere end dig, drikker. Ingen står på tæer!',
+      tallest: 'Den højeste ved bordet drikker.',
+      shortest: 'Den laveste ved bordet drikker.',
+      older: 'Alle, der er ældre end dig, drikker. Respekt for de ældre.',
+      younger: 'Alle, der er yngre end dig, drikker.',
+      oldest: 'Den ældste ved bordet drikker.',
+      youngest: 'Den yngste ved bordet drikker.',
+      iPhone: 'Alle, der har en iPhone, drikker.',
+      android: 'Alle, der har en Android-telefon, drikker.',
+      shorts: 'Alle, der har shorts på lige nu, drikker.',
+      trousers: 'Alle, der har lange bukser på lige nu, drikker.',
+      shoes: 'Alle, der har sko på lige nu, drikker.',
+      slippers: 'Alle, der har hjemmesko på lige nu, drikker.',
+      eyeglasses: 'Alle, der har briller på lige nu, drikker.',
+      watch: 'Alle, der har ur på lige nu, drikker.',
+      longestName: 'Den med det længste fornavn drikker.',
+      shortestName: 'Den med det korteste fornavn drikker.',
+      truthOrDrink: 'Vælg en spiller, og stil et frit spørgsmål. Den, der nægter at svare, drikker.',
+      dressedRed: 'Alle i rødt, lyserødt eller bordeaux drikker. Tilbehør tæller ikke.',
+      dressedYellow: 'Alle i gult, orange eller brunt drikker. Tilbehør tæller ikke.',
+      dressedBlack: 'Alle i sort, gråt eller hvidt drikker. Tilbehør tæller ikke.',
+      dressedBlue: 'Alle i blåt, grønt eller lilla drikker. Tilbehør tæller ikke.',
+      questionAndAnswer:
+        'Vælg en spiller, og stil et spørgsmål om dig selv. Svarer vedkommende rigtigt, drikker du; ' +
+        'svarer vedkommende forkert, drikker vedkommende.',
+      ruleMaster:
+        'Du er regelmester: find på en regel for bordet. Den, der bryder den, drikker. ' +
+        'Reglen gælder, til nogen trækker det næste regelmesterkort.',
+      categories:
+        'Vælg en kategori fra listen nedenfor. Bordet rundt, startende med dig, nævner hver spiller noget, ' +
+        'der hører til. Den første, der ikke kan komme på noget eller gentager et svar, drikker.',
+      rhymeTime:
+        'Sig et ord. Bordet rundt fra dig siger hver spiller et ord, der rimer på det forrige. ' +
+        'Den første, der går kold eller gentager et rim, drikker.',
+      partner: 'Vælg en skålmakker. Fra nu af gælder: når en af jer drikker, drikker den anden med.',
+    },
+  },
+
+  categories: [
+    'Bilmærker',
+    'Telefonmærker',
+    'Lande',
+    'Hovedstæder',
+    'Grundstoffer',
+    'Politikere',
+    'Disneyfilm',
+    'Disneyprinsesser',
+    'Animeserier',
+    'Pokémon',
+    'Spiritusmærker',
+    'Pattedyr',
+    'Sportsgrene',
+    'Frugter',
+    'Grøntsager',
+  ],
+
+  closed: {
+    message: 'Du kan lukke vinduet nu.',
+    startAgain: 'Start forfra',
+  },
+}
+
+export default messages

@@ -1,0 +1,206 @@
+import type { LaterMessages } from '../../messages'
+
+const messages: LaterMessages = {
+  player: {
+    row: 'Spiller {number}',
+    remove: 'Fjern spiller',
+    addPlayer: '+ Spiller',
+    play: 'Spill',
+    tooMany: 'Det kan være høyst {max} spillere',
+    tooFew: 'Skriv inn minst {min} spillere',
+  },
+
+  option: {
+    heading: 'Innstillinger',
+    cardsOnDeck: 'kort på bordet',
+    fewerCards: 'Færre kort',
+    cardCount: 'Kort på bordet',
+    moreCards: 'Flere kort',
+    cardRange: 'Velg mellom {min} og {max} kort',
+    theme: 'Tema',
+    classic: 'Klassisk',
+    modern: 'Moderne',
+    designOfCard: 'Kortbakside',
+    language: 'Språk',
+    languageUnavailable: 'Språket kunne ikke lastes inn akkurat nå. Prøv igjen om litt.',
+    save: 'Lagre',
+  },
+
+  rule: {
+    heading: 'Deres egne regler',
+    list: 'Egne regler',
+    empty: 'Ingen egne regler ennå.',
+    deleteRule: 'Slett regel',
+    shareRules: 'Del regler',
+    title: 'Tittel',
+    rule: 'Regel',
+    add: 'Legg til',
+    save: 'Lagre',
+    insert: 'Sett inn {token}',
+    insertGroup: 'Sett inn et navn',
+    example: '{player} velger hvem som drikker med',
+    noTitle: 'Skriv inn en tittel.',
+    noRule: 'Skriv inn en regel.',
+    deleteQuestion: 'Vil du slette regelen?',
+    shareUnavailable: 'Deling kan ikke åpnes akkurat nå. Prøv igjen om litt.',
+  },
+
+  share: {
+    heading: 'Del regler',
+    qrCode: {
+      one: 'QR-kode med en lenke til {count} regel',
+      other: 'QR-kode med en lenke til {count} regler',
+    },
+    scanHint: 'Skann den med kameraet på den andre mobilen, eller send lenken.',
+    tooMany: 'Det er for mange regler til én QR-kode. Send lenken i stedet.',
+    tooLong: 'Det er for mange regler til én lenke. Slett noen og del på nytt.',
+    linkCopied: 'Lenken er kopiert. Lim den inn i en melding til den andre mobilen.',
+    linkFailed: 'Lenken kunne ikke sendes fra denne nettleseren.',
+    close: 'Lukk',
+    sendLink: 'Send lenke',
+  },
+
+  howToPlay: {
+    label: 'Slik spiller du',
+    paragraphs: [
+      'Quorvane er et drikkespill med kort for en gjeng venner som deler én mobil. Opptil 8 spillere trekker ' +
+        'etter tur et kort fra bunken på bordet, og hvert kort sier hvem som drikker neste gang.',
+      'Trykk først på «Spill» i menyen. Skriv navnene i spillerlisten, trykk på «+ Spiller» for hvert nytt navn ' +
+        '(opptil 8), og trykk så på «Spill». Kortene ligger med baksiden opp. Etter tur, i listens rekkefølge, ' +
+        'trykker hver spiller på et kort: det snur seg og viser en regel som sier hvem som drikker, enten det er ' +
+        'den som trakk det, en sidemann eller hele bordet.',
+      'Under «Innstillinger» i menyen velger du hvor mange kort som legges ut, hvilken bakside kortene har, og ' +
+        'hvilket tema spillet har.',
+      'Under «Egne regler», også i menyen, kan dere skrive deres egne regler. De stokkes inn i hvert spill sammen ' +
+        'med de innebygde kortene.',
+    ],
+  },
+
+  support: {
+    portrait: 'Portrett av {name}',
+    email: 'E-post:',
+    website: 'Nettsted:',
+    rate: 'Vurder',
+    share: 'Del',
+    back: 'Tilbake',
+    shareMessage: 'Skål! Drikk, le og trekk kort med Quorvane',
+    shareSubject: 'Quorvane',
+  },
+
+  table: {
+    game: 'Spill',
+    playerList: 'Spillerliste',
+    cardsLeft: {
+      one: '{count} kort',
+      other: '{count} kort',
+    },
+    newDeck: 'Ny bunke',
+    cardDesign: 'Kortbakside',
+    quit: 'Avslutt',
+    undo: 'Angre',
+    faceDown: 'Kort med baksiden opp',
+    turn: '{name} står for tur',
+    categories: 'Kategorier',
+    ok: 'OK',
+    setting: 'Innstillinger',
+    designOfCard: 'Kortbakside',
+    save: 'Lagre',
+    replenishQuestion: 'Vil du legge ut nye kort?',
+    newDeckQuestion: 'Vil du virkelig stokke kortene til en ny bunke?',
+  },
+
+  cards: {
+    titles: {
+      drink: 'Skål!',
+      male: 'Gutta',
+      female: 'Jentene',
+      hairColor: 'Hårfarge',
+      height: 'Høyden teller',
+      age: 'Alderen teller',
+      phone: 'Hvilken mobil?',
+      wear: 'Hva har du på deg?',
+      longestName: 'Lengste navn',
+      shortestName: 'Korteste navn',
+      truthOrDrink: 'Sannhet eller drikk',
+      colorDress: 'Fargesjekk',
+      questionAndAnswer: 'Spørsmål & svar',
+      ruleMaster: 'Regelmester',
+      categories: 'Kategorier',
+      rhymeTime: 'Rimkjede',
+      partner: 'Skålkompis',
+    },
+    texts: {
+      drinkSelf: 'Du trakk det, så du drikker. Ta en slurk og send mobilen videre.',
+      drinkTwice: 'Dobbelt opp: du drikker to ganger. To slurker, den ene etter den andre.',
+      drinkLeft: 'Den til venstre for deg drikker. Pek på personen og se på.',
+      drinkRight: 'Den til høyre for deg drikker. Snu deg mot personen og skål.',
+      drinkChosen: 'Velg en annen spiller: den drikker. Velg med omhu, hevnen kan komme.',
+      drinkTwoChosen: 'Velg to andre spillere: begge drikker, og du slipper unna.',
+      male: 'Alle gutta drikker. Mine herrer, løft glassene sammen!',
+      female: 'Alle jentene drikker. Mine damer, løft glassene sammen!',
+      blackHair: 'Alle med svart hår drikker.',
+      notBlackHair: 'Alle som ikke har svart hår, drikker.',
+      taller: 'Alle som er høyere enn deg, drikker. Stå rygg mot rygg om det trengs.',
+      shorter: 'Alle som er lavere enn deg, drikker. Ingen står på tå!',
+      tallest: 'Den høyeste ved bordet drikker.',
+      shortest: 'Den laveste ved bordet drikker.',
+      older: 'Alle som er eldre enn deg, drikker. Respekt for de eldre.',
+      younger: 'Alle som er yngre enn deg, drikker.',
+      oldest: 'Den eldste ved bordet drikker.',
+      youngest: 'Den yngste ved bordet drikker.',
+      iPhone: 'Alle som har iPhone, drikker.',
+      android: 'Alle som har en Android-mobil, drikker.',
+      shorts: 'Alle som har på seg shorts akkurat nå, drikker.',
+      trousers: 'Alle som har på seg lange bukser akkurat nå, drikker.',
+      shoes: 'Alle som har på seg sko akkurat nå, drikker.',
+      slippers: 'Alle som har på seg tøfler akkurat nå, drikker.',
+      eyeglasses: 'Alle som har på seg briller akkurat nå, drikker.',
+      watch: 'Alle som har på seg klokke akkurat nå, drikker.',
+      longestName: 'Den med lengst fornavn drikker.',
+      shortestName: 'Den med kortest fornavn drikker.',
+      truthOrDrink: 'Velg en spiller og spør om hva som helst. Nekter personen å svare, drikker den.',
+      dressedRed: 'Alle kledd i rødt, rosa eller vinrødt drikker. Tilbehør teller ikke.',
+      dressedYellow: 'Alle kledd i gult, oransje eller brunt drikker. Tilbehør teller ikke.',
+      dressedBlack: 'Alle kledd i svart, grått eller hvitt drikker. Tilbehør teller ikke.',
+      dressedBlue: 'Alle kledd i blått, grønt eller lilla drikker. Tilbehør teller ikke.',
+      questionAndAnswer:
+        'Velg en spiller og still et spørsmål om deg selv. Svarer personen riktig, drikker du; ' +
+        'svarer den feil, drikker den.',
+      ruleMaster:
+        'Du er regelmester: finn på en regel for bordet. Den som bryter den, drikker. ' +
+        'Regelen gjelder til noen trekker det neste regelmesterkortet.',
+      categories:
+        'Velg en kategori fra listen nedenfor. Rundt bordet, med start hos deg, nevner hver spiller noe ' +
+        'som hører til. Den første som ikke kommer på noe eller gjentar et svar, drikker.',
+      rhymeTime:
+        'Si et ord. Rundt bordet fra deg sier hver spiller et ord som rimer på det forrige. ' +
+        'Den første som står fast eller gjentar et rim, drikker.',
+      partner: 'Velg en skålkompis. Fra nå av gjelder: når en av dere drikker, drikker den andre også.',
+    },
+  },
+
+  categories: [
+    'Bilmerker',
+    'Mobilmerker',
+    'Land',
+    'Hovedsteder',
+    'Grunnstoffer',
+    'Politikere',
+    'Disneyfilmer',
+    'Disneyprinsesser',
+    'Animeserier',
+    'Pokémon',
+    'Brennevinsmerker',
+    'Pattedyr',
+    'Idretter',
+    'Frukt',
+    'Grønnsaker',
+  ],
+
+  closed: {
+    message: 'Nå kan du lukke vinduet.',
+    startAgain: 'Start på nytt',
+  },
+}
+
+export default messages

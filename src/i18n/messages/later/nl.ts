@@ -1,0 +1,206 @@
+import type { LaterMessages } from '../../messages'
+
+const messages: LaterMessages = {
+  player: {
+    row: 'Speler {number}',
+    remove: 'Speler verwijderen',
+    addPlayer: '+ Speler',
+    play: 'Spelen',
+    tooMany: 'Maximaal {max} spelers mogelijk',
+    tooFew: 'Vul minstens {min} speler in',
+  },
+
+  option: {
+    heading: 'Opties',
+    cardsOnDeck: 'kaarten op tafel',
+    fewerCards: 'Minder kaarten',
+    cardCount: 'Kaarten op tafel',
+    moreCards: 'Meer kaarten',
+    cardRange: 'Kies {min} tot {max} kaarten',
+    theme: 'Thema',
+    classic: 'Klassiek',
+    modern: 'Modern',
+    designOfCard: 'Achterkant',
+    language: 'Taal',
+    languageUnavailable: 'Deze taal kan nu niet worden geladen. Probeer het zo meteen opnieuw.',
+    save: 'Opslaan',
+  },
+
+  rule: {
+    heading: 'Jullie eigen regels',
+    list: 'Eigen regels',
+    empty: 'Nog geen eigen regels.',
+    deleteRule: 'Regel verwijderen',
+    shareRules: 'Regels delen',
+    title: 'Titel',
+    rule: 'Regel',
+    add: 'Toevoegen',
+    save: 'Opslaan',
+    insert: '{token} invoegen',
+    insertGroup: 'Naam invoegen',
+    example: '{player} kiest wie er meedrinkt',
+    noTitle: 'Vul een titel in.',
+    noRule: 'Vul een regel in.',
+    deleteQuestion: 'Wil je deze regel verwijderen?',
+    shareUnavailable: 'Delen lukt nu even niet. Probeer het zo nog eens.',
+  },
+
+  share: {
+    heading: 'Regels delen',
+    qrCode: {
+      one: 'QR-code met een link naar {count} regel',
+      other: 'QR-code met een link naar {count} regels',
+    },
+    scanHint: 'Scan hem met de camera van de andere telefoon, of stuur de link.',
+    tooMany: 'Dat zijn te veel regels voor één QR-code. Stuur liever de link.',
+    tooLong: 'Dat zijn te veel regels voor één link. Verwijder er een paar en deel opnieuw.',
+    linkCopied: 'Link gekopieerd. Plak hem in een bericht aan de andere telefoon.',
+    linkFailed: 'Deze browser kan de link niet versturen.',
+    close: 'Sluiten',
+    sendLink: 'Link sturen',
+  },
+
+  howToPlay: {
+    label: 'Uitleg',
+    paragraphs: [
+      'Quorvane is een drankspel met kaarten voor een groep vrienden met één telefoon. Tot 8 spelers pakken om de ' +
+        'beurt een kaart van de stapel op tafel, en elke kaart zegt wie er als volgende drinkt.',
+      'Tik in het menu op "Spelen". Zet de namen in de spelerslijst, tik voor elke nieuwe naam op "+ Speler" ' +
+        '(tot 8) en tik dan op "Spelen". De kaarten liggen dicht op tafel. Om de beurt, in de volgorde van de ' +
+        'lijst, tikt iedereen op een kaart: die draait om en toont een regel die zegt wie drinkt, of dat nu degene ' +
+        'is die hem pakte, een buurman of de hele tafel.',
+      'Onder "Opties" in het menu stel je in hoeveel kaarten er op tafel liggen, welke achterkant ze hebben en in ' +
+        'welk thema het spel verschijnt.',
+      'Onder "Eigen regels", ook in het menu, schrijft de groep zijn eigen regels. Die worden in elk spel samen met ' +
+        'de vaste kaarten geschud.',
+    ],
+  },
+
+  support: {
+    portrait: 'Portret van {name}',
+    email: 'E-mail:',
+    website: 'Website:',
+    rate: 'Beoordelen',
+    share: 'Delen',
+    back: 'Terug',
+    shareMessage: 'Proost, lachen en kaarten trekken met Quorvane!',
+    shareSubject: 'Quorvane',
+  },
+
+  table: {
+    game: 'Spel',
+    playerList: 'Spelerslijst',
+    cardsLeft: {
+      one: '{count} kaart',
+      other: '{count} kaarten',
+    },
+    newDeck: 'Nieuwe stapel',
+    cardDesign: 'Achterkant',
+    quit: 'Stoppen',
+    undo: 'Ongedaan maken',
+    faceDown: 'Dichte kaart',
+    turn: '{name} is aan de beurt',
+    categories: 'Categorieën',
+    ok: 'OK',
+    setting: 'Instellingen',
+    designOfCard: 'Achterkant',
+    save: 'Opslaan',
+    replenishQuestion: 'Nieuwe kaarten op tafel leggen?',
+    newDeckQuestion: 'Weet je zeker dat je opnieuw wilt schudden voor een nieuwe stapel?',
+  },
+
+  cards: {
+    titles: {
+      drink: 'Proost!',
+      male: 'Mannen',
+      female: 'Vrouwen',
+      hairColor: 'Haarkleur',
+      height: 'Lengte telt',
+      age: 'Leeftijd telt',
+      phone: 'Welke telefoon?',
+      wear: 'Wat draag je?',
+      longestName: 'Langste naam',
+      shortestName: 'Kortste naam',
+      truthOrDrink: 'Waarheid of drinken',
+      colorDress: 'Kleur bekennen',
+      questionAndAnswer: 'Vraag & antwoord',
+      ruleMaster: 'Regelbaas',
+      categories: 'Categorieën',
+      rhymeTime: 'Rijmketting',
+      partner: 'Drinkmaatje',
+    },
+    texts: {
+      drinkSelf: 'Jij pakte hem, dus jij drinkt. Neem een slok en geef de telefoon door.',
+      drinkTwice: 'Dubbel feest: jij drinkt twee keer. Twee slokken, de een na de ander.',
+      drinkLeft: 'De speler links van je drinkt. Wijs hem of haar aan en kijk toe.',
+      drinkRight: 'De speler rechts van je drinkt. Draai je om en proost samen.',
+      drinkChosen: 'Kies een andere speler: die drinkt. Kies met zorg, wraak is zoet.',
+      drinkTwoChosen: 'Kies twee andere spelers: zij drinken allebei, en jij blijft droog.',
+      male: 'Alle mannen drinken. Heren, glazen omhoog!',
+      female: 'Alle vrouwen drinken. Dames, glazen omhoog!',
+      blackHair: 'Iedereen met zwart haar drinkt.',
+      notBlackHair: 'Iedereen zonder zwart haar drinkt.',
+      taller: 'Iedereen die langer is dan jij drinkt. Ga zo nodig rug aan rug staan.',
+      shorter: 'Iedereen die kleiner is dan jij drinkt. Niet op je tenen staan!',
+      tallest: 'De langste speler aan tafel drinkt.',
+      shortest: 'De kleinste speler aan tafel drinkt.',
+      older: 'Iedereen die ouder is dan jij drinkt. Respect voor de ouderen.',
+      younger: 'Iedereen die jonger is dan jij drinkt.',
+      oldest: 'De oudste speler aan tafel drinkt.',
+      youngest: 'De jongste speler aan tafel drinkt.',
+      iPhone: 'Iedereen met een iPhone drinkt.',
+      android: 'Iedereen met een Android-telefoon drinkt.',
+      shorts: 'Iedereen die nu een korte broek draagt, drinkt.',
+      trousers: 'Iedereen die nu een lange broek draagt, drinkt.',
+      shoes: 'Iedereen die nu schoenen draagt, drinkt.',
+      slippers: 'Iedereen die nu sloffen draagt, drinkt.',
+      eyeglasses: 'Iedereen die nu een bril draagt, drinkt.',
+      watch: 'Iedereen die nu een horloge draagt, drinkt.',
+      longestName: 'De speler met de langste voornaam drinkt.',
+      shortestName: 'De speler met de kortste voornaam drinkt.',
+      truthOrDrink: 'Kies een speler en vraag wat je wilt. Wie niet wil antwoorden, drinkt.',
+      dressedRed: 'Iedereen in rood, roze of bordeaux drinkt. Accessoires tellen niet mee.',
+      dressedYellow: 'Iedereen in geel, oranje of bruin drinkt. Accessoires tellen niet mee.',
+      dressedBlack: 'Iedereen in zwart, grijs of wit drinkt. Accessoires tellen niet mee.',
+      dressedBlue: 'Iedereen in blauw, groen of paars drinkt. Accessoires tellen niet mee.',
+      questionAndAnswer:
+        'Kies een speler en stel een vraag over jezelf. Is het antwoord goed, dan drink jij; ' +
+        'is het fout, dan drinkt de ander.',
+      ruleMaster:
+        'Jij bent de regelbaas: verzin een regel voor de tafel. Wie hem breekt, drinkt. ' +
+        'Je regel geldt tot iemand de volgende regelbaaskaart pakt.',
+      categories:
+        'Kies een categorie uit de lijst hieronder. Om de beurt, te beginnen bij jou, noemt iedereen iets ' +
+        'wat erbij hoort. Wie als eerste niets meer weet of iets herhaalt wat al genoemd is, drinkt.',
+      rhymeTime:
+        'Zeg een woord. Om de beurt, vanaf jou, zegt iedereen een woord dat rijmt op het vorige. ' +
+        'Wie als eerste niets weet of een rijm herhaalt, drinkt.',
+      partner: 'Kies een drinkmaatje. Vanaf nu geldt: drinkt een van jullie, dan drinkt de ander mee.',
+    },
+  },
+
+  categories: [
+    'Automerken',
+    'Telefoonmerken',
+    'Landen',
+    'Hoofdsteden',
+    'Scheikundige elementen',
+    'Politici',
+    'Disneyfilms',
+    'Disneyprinsessen',
+    'Animeseries',
+    'Pokémon',
+    'Drankmerken',
+    'Zoogdieren',
+    'Sporten',
+    'Fruitsoorten',
+    'Groenten',
+  ],
+
+  closed: {
+    message: 'Je kunt dit venster nu sluiten.',
+    startAgain: 'Opnieuw beginnen',
+  },
+}
+
+export default messages

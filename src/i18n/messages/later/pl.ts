@@ -1,0 +1,209 @@
+import type { LaterMessages } from '../../messages'
+
+const messages: LaterMessages = {
+  player: {
+    row: 'Gracz {number}',
+    remove: 'Usuń gracza',
+    addPlayer: '+ Gracz',
+    play: 'Graj',
+    tooMany: 'Maksymalnie {max} graczy',
+    tooFew: 'Wpisz co najmniej {min} graczy',
+  },
+
+  option: {
+    heading: 'Opcje',
+    cardsOnDeck: 'kart na stole',
+    fewerCards: 'Mniej kart',
+    cardCount: 'Karty na stole',
+    moreCards: 'Więcej kart',
+    cardRange: 'Można ustawić od {min} do {max} kart',
+    theme: 'Motyw',
+    classic: 'Klasyczny',
+    modern: 'Nowoczesny',
+    designOfCard: 'Rewers kart',
+    language: 'Język',
+    languageUnavailable: 'Nie udało się teraz wczytać tego języka. Spróbuj ponownie za chwilę.',
+    save: 'Zapisz',
+  },
+
+  rule: {
+    heading: 'Wasze własne zasady',
+    list: 'Moje zasady',
+    empty: 'Nie ma jeszcze własnych zasad.',
+    deleteRule: 'Usuń zasadę',
+    shareRules: 'Udostępnij zasady',
+    title: 'Tytuł',
+    rule: 'Zasada',
+    add: 'Dodaj',
+    save: 'Zapisz',
+    insert: 'Wstaw {token}',
+    insertGroup: 'Wstaw imię',
+    example: '{player} wybiera, kto pije razem z nim',
+    noTitle: 'Wpisz tytuł.',
+    noRule: 'Wpisz zasadę.',
+    deleteQuestion: 'Chcesz usunąć tę zasadę?',
+    shareUnavailable: 'Nie można teraz udostępnić. Spróbuj ponownie za chwilę.',
+  },
+
+  share: {
+    heading: 'Udostępnij zasady',
+    qrCode: {
+      one: 'Kod QR z linkiem do {count} zasady',
+      few: 'Kod QR z linkiem do {count} zasad',
+      many: 'Kod QR z linkiem do {count} zasad',
+      other: 'Kod QR z linkiem do {count} zasady',
+    },
+    scanHint: 'Zeskanuj go aparatem drugiego telefonu albo wyślij link.',
+    tooMany: 'To za dużo zasad na jeden kod QR. Wyślij lepiej link.',
+    tooLong: 'To za dużo zasad na jeden link. Usuń kilka i udostępnij ponownie.',
+    linkCopied: 'Link skopiowany. Wklej go do wiadomości na drugi telefon.',
+    linkFailed: 'Ta przeglądarka nie może wysłać linku.',
+    close: 'Zamknij',
+    sendLink: 'Wyślij link',
+  },
+
+  howToPlay: {
+    label: 'Jak grać',
+    paragraphs: [
+      'Quorvane to gra alkoholowa w karty dla paczki znajomych z jednym telefonem. Do 8 graczy po kolei wybiera ' +
+        'kartę z talii rozłożonej na stole, a każda karta mówi, kto pije następny.',
+      'Na początek dotknij „Graj” w menu. Wpisz imiona na listę graczy, dotykając „+ Gracz” przy każdym nowym ' +
+        'imieniu (do 8), a potem dotknij „Graj”. Karty leżą zakryte. Po kolei, w kolejności z listy, każdy ' +
+        'dotyka jednej karty: odwraca się ona i pokazuje zasadę, która mówi, kto pije: ten, kto ją wybrał, ' +
+        'sąsiad albo cały stół.',
+      'Na ekranie „Opcje”, dostępnym z menu, ustawisz, ile kart leży na stole, jaki mają rewers i jaki motyw ma gra.',
+      'Na ekranie „Moje zasady”, też dostępnym z menu, możecie spisać własne zasady. Trafiają one do każdej gry ' +
+        'i są tasowane razem z wbudowanymi kartami.',
+    ],
+  },
+
+  support: {
+    portrait: 'Portret: {name}',
+    email: 'E-mail:',
+    website: 'Strona:',
+    rate: 'Oceń',
+    share: 'Udostępnij',
+    back: 'Wstecz',
+    shareMessage: 'Zdrówko! Pij, śmiej się i ciągnij karty w Quorvane',
+    shareSubject: 'Quorvane',
+  },
+
+  table: {
+    game: 'Gra',
+    playerList: 'Lista graczy',
+    cardsLeft: {
+      one: '{count} karta',
+      few: '{count} karty',
+      many: '{count} kart',
+      other: '{count} karty',
+    },
+    newDeck: 'Nowa talia',
+    cardDesign: 'Rewers kart',
+    quit: 'Zakończ',
+    undo: 'Cofnij',
+    faceDown: 'Zakryta karta',
+    turn: 'Kolej: {name}',
+    categories: 'Kategorie',
+    ok: 'OK',
+    setting: 'Ustawienia',
+    designOfCard: 'Rewers kart',
+    save: 'Zapisz',
+    replenishQuestion: 'Rozłożyć nowe karty?',
+    newDeckQuestion: 'Na pewno chcesz przetasować i rozłożyć nową talię?',
+  },
+
+  cards: {
+    titles: {
+      drink: 'Na zdrowie!',
+      male: 'Panowie',
+      female: 'Panie',
+      hairColor: 'Kolor włosów',
+      height: 'Wzrost się liczy',
+      age: 'Wiek się liczy',
+      phone: 'Jaki telefon?',
+      wear: 'Co masz na sobie?',
+      longestName: 'Najdłuższe imię',
+      shortestName: 'Najkrótsze imię',
+      truthOrDrink: 'Prawda czy picie',
+      colorDress: 'Kolory ubrań',
+      questionAndAnswer: 'Pytanie i odpowiedź',
+      ruleMaster: 'Mistrz zasad',
+      categories: 'Kategorie',
+      rhymeTime: 'Rymowanka',
+      partner: 'Kompan do picia',
+    },
+    texts: {
+      drinkSelf: 'Twoja karta, więc pijesz ty. Weź łyk i podaj telefon dalej.',
+      drinkTwice: 'Podwójna porcja: pijesz dwa razy. Dwa łyki, jeden po drugim.',
+      drinkLeft: 'Pije osoba po twojej lewej. Wskaż ją palcem i patrz, jak pije.',
+      drinkRight: 'Pije osoba po twojej prawej. Odwróć się do niej i wznieś toast.',
+      drinkChosen: 'Wybierz innego gracza: on pije. Wybieraj mądrze, zemsta jest słodka.',
+      drinkTwoChosen: 'Wybierz dwóch innych graczy: piją oboje, a ty zostajesz na sucho.',
+      male: 'Piją wszyscy panowie. Panowie, razem wznieście kieliszki!',
+      female: 'Piją wszystkie panie. Drogie panie, razem wznieście kieliszki!',
+      blackHair: 'Pije każdy, kto ma czarne włosy.',
+      notBlackHair: 'Pije każdy, kto nie ma czarnych włosów.',
+      taller: 'Pije każdy wyższy od ciebie. W razie sporu stańcie plecami do siebie.',
+      shorter: 'Pije każdy niższy od ciebie. Bez stawania na palcach!',
+      tallest: 'Pije najwyższa osoba przy stole.',
+      shortest: 'Pije najniższa osoba przy stole.',
+      older: 'Pije każdy starszy od ciebie. Szacunek dla starszych.',
+      younger: 'Pije każdy młodszy od ciebie.',
+      oldest: 'Pije najstarsza osoba przy stole.',
+      youngest: 'Pije najmłodsza osoba przy stole.',
+      iPhone: 'Pije każdy, kto ma iPhone’a.',
+      android: 'Pije każdy, kto ma telefon z Androidem.',
+      shorts: 'Pije każdy, kto ma na sobie krótkie spodenki.',
+      trousers: 'Pije każdy, kto ma na sobie długie spodnie.',
+      shoes: 'Pije każdy, kto ma teraz na nogach buty.',
+      slippers: 'Pije każdy, kto ma teraz na nogach kapcie.',
+      eyeglasses: 'Pije każdy, kto nosi teraz okulary.',
+      watch: 'Pije każdy, kto ma teraz na ręku zegarek.',
+      longestName: 'Pije gracz z najdłuższym imieniem.',
+      shortestName: 'Pije gracz z najkrótszym imieniem.',
+      truthOrDrink: 'Wybierz gracza i zadaj mu dowolne pytanie. Jeśli odmówi odpowiedzi, pije.',
+      dressedRed: 'Pije każdy ubrany na czerwono, różowo lub bordowo. Dodatki się nie liczą.',
+      dressedYellow: 'Pije każdy ubrany na żółto, pomarańczowo lub brązowo. Dodatki się nie liczą.',
+      dressedBlack: 'Pije każdy ubrany na czarno, szaro lub biało. Dodatki się nie liczą.',
+      dressedBlue: 'Pije każdy ubrany na niebiesko, zielono lub fioletowo. Dodatki się nie liczą.',
+      questionAndAnswer:
+        'Wybierz gracza i zadaj mu pytanie o siebie. Jeśli odpowie dobrze, pijesz ty; ' +
+        'jeśli się pomyli, pije on.',
+      ruleMaster:
+        'Jesteś mistrzem zasad: wymyśl zasadę dla całego stołu. Kto ją złamie, pije. ' +
+        'Zasada obowiązuje, dopóki ktoś nie wyciągnie następnej karty mistrza zasad.',
+      categories:
+        'Wybierz jedną kategorię z listy poniżej. Po kolei, zaczynając od ciebie, każdy podaje coś, ' +
+        'co do niej pasuje. Pije ten, komu pierwszemu nic nie przyjdzie do głowy albo kto powtórzy odpowiedź.',
+      rhymeTime:
+        'Powiedz słowo. Po kolei, zaczynając od ciebie, każdy mówi słowo, które rymuje się z poprzednim. ' +
+        'Pije ten, kto pierwszy nie da rady albo powtórzy rym.',
+      partner: 'Wybierz kompana do picia. Od teraz, gdy jedno z was pije, drugie pije razem z nim.',
+    },
+  },
+
+  categories: [
+    'Marki samochodów',
+    'Marki telefonów',
+    'Państwa',
+    'Stolice',
+    'Pierwiastki chemiczne',
+    'Politycy',
+    'Filmy Disneya',
+    'Księżniczki Disneya',
+    'Tytuły anime',
+    'Pokémony',
+    'Marki wódki',
+    'Ssaki',
+    'Dyscypliny sportu',
+    'Owoce',
+    'Warzywa',
+  ],
+
+  closed: {
+    message: 'Możesz już zamknąć to okno.',
+    startAgain: 'Zacznij od nowa',
+  },
+}
+
+export default messages
