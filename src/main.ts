@@ -75,7 +75,7 @@ function start(platform: PlatformAdapters): void {
       .provide(servicesKey, services)
       .provide(savedGameKey, handOnce(savedGame))
       .mount('#app')
-    fetchLaterScreensWhenIdle(window)
+    fetchLaterScreensWhenIdle(window, speech.language)
   })
 
   const onDeviceReady = createOnDeviceReady(

@@ -1,4 +1,5 @@
 import { defineComponent, h, markRaw, shallowRef, type Component } from 'vue'
+import { prepareFormats } from './i18n/format'
 import type { Route, RouteName } from './navigation'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import Closed from './views/Closed.vue'
@@ -66,9 +67,11 @@ const TABLE_TEXT_FACE = '600 19px Nunito'
 // The screens' code, and the table's text face once its style sheet is in, fetched one by
 // one in idle time after the menu is on screen: never in the first screen's way, and in
 // before a player has typed a roster, so that no screen change waits for the network or
-// stalls on new code. The roster and the table first, the way of every game.
-export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }): void {
+// stalls on new code. The roster and the table first, the way of every game; before them
+// the number formats of the language shown, which the roster's first row reads.
+export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }, language: string): void {
   const steps = [
+    async () => prepareFormats(language),
     player.fetch,
     lobby.fetch,
     () => win.document.fonts.load(TABLE_TEXT_FACE),
