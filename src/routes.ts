@@ -1,4 +1,5 @@
 import { defineComponent, h, markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
+import { prepareFormats } from './i18n/format'
 import type { Route, RouteName } from './navigation'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
@@ -102,10 +103,15 @@ const TABLE_TEXT_FACE = '600 19px Nunito'
 // style sheet is in, fetched one by one in idle time after the menu is on screen: never in
 // the first screen's way, and in before a player has typed a roster, so that no question
 // and no screen change waits for the network or stalls on new code. The roster and the
-// table first, the way of every game.
-export function fetchLaterScreensWhenIdle(win: IdleWindow & { document: Pick<Document, 'fonts'> }, texts: LaterTexts): void {
+// table first, the way of every game; before them the number formats of the language
+// shown, which the roster's first row reads.
+export function fetchLaterScreensWhenIdle(
+  win: IdleWindow & { document: Pick<Document, 'fonts'> },
+  texts: LaterTexts & { readonly language: string },
+): void {
   const steps = [
     dialogHost.fetch,
+    async () => prepareFormats(texts.language),
     () => player.fetch(texts),
     () => lobby.fetch(texts),
     () => win.document.fonts.load(TABLE_TEXT_FACE),

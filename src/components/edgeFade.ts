@@ -43,11 +43,12 @@ export const vEdgeFade: Directive<HTMLElement> = {
   mounted(box) {
     const update = () => mark(box)
     const resizes = new ResizeObserver(update)
+    // Each observation reports once at its start, after the next layout: the first marks
+    // come with the frame that lays the box out, never by asking for a layout of their own.
     const observeAll = () => {
       resizes.disconnect()
       resizes.observe(box)
       for (const child of box.children) resizes.observe(child)
-      update()
     }
     const mutations = new MutationObserver(observeAll)
     mutations.observe(box, { childList: true })

@@ -32,6 +32,13 @@ export function pluralForm(language: string, forms: PluralForms, count: number):
   return forms[form] ?? forms.other
 }
 
+// Makes the language's number format and plural rules ahead of their first text: a browser's
+// first number format loads its locale data, long enough to stall a frame on a slow phone.
+export function prepareFormats(language: string): void {
+  cached(numberFormats, language, () => new Intl.NumberFormat(language))
+  cached(pluralRules, language, () => new Intl.PluralRules(language))
+}
+
 // A catalogue text ready to show: a count's text is chosen by {count}.
 export function translate(language: string, message: Message, params: Params = {}): string {
   if (typeof message === 'string') return format(language, message, params)
