@@ -19,27 +19,35 @@ export async function enterTable(phone: Phone): Promise<void> {
   await phone.shows('Lobby')
 }
 
-// The table once the deal is over: the count, the highlighted name and the cards left.
+// The table once the deal is over: the count, the highlighted name and the cards left, read
+// with no card open. Under an open card the panel hides the names and the count as soon as its
+// dimming has faded in (0.2 s): a reading then finds them only on a machine quick enough to
+// read within the fade.
 export async function tableState(phone: Phone) {
   const panel = await phone.get(game)
   const current = (await phone.find({ role: 'listitem', within: game })).find((item) => item.current)
   return { count: panel.text.match(/(\d+) cards?\b/)?.[1], current: current?.text, faceDown: await phone.count(faceDown) }
 }
 
-// Opens the topmost card, reads its title and dismisses it with "OK".
+// The names of the open cards: whose turn each is read on, then its title.
+export async function openCards(phone: Phone): Promise<string[]> {
+  return (await phone.find({ role: 'region' })).filter((region) => region.name !== game.name).map((region) => region.name)
+}
+
+// Opens the topmost card, reads its name and dismisses it with "OK".
 export async function playTopCard(phone: Phone): Promise<string> {
   const before = await phone.count(faceDown)
   await phone.tap(faceDown)
   const ok = button('OK')
   await phone.get(ok)
-  const open = (await phone.find({ role: 'region' })).filter((region) => region.name !== 'Game')
+  const open = await openCards(phone)
   expect(open).toHaveLength(1)
   await phone.tap(ok)
   await phone.until(() => phone.count(faceDown), 'a card fewer').toBe(before - 1)
   await phone.until(() => phone.count(ok), 'the card gone').toBe(0)
   // A dismissed card takes the taps that land on it until it has faded, as a player sees.
   await phone.settled()
-  return open[0]!.name
+  return open[0]!
 }
 
 // On the rules editor with one stored rule, taps its delete button: the question is open.
