@@ -4,6 +4,7 @@ import sharp from 'sharp'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { openOnAnotherPhone, recordShares, ruleLink, sentLink } from './ruleLinks'
 import { startApp, storedValue } from './support'
+import { LANGUAGE_NAMES, loadMessages } from '../src/i18n/languages'
 
 const OURS = [
   { title: 'Say "cheers"', rule: 'Line one\nline   two <b>bold</b>' },
@@ -145,3 +146,37 @@ test.describe('sharing house rules', () => {
     })
   }
 })
+
+// The panel's parts stand whole in the window, also where the names of its buttons are too
+// long to stand side by side.
+const panelWindows = [
+  { width: 320, height: 480, language: 'de' },
+  { width: 320, height: 480, language: 'en' },
+  { width: 360, height: 640, language: 'de' },
+  { width: 844, height: 390, language: 'de' },
+] as const
+for (const { width, height, language } of panelWindows) {
+  test.describe(`a ${width} by ${height} window in ${LANGUAGE_NAMES[language]}`, () => {
+    test.use({ viewport: { width, height } })
+
+    test('the share panel shows its heading, code and buttons whole', async ({ page }) => {
+      const t = await loadMessages(language)
+      await page.addInitScript(recordShares)
+      await startApp(page, { storage: { Rules: JSON.stringify(OURS), Language: language } })
+      await openFromMenu(page, t.menu.customRules, 'Rule')
+      await screen(page, 'Rule').getByRole('button', { name: t.rule.shareRules }).click()
+      const panel = page.getByRole('dialog', { name: t.share.heading })
+      const parts = [
+        panel.getByRole('heading', { name: t.share.heading }),
+        panel.getByRole('img'),
+        panel.getByRole('button', { name: t.share.close }),
+        panel.getByRole('button', { name: t.share.sendLink }),
+      ]
+      for (const part of parts) {
+        await expect(part).toBeVisible()
+        const box = (await part.boundingBox())!
+        expect([box.x, box.y, width - box.x - box.width, height - box.y - box.height].every((gap) => gap >= 0)).toBe(true)
+      }
+    })
+  })
+}
