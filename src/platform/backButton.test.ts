@@ -107,20 +107,22 @@ class FakeTab extends EventTarget {
     this.timers.push(callback)
   }
 
-  // The frame after a tap, and the tasks that its callbacks set.
-  passFrame(): void {
-    for (const callback of this.frameCallbacks.splice(0)) callback()
-    for (const callback of this.timers.splice(0)) callback()
+  // The next frames, and the tasks that their callbacks set.
+  passFrames(count = GUARDS): void {
+    for (let i = 0; i < count; i++) {
+      for (const callback of this.frameCallbacks.splice(0)) callback()
+      for (const callback of this.timers.splice(0)) callback()
+    }
   }
 
-  // A tap, and (unless told otherwise) the frame that it paints; `then` runs in the tap's own task.
+  // A tap, and (unless told otherwise) the frames that follow it; `then` runs in the tap's own task.
   tap({ framePasses = true, then = () => {} } = {}): void {
     for (const entry of this.entries) if (entry.page === 'app') entry.skippable = false
     this.activation = true
     this.navigator.userActivation.isActive = true
     this.dispatchEvent(new Event('pointerup'))
     then()
-    if (framePasses) this.passFrame()
+    if (framePasses) this.passFrames()
   }
 
   // A link to the app's address with another fragment, followed in the open app: a new entry
@@ -169,12 +171,15 @@ describe('HistoryBackButton', () => {
     expect([presses(), tab.page, tab.entries.length]).toEqual([6, 'app', 2 + GUARDS])
   })
 
-  it('makes one guard in the tap and the others after its frame, all kept', async () => {
+  it('makes one guard in the tap and the others one a frame, all kept', async () => {
     const { tab, presses } = await openApp()
     tab.tap({ framePasses: false })
-    expect(tab.entries).toHaveLength(3 + 1)
-    tab.passFrame()
-    expect(tab.entries).toHaveLength(2 + GUARDS)
+    const made = [tab.entries.length]
+    for (let i = 0; i < GUARDS; i++) {
+      tab.passFrames(1)
+      made.push(tab.entries.length)
+    }
+    expect(made).toEqual([4, 5, 6, 7, 7, 7])
     for (let i = 0; i < GUARDS; i++) tab.back()
     expect([presses(), tab.page]).toEqual([GUARDS, 'app'])
   })
@@ -186,7 +191,7 @@ describe('HistoryBackButton', () => {
     const { tab, presses } = await openApp()
     tab.tap({ framePasses: false, then: () => then?.(tab) })
     between?.(tab)
-    tab.passFrame()
+    tab.passFrames()
     const made = tab.entries.length
     expect(made).toBeLessThan(2 + GUARDS)
     tab.tap()

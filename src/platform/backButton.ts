@@ -30,7 +30,7 @@ export const GUARDS = 5 // guard entries kept above the opening entry
 // WebKit skip entries that a page added without a user activation, so there the first press
 // before any tap still leaves the page. The rest are
 // put back at a tap or key press, while the page has one: the first in the tap itself, the
-// others after the frame it paints (each pushState costs the tap's frame time). The activation
+// others one after each frame that follows (each pushState costs a few milliseconds). The activation
 // still covers them then: Chromium honours it until the next step through the history, WebKit
 // for seconds after the tap unless a call used it up. A step through the history before then,
 // or an activation used up, leaves them to the next tap; until then every press lands on a
@@ -42,7 +42,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
   private depthSeen = 0 // the entry the page was on before the last step through its history
   private below = 0 // the tab's entries under the opening entry, as its state records them
   private steps = 0 // steps through the history seen, and unbinds: a later fill waits for none
-  private filling = false // the guards after the first are due after the tap's frame
+  private filling = false // the guards after the first are due, one after each frame
 
   constructor(private win: HistoryWindow) {}
 
@@ -96,12 +96,14 @@ export class HistoryBackButton implements BackButton, AppEntries {
     if (this.filling || !this.lacksGuards()) return
     this.filling = true
     const steps = this.steps
+    const afterFrame = () => this.win.requestAnimationFrame(() => this.win.setTimeout(fill, 0))
     const fill = () => {
-      this.filling = false
-      if (steps !== this.steps || this.win.navigator.userActivation?.isActive === false) return
-      while (this.lacksGuards()) this.pushGuard()
+      if (steps !== this.steps || this.win.navigator.userActivation?.isActive === false) return void (this.filling = false)
+      this.pushGuard()
+      if (this.lacksGuards()) afterFrame()
+      else this.filling = false
     }
-    this.win.requestAnimationFrame(() => this.win.setTimeout(fill, 0))
+    afterFrame()
   }
 
   private lacksGuards(): boolean {
