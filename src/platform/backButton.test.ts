@@ -200,6 +200,17 @@ describe('HistoryBackButton', () => {
     expect([presses(), tab.page]).toEqual([pressesBefore + GUARDS, 'app'])
   })
 
+  it('after a press that came before the frame, the next tap makes every guard after its frames', async () => {
+    const { tab, presses } = await openApp()
+    tab.tap({ framePasses: false })
+    tab.back()
+    tab.tap({ framePasses: false })
+    tab.passFrames()
+    expect(tab.entries).toHaveLength(2 + GUARDS)
+    for (let i = 0; i < GUARDS; i++) tab.back()
+    expect([presses(), tab.page]).toEqual([1 + GUARDS, 'app'])
+  })
+
   it.each([2, 3, GUARDS])('takes %i presses in a row without a tap in between', async (count) => {
     const { tab, presses } = await openApp()
     tab.tap()

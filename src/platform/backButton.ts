@@ -42,7 +42,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
   private depthSeen = 0 // the entry the page was on before the last step through its history
   private below = 0 // the tab's entries under the opening entry, as its state records them
   private steps = 0 // steps through the history seen, and unbinds: a later fill waits for none
-  private filling = false // the guards after the first are due, one after each frame
+  private fills = 0 // taps that left guards to make after their frames: the latest makes them
 
   constructor(private win: HistoryWindow) {}
 
@@ -93,17 +93,15 @@ export class HistoryBackButton implements BackButton, AppEntries {
   private fillGuards(): void {
     if (!this.lacksGuards()) return
     this.pushGuard()
-    if (this.filling || !this.lacksGuards()) return
-    this.filling = true
+    const fills = ++this.fills
     const steps = this.steps
-    const afterFrame = () => this.win.requestAnimationFrame(() => this.win.setTimeout(fill, 0))
     const fill = () => {
-      if (steps !== this.steps || this.win.navigator.userActivation?.isActive === false) return void (this.filling = false)
-      this.pushGuard()
+      if (fills !== this.fills || steps !== this.steps || this.win.navigator.userActivation?.isActive === false) return
+      if (this.lacksGuards()) this.pushGuard()
       if (this.lacksGuards()) afterFrame()
-      else this.filling = false
     }
-    afterFrame()
+    const afterFrame = () => this.win.requestAnimationFrame(() => this.win.setTimeout(fill, 0))
+    if (this.lacksGuards()) afterFrame()
   }
 
   private lacksGuards(): boolean {
