@@ -17,15 +17,19 @@ const fragmentOf = (url: string) => url.slice(url.indexOf('#') + 1 || url.length
 
 // A tab's session history with the app's page on top of the pages visited before it. In
 // Chromium the back button passes by an entry that a page left by pushState without a user
-// activation, until the next activation on that page; Firefox and Safari keep every entry.
+// activation, until the next activation on that page; an activation counts for pushState
+// until the next step through the history. Firefox and Safari keep every entry.
 // A step between two entries of the app fires popstate, and hashchange after it where their
-// fragments differ.
+// fragments differ. Frames pass when the test says so.
 class FakeTab extends EventTarget {
   entries: Entry[]
   index: number
   closed = false
   closable = true // the browser lets the page close its window
-  private activation = false
+  private activation = false // honoured for pushState: from a tap to the next step through the history
+  private frameCallbacks: (() => void)[] = []
+  private timers: (() => void)[] = []
+  navigator = { userActivation: { isActive: false } } // the tap's own activation, until a call uses it up
 
   constructor(
     pagesBefore: string[],
@@ -75,6 +79,7 @@ class FakeTab extends EventTarget {
     go: (delta: number) => {
       const target = this.entries[this.index + delta]
       if (!target) return
+      this.activation = false
       const from = this.current
       this.index += delta
       if (target.page !== from.page) return
@@ -94,11 +99,30 @@ class FakeTab extends EventTarget {
     this.history.go(target - this.index)
   }
 
-  tap(): void {
+  requestAnimationFrame(callback: () => void): void {
+    this.frameCallbacks.push(callback)
+  }
+
+  setTimeout(callback: () => void): void {
+    this.timers.push(callback)
+  }
+
+  // The next frames, and the tasks that their callbacks set.
+  passFrames(count = GUARDS): void {
+    for (let i = 0; i < count; i++) {
+      for (const callback of this.frameCallbacks.splice(0)) callback()
+      for (const callback of this.timers.splice(0)) callback()
+    }
+  }
+
+  // A tap, and (unless told otherwise) the frames that follow it; `then` runs in the tap's own task.
+  tap({ framePasses = true, then = () => {} } = {}): void {
     for (const entry of this.entries) if (entry.page === 'app') entry.skippable = false
     this.activation = true
+    this.navigator.userActivation.isActive = true
     this.dispatchEvent(new Event('pointerup'))
-    this.activation = false
+    then()
+    if (framePasses) this.passFrames()
   }
 
   // A link to the app's address with another fragment, followed in the open app: a new entry
@@ -145,6 +169,46 @@ describe('HistoryBackButton', () => {
       tab.tap()
     }
     expect([presses(), tab.page, tab.entries.length]).toEqual([6, 'app', 2 + GUARDS])
+  })
+
+  it('makes one guard in the tap and the others one a frame, all kept', async () => {
+    const { tab, presses } = await openApp()
+    tab.tap({ framePasses: false })
+    const made = [tab.entries.length]
+    for (let i = 0; i < GUARDS; i++) {
+      tab.passFrames(1)
+      made.push(tab.entries.length)
+    }
+    expect(made).toEqual([4, 5, 6, 7, 7, 7])
+    for (let i = 0; i < GUARDS; i++) tab.back()
+    expect([presses(), tab.page]).toEqual([GUARDS, 'app'])
+  })
+
+  it.each([
+    { case: 'a press comes before the frame', between: (tab: FakeTab) => tab.back(), pressesBefore: 1 },
+    { case: 'the tap uses up its activation', then: (tab: FakeTab) => (tab.navigator.userActivation.isActive = false), pressesBefore: 0 },
+  ])('where $case, leaves the other guards to the next tap', async ({ between, then, pressesBefore }) => {
+    const { tab, presses } = await openApp()
+    tab.tap({ framePasses: false, then: () => then?.(tab) })
+    between?.(tab)
+    tab.passFrames()
+    const made = tab.entries.length
+    expect(made).toBeLessThan(2 + GUARDS)
+    tab.tap()
+    expect(tab.entries).toHaveLength(2 + GUARDS)
+    for (let i = 0; i < GUARDS; i++) tab.back()
+    expect([presses(), tab.page]).toEqual([pressesBefore + GUARDS, 'app'])
+  })
+
+  it('after a press that came before the frame, the next tap makes every guard after its frames', async () => {
+    const { tab, presses } = await openApp()
+    tab.tap({ framePasses: false })
+    tab.back()
+    tab.tap({ framePasses: false })
+    tab.passFrames()
+    expect(tab.entries).toHaveLength(2 + GUARDS)
+    for (let i = 0; i < GUARDS; i++) tab.back()
+    expect([presses(), tab.page]).toEqual([1 + GUARDS, 'app'])
   })
 
   it.each([2, 3, GUARDS])('takes %i presses in a row without a tap in between', async (count) => {

@@ -10,8 +10,9 @@ export interface AppEntries {
   entriesBelow(): number // the pages of the tab before the app
 }
 
-type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener' | 'requestAnimationFrame' | 'setTimeout'> & {
   history: Pick<History, 'state' | 'length' | 'pushState' | 'replaceState'>
+  navigator: { userActivation?: { readonly isActive: boolean } }
 }
 
 // History state members: the depth is 0 on the opening entry, 1 and up on the entries above
@@ -28,7 +29,11 @@ export const GUARDS = 5 // guard entries kept above the opening entry
 // keeps it, as does a script's history.back() everywhere; the back buttons of Chromium and
 // WebKit skip entries that a page added without a user activation, so there the first press
 // before any tap still leaves the page. The rest are
-// put back at a tap or key press, while the page has one; until then every press lands on a
+// put back at a tap or key press, while the page has one: the first in the tap itself, the
+// others one after each frame that follows (each pushState costs a few milliseconds). The activation
+// still covers them then: Chromium honours it until the next step through the history, WebKit
+// for seconds after the tap unless a call used it up. A step through the history before then,
+// or an activation used up, leaves them to the next tap; until then every press lands on a
 // guard that is still in hand. A press that reaches the opening entry puts one guard back at
 // once: the next activation makes it unskippable. An entry that the browser adds for a
 // fragment (a link followed in the open app) carries no depth: it is counted as the entry
@@ -36,6 +41,8 @@ export const GUARDS = 5 // guard entries kept above the opening entry
 export class HistoryBackButton implements BackButton, AppEntries {
   private depthSeen = 0 // the entry the page was on before the last step through its history
   private below = 0 // the tab's entries under the opening entry, as its state records them
+  private steps = 0 // steps through the history seen, and unbinds: a later fill waits for none
+  private fills = 0 // taps that left guards to make after their frames: the latest makes them
 
   constructor(private win: HistoryWindow) {}
 
@@ -49,6 +56,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
     })
     const arm = () => this.fillGuards()
     const onPopState = () => {
+      this.steps += 1
       const depth = this.depth()
       if (depth === undefined) return this.countAddedEntry()
       const stepsDown = depth < this.depthSeen
@@ -58,6 +66,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
       onBack()
     }
     const onHashChange = () => {
+      this.steps += 1
       if (this.depth() === undefined) this.countAddedEntry()
     }
     const gestures = ['pointerup', 'keydown'] as const
@@ -66,6 +75,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
     this.win.addEventListener('hashchange', onHashChange)
     return () => {
       listening = false
+      this.steps += 1
       for (const type of gestures) this.win.removeEventListener(type, arm, true)
       this.win.removeEventListener('popstate', onPopState)
       this.win.removeEventListener('hashchange', onHashChange)
@@ -81,7 +91,21 @@ export class HistoryBackButton implements BackButton, AppEntries {
   }
 
   private fillGuards(): void {
-    while ((this.depth() ?? GUARDS) < GUARDS) this.pushGuard()
+    if (!this.lacksGuards()) return
+    this.pushGuard()
+    const fills = ++this.fills
+    const steps = this.steps
+    const fill = () => {
+      if (fills !== this.fills || steps !== this.steps || this.win.navigator.userActivation?.isActive === false) return
+      if (this.lacksGuards()) this.pushGuard()
+      if (this.lacksGuards()) afterFrame()
+    }
+    const afterFrame = () => this.win.requestAnimationFrame(() => this.win.setTimeout(fill, 0))
+    if (this.lacksGuards()) afterFrame()
+  }
+
+  private lacksGuards(): boolean {
+    return (this.depth() ?? GUARDS) < GUARDS
   }
 
   private pushGuard(): void {
