@@ -198,15 +198,15 @@ test.describe('upright, the setup screens hold still', () => {
     expect(Math.abs(text.y + text.height / 2 - (list.y + list.height / 2))).toBeLessThan(2)
   })
 
-  test('at 320 by 480 a screen that scrolls fades out at its bottom edge until scrolled to its end', async ({ page }) => {
-    await page.setViewportSize({ width: 320, height: 480 })
+  test('at 320 by 440 a screen that scrolls fades out at its bottom edge until scrolled to its end', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 440 })
     await startApp(page)
     await openFromMenu(page, 'Option', 'Option')
     const scroller = screen(page, 'Option').locator('.scroller')
     const fade = () => scroller.evaluate((el) => getComputedStyle(el).maskImage)
     // Opened at its top: only the bottom edge fades.
     await expect.poll(fade).toBe('linear-gradient(0deg, rgba(0, 0, 0, 0), rgb(0, 0, 0) 28px)')
-    await screen(page, 'Option').getByRole('button', { name: 'Save' }).scrollIntoViewIfNeeded()
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true)
     // At its end, only the top edge fades.
     await expect.poll(fade).toBe('linear-gradient(rgba(0, 0, 0, 0), rgb(0, 0, 0) 28px)')

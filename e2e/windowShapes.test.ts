@@ -120,11 +120,53 @@ for (const viewport of [
   })
 }
 
-test('Options shows "Save" on a 320 by 568 window without scrolling', async ({ page }) => {
-  await page.setViewportSize({ width: 320, height: 568 })
-  await openScreen(page, 'Option', 'Option')
-  await expect(screen(page, 'Option').getByRole('button', { name: 'Save' })).toBeInViewport({ ratio: 1 })
-})
+// The menu's entries and the screens' main actions, in English and in the longest languages.
+const LANGUAGES = [
+  { language: 'en', option: 'Option', rules: 'Custom rules', save: 'Save', add: 'Add' },
+  { language: 'de', option: 'Optionen', rules: 'Eigene Regeln', save: 'Speichern', add: 'Hinzufügen' },
+  { language: 'fi', option: 'Asetukset', rules: 'Omat säännöt', save: 'Tallenna', add: 'Lisää' },
+]
+const RULE = { title: 'House rule', rule: 'Everybody names a friend who is not here.' }
+
+// Whether the control lies whole inside the window as the screen opens, nothing scrolled, on
+// a page that has nothing further to scroll to (whose foot would fade over the control).
+function wholeUnscrolled(page: Page, name: ScreenName, control: Locator) {
+  return control.evaluate((el, screenName) => {
+    const root = document.querySelector(`[data-screen="${screenName}"]`)
+    const scrolled = [...(root?.querySelectorAll('*') ?? [])].filter((box) => box.scrollTop > 0)
+    const page = root?.querySelector('.scroller')
+    const { top, bottom, left, right } = el.getBoundingClientRect()
+    return {
+      scrolled: scrolled.length,
+      pageScrolls: !page || page.scrollHeight > page.clientHeight,
+      inside: top >= 0 && left >= 0 && bottom <= innerHeight && right <= innerWidth,
+    }
+  }, name)
+}
+
+for (const viewport of [
+  { width: 320, height: 480 },
+  { width: 320, height: 568 },
+]) {
+  for (const { language, option, rules, save, add } of LANGUAGES) {
+    test(`at ${viewport.width} by ${viewport.height} in "${language}", Options shows "Save" and the rules editor "Add" and "Save" without scrolling`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      const open = async (label: string, name: ScreenName) => {
+        await startApp(page, { storage: { Language: language, Rules: JSON.stringify([RULE, RULE]) }, manualClock: true })
+        await page.clock.runFor(400)
+        await openFromMenu(page, label, name, true)
+      }
+      await open(option, 'Option')
+      const saveOption = screen(page, 'Option').getByRole('button', { name: save, exact: true })
+      expect(await wholeUnscrolled(page, 'Option', saveOption)).toEqual({ scrolled: 0, pageScrolls: false, inside: true })
+      await open(rules, 'Rule')
+      for (const action of [add, save]) {
+        const button = screen(page, 'Rule').getByRole('button', { name: action, exact: true })
+        expect(await wholeUnscrolled(page, 'Rule', button), action).toEqual({ scrolled: 0, pageScrolls: false, inside: true })
+      }
+    })
+  }
+}
 
 test.describe('the roster', () => {
   for (const width of [320, 360]) {
