@@ -119,24 +119,28 @@ for (const viewport of [
   })
 }
 
-test('the end screen held sideways: the logo on the left, "Start again" on the right', async ({ page: opener, context }) => {
-  await opener.setViewportSize({ width: 740, height: 360 })
-  await context.addInitScript(() => (window.close = () => {})) // as for a window the user opened
-  await startApp(opener)
-  const [page] = await Promise.all([opener.waitForEvent('popup'), opener.evaluate(() => window.open('/'))])
-  await page.setViewportSize({ width: 740, height: 360 })
-  await page.getByRole('button', { name: 'Play', exact: true }).waitFor()
-  await page.locator('body').click({ position: { x: 5, y: 5 } })
-  await page.goBack()
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).click()
-  await expectOnly(page, 'Closed')
-  const logo = await box(screen(page, 'Closed').getByRole('img', { name: 'Quorvane' }))
-  const again = await box(screen(page, 'Closed').getByRole('button', { name: 'Start again' }))
-  expect(again.x).toBeGreaterThanOrEqual(logo.x + logo.width)
-  expect(again.y + again.height).toBeLessThanOrEqual(360)
-  // Upright, the end screen is the message alone.
-  await page.setViewportSize({ width: 390, height: 844 })
-  await expect(screen(page, 'Closed').getByRole('img', { name: 'Quorvane' })).toBeHidden()
+// The window opens lying on its side: a phone-sized popup resized after it has opened may be
+// left zoomed in, where a tap lands beside the button it aimed at.
+test.describe('a window opened sideways', () => {
+  test.use({ viewport: { width: 740, height: 360 } })
+
+  test('the end screen held sideways: the logo on the left, "Start again" on the right', async ({ page: opener, context }) => {
+    await context.addInitScript(() => (window.close = () => {})) // as for a window the user opened
+    await startApp(opener)
+    const [page] = await Promise.all([opener.waitForEvent('popup'), opener.evaluate(() => window.open('/'))])
+    await page.getByRole('button', { name: 'Play', exact: true }).waitFor()
+    await page.locator('body').click({ position: { x: 5, y: 5 } })
+    await page.goBack()
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).click()
+    await expectOnly(page, 'Closed')
+    const logo = await box(screen(page, 'Closed').getByRole('img', { name: 'Quorvane' }))
+    const again = await box(screen(page, 'Closed').getByRole('button', { name: 'Start again' }))
+    expect(again.x).toBeGreaterThanOrEqual(logo.x + logo.width)
+    expect(again.y + again.height).toBeLessThanOrEqual(360)
+    // Upright, the end screen is the message alone.
+    await page.setViewportSize({ width: 390, height: 844 })
+    await expect(screen(page, 'Closed').getByRole('img', { name: 'Quorvane' })).toBeHidden()
+  })
 })
 
 test.describe('upright, the setup screens hold still', () => {
