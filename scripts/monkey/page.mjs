@@ -52,7 +52,9 @@ export function storageEntries() {
 }
 
 // Runs every animation to its end, so that the next event meets the page at rest; returns
-// whether anything is still moving or a screen transition has not finished.
+// 'moving' while anything is still moving or a screen transition has not finished, 'arriving'
+// while a screen reached before its code waits for it (the network is not under the paused
+// clock), else false.
 export function finishAnimations() {
   for (const animation of document.getAnimations()) {
     try {
@@ -63,7 +65,8 @@ export function finishAnimations() {
   }
   const running = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
   const transitioning = document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') !== null
-  return running || transitioning
+  if (running || transitioning) return 'moving'
+  return document.querySelector('[data-screen]') === null ? 'arriving' : false
 }
 
 // The invariants a player would notice, checked on the page at rest.

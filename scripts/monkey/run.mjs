@@ -136,10 +136,16 @@ async function openApp(page, baseUrl, store) {
 
 // Lets the app's timers run for `ms` on its clock, then brings every animation to its end,
 // waiting (in real time, a bounded while) for the transitions' end events to arrive.
+// Half a second for the page's own motion; a screen's code that is still on its way, on a busy
+// machine, may take longer: five seconds at most, after which the checks say what is missing.
+const SETTLE_MS = 5000
+
 async function settle(page, ms) {
   await runClock(page, ms)
-  for (let round = 0; round < 50; round++) {
-    if (!(await page.evaluate(finishAnimations))) return
+  const until = Date.now() + SETTLE_MS
+  for (let round = 0; ; round++) {
+    const state = await page.evaluate(finishAnimations)
+    if (!state || (state === 'moving' ? round >= 50 : Date.now() >= until)) return
     await page.waitForTimeout(10)
   }
 }
