@@ -1,4 +1,4 @@
-import { createApp, reactive, shallowReactive, watchEffect } from 'vue'
+import { createApp, effect, reactive, shallowReactive } from 'vue'
 import App from './App.vue'
 import { createBackKeyHandler } from './backKey'
 import { buildSettings } from './buildSettings'
@@ -77,7 +77,7 @@ function start(platform: PlatformAdapters): void {
       speech,
     }
     // The page's language and title follow the app's.
-    watchEffect(() => {
+    effect(() => {
       document.documentElement.lang = speech.language
       document.title = speech.messages.page.title
     })

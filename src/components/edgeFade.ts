@@ -1,4 +1,5 @@
-import type { Directive } from 'vue'
+import { onBeforeUnmount, type Ref } from 'vue'
+import { whenChanged } from '../changes'
 
 // Where a scrolling box has more to show than it does.
 export interface ScrollPlace {
@@ -21,13 +22,6 @@ export function edgeFades({ scrollTop, clientHeight, scrollHeight }: ScrollPlace
 const ABOVE = 'edge-fade-above'
 const BELOW = 'edge-fade-below'
 
-interface Watch {
-  update: () => void
-  resizes: ResizeObserver
-  mutations: MutationObserver
-}
-const watches = new WeakMap<HTMLElement, Watch>()
-
 // Only a change of class touches the page, so a scroll costs three reads and two comparisons.
 function mark(box: HTMLElement): void {
   const { above, below } = edgeFades(box)
@@ -35,33 +29,38 @@ function mark(box: HTMLElement): void {
   if (box.classList.contains(BELOW) !== below) box.classList.toggle(BELOW, below)
 }
 
-// v-edge-fade on a scrolling box: an edge beyond which there is more fades out, so that a row
-// cut by it fades rather than being sliced through its text. The marks follow the scroll
-// position, the box's size and the size of what it holds, and nothing else: typing elsewhere
-// on the screen costs them nothing.
-export const vEdgeFade: Directive<HTMLElement> = {
-  mounted(box) {
-    const update = () => mark(box)
-    const resizes = new ResizeObserver(update)
-    // Each observation reports once at its start, after the next layout: the first marks
-    // come with the frame that lays the box out, never by asking for a layout of their own.
-    const observeAll = () => {
-      resizes.disconnect()
-      resizes.observe(box)
-      for (const child of box.children) resizes.observe(child)
-    }
-    const mutations = new MutationObserver(observeAll)
-    mutations.observe(box, { childList: true })
-    box.addEventListener('scroll', update, { passive: true })
-    watches.set(box, { update, resizes, mutations })
-    observeAll()
-  },
-  unmounted(box) {
-    const watch = watches.get(box)
-    if (!watch) return
-    box.removeEventListener('scroll', watch.update)
-    watch.resizes.disconnect()
-    watch.mutations.disconnect()
-    watches.delete(box)
-  },
+// Follows one box's scroll position, its size and the size of what it holds, and nothing else:
+// typing elsewhere on the screen costs the marks nothing. Returns the end of it.
+function followBox(box: HTMLElement): () => void {
+  const update = () => mark(box)
+  const resizes = new ResizeObserver(update)
+  // Each observation reports once at its start, after the next layout: the first marks come
+  // with the frame that lays the box out, never by asking for a layout of their own.
+  const observeAll = () => {
+    resizes.disconnect()
+    resizes.observe(box)
+    for (const child of box.children) resizes.observe(child)
+  }
+  const mutations = new MutationObserver(observeAll)
+  mutations.observe(box, { childList: true })
+  box.addEventListener('scroll', update, { passive: true })
+  observeAll()
+  return () => {
+    box.removeEventListener('scroll', update)
+    resizes.disconnect()
+    mutations.disconnect()
+  }
+}
+
+// For a component's scrolling box, given by its template ref: an edge beyond which there is
+// more fades out, so that a row cut by it fades rather than being sliced through its text.
+// A box drawn only at times (v-if) is followed while it is there.
+export function useEdgeFade(box: Readonly<Ref<HTMLElement | null | undefined>>): void {
+  let stop: (() => void) | undefined
+  const follow = (element: HTMLElement | null | undefined) => {
+    stop?.()
+    stop = element ? followBox(element) : undefined
+  }
+  whenChanged(() => box.value, follow, { immediate: true })
+  onBeforeUnmount(() => follow(undefined))
 }
