@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { LANGUAGE_NAMES, loadMessages, type LanguageCode } from '../src/i18n/languages'
+import { LANGUAGE_NAMES } from '../src/i18n/languageNames'
+import { loadMessages, type LanguageCode } from '../src/i18n/languages'
 import type { Messages } from '../src/i18n/messages'
 import de from '../src/i18n/messages/de'
 import { expectOnly, openFromMenu, screen } from './screens'

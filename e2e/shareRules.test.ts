@@ -4,7 +4,8 @@ import sharp from 'sharp'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { openOnAnotherPhone, recordShares, ruleLink, sentLink } from './ruleLinks'
 import { startApp, storedValue } from './support'
-import { LANGUAGE_NAMES, loadMessages } from '../src/i18n/languages'
+import { LANGUAGE_NAMES } from '../src/i18n/languageNames'
+import { loadMessages } from '../src/i18n/languages'
 
 const OURS = [
   { title: 'Say "cheers"', rule: 'Line one\nline   two <b>bold</b>' },

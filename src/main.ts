@@ -1,13 +1,12 @@
 import { createApp, effect, reactive, shallowReactive } from 'vue'
 import App from './App.vue'
 import { createBackKeyHandler } from './backKey'
-import { buildSettings } from './buildSettings'
 import { Dialogs } from './dialogs'
 import { chooseLanguage, loadFirstMessages, loadMessages } from './i18n/languages'
 import { startSpeech, type Speech } from './i18n/speech'
 import { Navigator } from './navigation'
 import { browserAdapters, type PlatformAdapters } from './platform/adapters'
-import { onPageLoaded } from './platform/deviceReady'
+import { afterLoadAndPaint, whenIdle } from './platform/idle'
 import { keepOfflineCopy } from './platform/offline'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { SettingsWatch } from './platform/storage'
@@ -16,7 +15,6 @@ import { fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from './routes'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
-import { createOnDeviceReady } from './startup'
 import { browserClock } from './timers'
 import type { TableRecord } from './views/lobby/gameRecord'
 import { handOnce, readSavedGame, savedGameKey } from './views/lobby/savedGame'
@@ -93,20 +91,11 @@ function start(platform: PlatformAdapters): void {
     fetchLaterScreensWhenIdle(window, speech)
   })
 
-  const onDeviceReady = createOnDeviceReady(
-    {
-      ads: platform.ads,
-      keepAwake: platform.keepAwake,
-      adConfig: {
-        publisherId: buildSettings.adPublisherId,
-        interstitialId: buildSettings.adInterstitialId,
-        autoShowBanner: true,
-        autoShowInterstitial: false,
-      },
-    },
-    () => unregisterDeviceReady(),
+  // The banner and the screen kept on, once the first screen is painted: their code and the
+  // build's settings come in idle time, not on the first screen's way.
+  afterLoadAndPaint(window, () =>
+    whenIdle(window, () => void import('./startup').then(({ startDeviceServices }) => startDeviceServices(platform), () => undefined)),
   )
-  const unregisterDeviceReady = onPageLoaded(window, () => void onDeviceReady())
 
   // The back key and rules links are taken from the start, before the first screen is
   // drawn: the app's history entries are made as the page loads.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { AdConfig, AdService } from './platform/ads'
 import type { KeepAwake } from './platform/keepAwake'
-import { createOnDeviceReady } from './startup'
+import { startDeviceServices } from './startup'
 
 const adConfig: AdConfig = {
   publisherId: 'pub-1',
@@ -28,16 +28,14 @@ function recorder(failing: { ads?: 'configure' | 'banner'; keepAwake?: boolean }
       if (failing.keepAwake) throw new Error('no wake lock')
     },
   }
-  return { calls, services: { ads, keepAwake, adConfig } }
+  return { calls, services: { ads, keepAwake } }
 }
 
-describe('onDeviceReady', () => {
-  it('unregisters itself, configures the ads, shows the banner and keeps the screen on, once', async () => {
+describe('startDeviceServices', () => {
+  it('configures the ads, shows the banner and keeps the screen on', async () => {
     const { calls, services } = recorder()
-    const onDeviceReady = createOnDeviceReady(services, () => calls.push('unregister'))
-    await onDeviceReady()
-    await onDeviceReady()
-    expect(calls).toEqual(['unregister', 'configure pub-1 true false', 'keep awake', 'banner'])
+    await startDeviceServices(services, adConfig)
+    expect(calls).toEqual(['configure pub-1 true false', 'keep awake', 'banner'])
   })
 
   it.each([
@@ -46,7 +44,7 @@ describe('onDeviceReady', () => {
     [{ keepAwake: true }, ['configure pub-1 true false', 'keep awake', 'banner']],
   ])('keeps the banner and the keep-awake request independent when %j fails', async (failing, expected) => {
     const { calls, services } = recorder(failing)
-    await expect(createOnDeviceReady(services, () => {})()).resolves.toBeUndefined()
+    await expect(startDeviceServices(services, adConfig)).resolves.toBeUndefined()
     expect(calls).toEqual(expected)
   })
 })

@@ -1,27 +1,29 @@
+import { buildSettings } from './buildSettings'
 import type { AdConfig, AdService } from './platform/ads'
 import type { KeepAwake } from './platform/keepAwake'
 
 export interface DeviceServices {
   ads: AdService
   keepAwake: KeepAwake
-  adConfig: AdConfig
 }
 
-// Builds the device-ready handler. It runs at most once. The banner and the keep-awake
+// What the advertising service is given: the build's ids, a banner and no interstitial.
+export const adConfig: AdConfig = {
+  publisherId: buildSettings.adPublisherId,
+  interstitialId: buildSettings.adInterstitialId,
+  autoShowBanner: true,
+  autoShowInterstitial: false,
+}
+
+// The device's services, started once the first screen is up. The banner and the keep-awake
 // request are independent: a failing ad service still leaves the screen kept awake.
-export function createOnDeviceReady(services: DeviceServices, unregister: () => void): () => Promise<void> {
-  let ran = false
-  return async function onDeviceReady() {
-    if (ran) return
-    ran = true
-    unregister()
-    await Promise.all([showBanner(services), attempt(() => services.keepAwake.keepScreenOn())])
-  }
+export async function startDeviceServices(services: DeviceServices, config: AdConfig = adConfig): Promise<void> {
+  await Promise.all([showBanner(services, config), attempt(() => services.keepAwake.keepScreenOn())])
 }
 
-async function showBanner({ ads, adConfig }: DeviceServices): Promise<void> {
+async function showBanner({ ads }: DeviceServices, config: AdConfig): Promise<void> {
   await attempt(async () => {
-    await ads.configure(adConfig)
+    await ads.configure(config)
     await ads.createBanner()
   })
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { chooseLanguage, LANGUAGE_NAMES, LANGUAGES, loadFirstMessages, loadMessages } from './languages'
+import { LANGUAGE_NAMES } from './languageNames'
+import { chooseLanguage, LANGUAGES, loadFirstMessages, loadMessages } from './languages'
 import type { Messages } from './messages'
 import en from './messages/en'
 

@@ -7,22 +7,6 @@ export type LanguageCode = (typeof LANGUAGES)[number]
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en'
 
-// Each language by its own name, as a player looking for theirs would read it.
-export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
-  en: 'English',
-  de: 'Deutsch',
-  fr: 'Français',
-  es: 'Español',
-  it: 'Italiano',
-  pt: 'Português',
-  nl: 'Nederlands',
-  pl: 'Polski',
-  sv: 'Svenska',
-  da: 'Dansk',
-  nb: 'Norsk',
-  fi: 'Suomi',
-}
-
 // Browsers name Norwegian in three ways; the app writes Bokmål.
 const ALIASES: Readonly<Record<string, LanguageCode>> = { no: 'nb', nn: 'nb' }
 

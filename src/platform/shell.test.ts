@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { buildSettings } from '../buildSettings'
 import { nativeAdapters } from './native'
 import { isNativeShell, loadNativeAdapters } from './shell'
 
@@ -23,7 +22,6 @@ describe('loadNativeAdapters', () => {
     await expect(loadNativeAdapters(window)).resolves.toBe(adapters)
     expect(nativeAdapters).toHaveBeenCalledWith(window, {
       settingKeys: ['Player', 'CardNo', 'CardDesign', 'Theme', 'Rules', 'Game', 'Language'],
-      bannerId: buildSettings.adBannerId,
     })
   })
 

@@ -1,4 +1,3 @@
-import { buildSettings } from '../buildSettings'
 import { CARD_DESIGN_KEY, CARD_NO_KEY, GAME_KEY, LANGUAGE_KEY, PLAYER_KEY, RULES_KEY, THEME_KEY } from '../settings'
 import type { PlatformAdapters } from './adapters'
 
@@ -17,7 +16,6 @@ export async function loadNativeAdapters(win: Window): Promise<PlatformAdapters 
     const { nativeAdapters } = await import('./native')
     return await nativeAdapters(win, {
       settingKeys: [PLAYER_KEY, CARD_NO_KEY, CARD_DESIGN_KEY, THEME_KEY, RULES_KEY, GAME_KEY, LANGUAGE_KEY],
-      bannerId: buildSettings.adBannerId,
     })
   } catch {
     return undefined

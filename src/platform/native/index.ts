@@ -4,6 +4,7 @@ import { App } from '@capacitor/app'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import { Share } from '@capacitor/share'
+import { buildSettings } from '../../buildSettings'
 import type { PlatformAdapters } from '../adapters'
 import { AdMobAds } from './ads'
 import { AppBackButton, AppPluginExit } from './app'
@@ -16,7 +17,6 @@ import { PreferencesStorage } from './storage'
 // the start-up chunk into a chunk of its own, one more file to fetch before the first screen.
 export interface NativeOptions {
   settingKeys: readonly string[] // the stored settings, read before the first screen
-  bannerId: string // the banner's ad unit id
 }
 
 // The Filesystem plugin's native half, reached by name: where the native project lacks
@@ -30,7 +30,7 @@ export async function nativeAdapters(win: Window, options: NativeOptions): Promi
   const storage = await PreferencesStorage.load(Preferences, options.settingKeys)
   return {
     storage,
-    ads: new AdMobAds(AdMob, options.bannerId, (height) => root.style.setProperty('--banner-height', `${height}px`)),
+    ads: new AdMobAds(AdMob, buildSettings.adBannerId, (height) => root.style.setProperty('--banner-height', `${height}px`)),
     keepAwake: new PluginKeepAwake(KeepAwake),
     backButton: new AppBackButton(App),
     appExit: new AppPluginExit(App, () => storage.written()),
