@@ -1,6 +1,7 @@
-import { createApp, effect, reactive, shallowReactive } from 'vue'
+import { createApp, reactive, shallowReactive } from 'vue'
 import App from './App.vue'
 import { createBackKeyHandler } from './backKey'
+import { whenChanged } from './changes'
 import { Dialogs } from './dialogs'
 import { chooseLanguage, loadFirstMessages, loadMessages } from './i18n/languages'
 import { startSpeech, type Speech } from './i18n/speech'
@@ -75,10 +76,14 @@ function start(platform: PlatformAdapters): void {
       speech,
     }
     // The page's language and title follow the app's.
-    effect(() => {
-      document.documentElement.lang = speech.language
-      document.title = speech.messages.page.title
-    })
+    whenChanged(
+      () => [speech.language, speech.messages.page.title] as const,
+      ([language, title]) => {
+        document.documentElement.lang = language
+        document.title = title
+      },
+      { immediate: true },
+    )
     // A language chosen in another window of the app is taken up here, as the theme is.
     settingsWatch.watch(() => {
       const chosen = settings.readLanguage()

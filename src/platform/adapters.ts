@@ -3,7 +3,9 @@ import { HistoryAppExit, type AppExit } from './appExit'
 import { HistoryBackButton, type BackButton } from './backButton'
 import { WakeLockKeepAwake, type KeepAwake } from './keepAwake'
 import { BrowserLinks, type Links } from './links'
-import { WebShare, type ShareService } from './share'
+import { afterLoadAndPaint, whenIdle } from './idle'
+import { laterShare } from './laterShare'
+import type { ShareService } from './share'
 import { browserStorage, type KeyValueStorage } from './storage'
 
 // The services of the platform the app runs on: the browser's, or the native shell's.
@@ -26,7 +28,11 @@ export function browserAdapters(win: Window): PlatformAdapters {
     keepAwake: new WakeLockKeepAwake(win.navigator, win.document),
     backButton,
     appExit: new HistoryAppExit(win, backButton),
-    share: new WebShare(win.navigator, (url) => win.fetch(url)),
+    // The share sheet's code comes in idle time once the first screen is painted.
+    share: laterShare(
+      () => import('./share').then(({ WebShare }) => new WebShare(win.navigator, (url) => win.fetch(url))),
+      (fetch) => afterLoadAndPaint(win, () => whenIdle(win, fetch)),
+    ),
     links: new BrowserLinks(win),
   }
 }
