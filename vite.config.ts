@@ -197,6 +197,17 @@ function firstScreenFetches(): Plugin {
   }
 }
 
+// A part fetched on its way (in idle time, one by one) fetches the modules it shares with
+// others as it runs: preloading them beside it would name them all in the first screen's
+// script, bytes for a head start that no player waits for. The parts that a start may wait
+// for keep it: the table and the saved game's codec for a game reopened, a rules link's
+// decoder, the share panel (on a tap), the native adapters. Style sheets are preloaded for
+// every part.
+const headStart = /^assets\/(Lobby|gameRecord|ruleLink|RuleSharePanel|native-native)-/
+function headStartOnly(file: string, dependencies: string[]): string[] {
+  return headStart.test(file) ? dependencies : []
+}
+
 // Safari takes the home-screen icon from a link rather than from the manifest.
 function appleTouchIcon(): Plugin {
   return {
@@ -223,7 +234,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     target: 'es2022',
     // Every browser of that target preloads modules itself: the polyfill would be dead weight.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: headStartOnly },
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
   preview: { host: '127.0.0.1' },

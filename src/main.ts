@@ -8,7 +8,6 @@ import { startSpeech, type Speech } from './i18n/speech'
 import { Navigator } from './navigation'
 import { browserAdapters, type PlatformAdapters } from './platform/adapters'
 import { afterLoadAndPaint, whenIdle } from './platform/idle'
-import { keepOfflineCopy } from './platform/offline'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
@@ -29,7 +28,9 @@ const inNativeShell = isNativeShell(window) // asked once: loading the plugins r
 if (inNativeShell) {
   void loadNativeAdapters(window).then((native) => start(native ?? browserAdapters(window)))
 } else {
-  keepOfflineCopy()
+  // The offline copy is made in idle time, once the first screen is painted: its copying of
+  // every file never competes with the first screen for the network.
+  inIdleTime(() => import('./platform/offline').then(({ keepOfflineCopy }) => keepOfflineCopy()))
   start(browserAdapters(window))
 }
 
@@ -98,8 +99,8 @@ function start(platform: PlatformAdapters): void {
 
   // The banner and the screen kept on, once the first screen is painted: their code and the
   // build's settings come in idle time, not on the first screen's way.
-  afterLoadAndPaint(window, () =>
-    whenIdle(window, () => void import('./startup').then(({ startDeviceServices }) => startDeviceServices(platform), () => undefined)),
+  inIdleTime(() =>
+    Promise.all([import('./startup'), platform.deviceServices()]).then(([{ startDeviceServices }, services]) => startDeviceServices(services)),
   )
 
   // The back key and rules links are taken from the start, before the first screen is
@@ -122,4 +123,10 @@ function start(platform: PlatformAdapters): void {
       () => (void speechReady.then((speech) => dialogs.notice(speech.messages.dialogs.linkUnavailable, { waits: true })), false),
     ),
   )
+}
+
+// Work that no screen waits for, after the page has loaded and painted, in idle time; it fails
+// without a word (its code could not be fetched): the app runs on without it.
+function inIdleTime(work: () => Promise<unknown>): void {
+  afterLoadAndPaint(window, () => whenIdle(window, () => void work().catch(() => undefined)))
 }

@@ -1,11 +1,6 @@
 import { buildSettings } from './buildSettings'
-import type { AdConfig, AdService } from './platform/ads'
-import type { KeepAwake } from './platform/keepAwake'
-
-export interface DeviceServices {
-  ads: AdService
-  keepAwake: KeepAwake
-}
+import type { DeviceServices } from './platform/adapters'
+import type { AdConfig } from './platform/ads'
 
 // What the advertising service is given: the build's ids, a banner and no interstitial.
 export const adConfig: AdConfig = {

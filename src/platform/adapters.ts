@@ -1,18 +1,23 @@
-import { WebAds, type AdService } from './ads'
+import type { AdService } from './ads'
 import { HistoryAppExit, type AppExit } from './appExit'
 import { HistoryBackButton, type BackButton } from './backButton'
-import { WakeLockKeepAwake, type KeepAwake } from './keepAwake'
+import type { KeepAwake } from './keepAwake'
 import { BrowserLinks, type Links } from './links'
 import { afterLoadAndPaint, whenIdle } from './idle'
 import { laterShare } from './laterShare'
 import type { ShareService } from './share'
 import { browserStorage, type KeyValueStorage } from './storage'
 
+// The services that the app starts once its first screen is up, and uses no more.
+export interface DeviceServices {
+  ads: AdService
+  keepAwake: KeepAwake
+}
+
 // The services of the platform the app runs on: the browser's, or the native shell's.
 export interface PlatformAdapters {
   storage: KeyValueStorage
-  ads: AdService
-  keepAwake: KeepAwake
+  deviceServices: () => Promise<DeviceServices>
   backButton: BackButton
   appExit: AppExit
   share: ShareService
@@ -24,8 +29,7 @@ export function browserAdapters(win: Window): PlatformAdapters {
   const backButton = new HistoryBackButton(win)
   return {
     storage: browserStorage(win),
-    ads: new WebAds(),
-    keepAwake: new WakeLockKeepAwake(win.navigator, win.document),
+    deviceServices: () => import('./browserDevice').then(({ browserDeviceServices }) => browserDeviceServices(win)),
     backButton,
     appExit: new HistoryAppExit(win, backButton),
     // The share sheet's code comes in idle time once the first screen is painted.

@@ -1,14 +1,9 @@
-// Installs the service worker that keeps the app playable without a network, once the page
-// has loaded, so that its copying of every file never competes with the first screen for the
-// network. A new version installs in the background and waits until every window of the app
-// has closed, so it takes effect on the next start; the page is never reloaded for it.
+// Installs the service worker that keeps the app playable without a network. A new version
+// installs in the background and waits until every window of the app has closed, so it takes
+// effect on the next start; the page is never reloaded for it.
 export function keepOfflineCopy(): void {
   const serviceWorkers = window.navigator.serviceWorker
   // No service worker (an old browser, a private window): the app still runs online.
   if (serviceWorkers === undefined) return
-  const register = () => {
-    serviceWorkers.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch(() => {})
-  }
-  if (document.readyState === 'complete') register()
-  else window.addEventListener('load', register, { once: true })
+  serviceWorkers.register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL }).catch(() => {})
 }

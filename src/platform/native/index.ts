@@ -30,8 +30,10 @@ export async function nativeAdapters(win: Window, options: NativeOptions): Promi
   const storage = await PreferencesStorage.load(Preferences, options.settingKeys)
   return {
     storage,
-    ads: new AdMobAds(AdMob, buildSettings.adBannerId, (height) => root.style.setProperty('--banner-height', `${height}px`)),
-    keepAwake: new PluginKeepAwake(KeepAwake),
+    deviceServices: async () => ({
+      ads: new AdMobAds(AdMob, buildSettings.adBannerId, (height) => root.style.setProperty('--banner-height', `${height}px`)),
+      keepAwake: new PluginKeepAwake(KeepAwake),
+    }),
     backButton: new AppBackButton(App),
     appExit: new AppPluginExit(App, () => storage.written()),
     share: new SheetShare(Share, new CachedPictures((url) => win.fetch(url), Filesystem)),

@@ -1,0 +1,8 @@
+import type { DeviceServices } from './adapters'
+import { WebAds } from './ads'
+import { WakeLockKeepAwake } from './keepAwake'
+
+// The browser's device services: no ads, and the Screen Wake Lock.
+export function browserDeviceServices(win: Window): DeviceServices {
+  return { ads: new WebAds(), keepAwake: new WakeLockKeepAwake(win.navigator, win.document) }
+}
