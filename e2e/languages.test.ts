@@ -64,7 +64,7 @@ test.describe('a German browser', () => {
     await options.getByRole('button', { name: de.option.fewerCards }).click()
     await options.getByRole('button', { name: de.a11y.back, exact: true }).click()
     const dialog = page.getByRole('dialog')
-    await expect(dialog.locator('.message')).toHaveText(de.dialogs.discardQuestion)
+    await expect(dialog.locator('.message')).toHaveText(de.questions.discardQuestion)
     await dialog.getByRole('button', { name: de.dialogs.yes, exact: true }).click()
     await expectOnly(page, 'Menu')
   })

@@ -73,6 +73,6 @@ describe('back key', () => {
     expect(dialogs.current?.message).toBe(de.dialogs.closeQuestion)
     dialogs.answer(false)
     leaveAskingForEdits(true, dialogs, () => {}, german)
-    expect(dialogs.current?.message).toBe(de.dialogs.discardQuestion)
+    expect(dialogs.current?.message).toBe(de.questions.discardQuestion)
   })
 })

@@ -28,6 +28,6 @@ export function askToClose(dialogs: DialogService, exitApp: () => void, speech: 
 // The options screen and the rules editor: their "Back" control and the back key ask
 // before dropping edits, and leave at once when there are none.
 export function leaveAskingForEdits(hasEdits: boolean, dialogs: DialogService, navigate: Navigate, speech: Speech): void {
-  if (hasEdits) dialogs.confirm(speech.messages.dialogs.discardQuestion, () => navigate('Menu'))
+  if (hasEdits) dialogs.confirm(speech.messages.questions.discardQuestion, () => navigate('Menu'))
   else navigate('Menu')
 }

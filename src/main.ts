@@ -114,12 +114,13 @@ function start(platform: PlatformAdapters): void {
   )
 
   // A link with a group's rules in its fragment: the decoder and the question are fetched only
-  // for such a link, and the question asked once the app's texts are in.
+  // for such a link, and the question asked once the whole catalogue is in, which has its
+  // texts. Where either cannot be fetched, the first screen's texts say so.
   const rulesStored = () => settingsWatch.changed()
+  const wholeSpeech = () => speechReady.then((speech) => speech.complete().then(() => speech))
   watchForRulesLinks(window, (fragment) =>
-    Promise.all([import('./sharing/ruleLink'), import('./sharing/sharedRules')]).then(
-      ([{ rulesFromFragment }, { offerSharedRules }]) =>
-        speechReady.then((speech) => (offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored }), true)),
+    Promise.all([import('./sharing/ruleLink'), import('./sharing/sharedRules'), wholeSpeech()]).then(
+      ([{ rulesFromFragment }, { offerSharedRules }, speech]) => (offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored }), true),
       () => (void speechReady.then((speech) => dialogs.notice(speech.messages.dialogs.linkUnavailable, { waits: true })), false),
     ),
   )

@@ -57,17 +57,19 @@ export async function auditPage(url, { storage = {}, storagePage } = {}) {
   }
 }
 
-// The scripts, style sheets and fonts of the later screens, which the page fetches one by one
-// in idle time once it has loaded, the roster's code first: what it asked for from then on.
-// A font that the first screen's own text asks for after the load event (a language's extra
-// letters) is the first screen's.
+// The scripts, style sheets and fonts that the page fetches in idle time once it has loaded
+// and painted (the later screens one by one, the dialog host, the share sheet's and the
+// start-up services' code): what it asked for from the first of those on. A font that the
+// first screen's own text asks for after the load event (a language's extra letters) is the
+// first screen's.
+const IDLE_TIME_SCRIPT = /\/(Player|DialogHost|share|browserDevice|startup|offline)-[\w-]+\.js$/
 function idleFetches(requests, audits) {
   const loadTs = audits.metrics.details?.items?.[0]?.observedLoadTs
   const startTs = audits['network-requests'].details?.debugData?.networkStartTimeTs
   if (loadTs === undefined || startTs === undefined) return []
   const loadMs = (loadTs - startTs) / 1000
-  const roster = requests.find((item) => item.resourceType === 'Script' && /\/Player-[\w-]+\.js$/.test(item.url))
-  const from = Math.max(loadMs, roster?.rendererStartTime ?? Infinity)
+  const idleStarts = requests.filter((item) => item.resourceType === 'Script' && IDLE_TIME_SCRIPT.test(item.url)).map((item) => item.rendererStartTime)
+  const from = Math.max(loadMs, Math.min(Infinity, ...idleStarts))
   return requests.filter((item) => ['Script', 'Stylesheet', 'Font'].includes(item.resourceType) && item.rendererStartTime >= from)
 }
 

@@ -57,7 +57,7 @@ describe('opening a rules link', () => {
     expect(opening(fragmentOf(newRules(3)), new Dialogs(), speech).dialogs.current?.message).toBe(
       'Diese 3 Regeln zu deinen eigenen Regeln hinzufügen?',
     )
-    expect(opening('#rules=1.AAAA', new Dialogs(), speech).dialogs.current?.message).toBe(de.dialogs.badLink)
+    expect(opening('#rules=1.AAAA', new Dialogs(), speech).dialogs.current?.message).toBe(de.questions.badLink)
   })
 
   it('stores nothing on "No"', () => {

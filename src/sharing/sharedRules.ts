@@ -16,7 +16,7 @@ export interface RulesLinkTarget {
 // any dialog that is open. "Yes" appends them; "No", or a link that holds none, stores nothing.
 export function offerSharedRules(fragment: string, decode: Decode, target: RulesLinkTarget): void {
   const { settings, dialogs, speech, rulesStored } = target
-  const texts = speech.messages.dialogs
+  const texts = speech.messages.questions
   const shared = decode(fragment)
   if (!shared || shared.length === 0) return dialogs.notice(texts.badLink, { waits: true })
   const stored = settings.readRules()
@@ -25,7 +25,7 @@ export function offerSharedRules(fragment: string, decode: Decode, target: Rules
   const addRules = () => {
     const kept = settings.writeRules(mergeRules(settings.readRules(), shared))
     rulesStored()
-    if (!kept) dialogs.notice(speech.messages.dialogs.storageRefused)
+    if (!kept) dialogs.notice(texts.storageRefused)
   }
   dialogs.confirm(speech.say(texts.addRulesQuestion, { count: added.length }), addRules, {
     items: added.map(({ title, rule }) => ({ heading: title, text: rule })),

@@ -108,14 +108,14 @@ export class OptionModel {
   }
 
   changeTheme(theme: ThemeId): void {
-    if (!this.settings.writeTheme(theme)) this.dialogs.notice(this.speech.messages.dialogs.storageRefused)
+    if (!this.settings.writeTheme(theme)) this.dialogs.notice(this.speech.messages.questions.storageRefused)
     this.theme = theme
   }
 
   // Speaks the new language from this screen on, kept for this visit where storage refused
   // it. Texts that cannot be fetched keep the app's language, and the control shows it again.
   async changeLanguage(language: LanguageCode): Promise<void> {
-    if (!this.settings.writeLanguage(language)) this.dialogs.notice(this.speech.messages.dialogs.storageRefused)
+    if (!this.settings.writeLanguage(language)) this.dialogs.notice(this.speech.messages.questions.storageRefused)
     this.language = language
     if (await this.speech.choose(language)) return
     if (this.language !== language) return
@@ -139,7 +139,7 @@ export class OptionModel {
     const keepsOther = (field: 'CardNo' | 'designPick') => this[field] === this.stored[field] && now[field] !== this.stored[field]
     const cardNoKept = keepsOther('CardNo') || this.settings.writeCardNo(this.CardNo)
     const designKept = keepsOther('designPick') || this.settings.writeCardDesign(this.designPick)
-    if (!cardNoKept || !designKept) return this.dialogs.notice(this.speech.messages.dialogs.storageRefused)
+    if (!cardNoKept || !designKept) return this.dialogs.notice(this.speech.messages.questions.storageRefused)
     this.navigate('Menu')
   }
 

@@ -66,7 +66,7 @@ export class RuleModel {
     if (this.hasTypedText()) this.addRule()
     if (this.hasTypedText()) return
     if (!this.settings.writeRules(applyRuleEdits(this.storedRules, this.rules, this.settings.readRules()))) {
-      return this.dialogs.notice(this.speech.messages.dialogs.storageRefused)
+      return this.dialogs.notice(this.speech.messages.questions.storageRefused)
     }
     this.navigate('Menu')
   }

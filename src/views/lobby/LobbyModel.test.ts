@@ -646,7 +646,7 @@ describe('in the language shown', () => {
     expect(model.categoriesShownOn(slot)).toEqual(model.enumerateList.map((index) => de.categories[index]))
     model.dissolve(slot)
     model.quitGame()
-    expect(dialogs.current?.message).toBe(de.dialogs.quitQuestion)
+    expect(dialogs.current?.message).toBe(de.questions.quitQuestion)
     dialogs.answer(false)
     for (let card = 1; card < 47; card++) playCard()
     expect(dialogs.current?.message).toBe(de.table.replenishQuestion)

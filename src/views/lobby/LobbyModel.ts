@@ -281,7 +281,7 @@ export class LobbyModel {
   }
 
   private askToQuit({ phases, to }: QuitRule): void {
-    if (phases.includes(this.phase)) this.dialogs.confirm(this.speech.messages.dialogs.quitQuestion, () => this.navigate(to))
+    if (phases.includes(this.phase)) this.dialogs.confirm(this.speech.messages.questions.quitQuestion, () => this.navigate(to))
   }
 
   // The slot of the present, closed card that a tap at this point of the window reaches.

@@ -19,17 +19,8 @@ const messages: FirstMessages = {
     yes: 'Ja',
     no: 'Nej',
     ok: 'OK',
-    quitQuestion: 'Vil du virkelig afslutte spillet?',
     closeQuestion: 'Vil du virkelig lukke spillet?',
-    discardQuestion: 'Vil du virkelig kassere ændringerne?',
-    storageRefused: 'Telefonen gemte ikke ændringen. Prøv igen.',
-    badLink: 'Linket indeholder ingen regler, der kan tilføjes.',
-    nothingNew: 'Dine egne regler har allerede alle reglerne fra linket.',
     linkUnavailable: 'Linket kan ikke åbnes lige nu. Åbn det igen om lidt.',
-    addRulesQuestion: {
-      one: 'Vil du tilføje reglen til dine egne regler?',
-      other: 'Vil du tilføje de {count} regler til dine egne regler?',
-    },
   },
 
   menu: {

@@ -20,17 +20,8 @@ const messages = {
     yes: 'Yes',
     no: 'No',
     ok: 'ok',
-    quitQuestion: 'Are you sure you want to quit this game?',
     closeQuestion: 'Are you sure you want to close this game?',
-    discardQuestion: 'Are you sure you want to discard this changes?',
-    storageRefused: "Your phone's storage did not take this change. Please try again.",
-    badLink: 'This link holds no rules that can be added.',
-    nothingNew: 'Your custom rules already hold every rule in this link.',
     linkUnavailable: 'This link could not be opened right now. Please open it again in a moment.',
-    addRulesQuestion: {
-      one: 'Add this rule to your custom rules?',
-      other: 'Add these {count} rules to your custom rules?',
-    },
   },
 
   menu: {

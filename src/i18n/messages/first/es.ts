@@ -19,18 +19,8 @@ const messages: FirstMessages = {
     yes: 'Sí',
     no: 'No',
     ok: 'OK',
-    quitQuestion: '¿Seguro que quieres salir de esta partida?',
     closeQuestion: '¿Seguro que quieres cerrar el juego?',
-    discardQuestion: '¿Seguro que quieres descartar estos cambios?',
-    storageRefused: 'Tu teléfono no ha guardado este cambio. Inténtalo de nuevo.',
-    badLink: 'Este enlace no tiene reglas que se puedan añadir.',
-    nothingNew: 'Tus reglas propias ya tienen todas las reglas de este enlace.',
     linkUnavailable: 'Ahora mismo no se puede abrir este enlace. Vuelve a abrirlo en un momento.',
-    addRulesQuestion: {
-      one: '¿Añadir esta regla a tus reglas propias?',
-      many: '¿Añadir estas {count} de reglas a tus reglas propias?',
-      other: '¿Añadir estas {count} reglas a tus reglas propias?',
-    },
   },
 
   menu: {

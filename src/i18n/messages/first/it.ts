@@ -19,18 +19,8 @@ const messages: FirstMessages = {
     yes: 'Sì',
     no: 'No',
     ok: 'OK',
-    quitQuestion: 'Vuoi davvero abbandonare questa partita?',
     closeQuestion: 'Vuoi davvero chiudere il gioco?',
-    discardQuestion: 'Vuoi davvero scartare queste modifiche?',
-    storageRefused: 'Il telefono non ha salvato questa modifica. Riprova.',
-    badLink: 'Questo link non contiene regole da aggiungere.',
-    nothingNew: 'Le tue regole contengono già tutte le regole di questo link.',
     linkUnavailable: 'Al momento non è possibile aprire questo link. Riaprilo tra poco.',
-    addRulesQuestion: {
-      one: 'Aggiungere questa regola alle tue regole?',
-      many: 'Aggiungere questi {count} di regole alle tue regole?',
-      other: 'Aggiungere queste {count} regole alle tue regole?',
-    },
   },
 
   menu: {

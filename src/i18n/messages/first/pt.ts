@@ -20,18 +20,8 @@ const messages: FirstMessages = {
     yes: 'Sim',
     no: 'Não',
     ok: 'OK',
-    quitQuestion: 'Tem certeza de que quer sair desta partida?',
     closeQuestion: 'Tem certeza de que quer fechar o jogo?',
-    discardQuestion: 'Tem certeza de que quer descartar estas alterações?',
-    storageRefused: 'Seu celular não salvou esta alteração. Tente de novo.',
-    badLink: 'Este link não tem regras que possam ser adicionadas.',
-    nothingNew: 'Suas regras da casa já têm todas as regras deste link.',
     linkUnavailable: 'Não dá para abrir este link agora. Abra de novo daqui a pouco.',
-    addRulesQuestion: {
-      one: 'Adicionar esta regra às suas regras da casa?',
-      many: 'Adicionar estes {count} de regras às suas regras da casa?',
-      other: 'Adicionar estas {count} regras às suas regras da casa?',
-    },
   },
 
   menu: {

@@ -19,17 +19,8 @@ const messages: FirstMessages = {
     yes: 'Ja',
     no: 'Nej',
     ok: 'OK',
-    quitQuestion: 'Vill du verkligen avsluta spelet?',
     closeQuestion: 'Vill du verkligen stänga spelet?',
-    discardQuestion: 'Vill du verkligen slänga ändringarna?',
-    storageRefused: 'Mobilen sparade inte ändringen. Försök igen.',
-    badLink: 'Länken innehåller inga regler som kan läggas till.',
-    nothingNew: 'Dina egna regler har redan alla regler i länken.',
     linkUnavailable: 'Länken går inte att öppna just nu. Öppna den igen om en stund.',
-    addRulesQuestion: {
-      one: 'Lägga till regeln bland dina egna regler?',
-      other: 'Lägga till de {count} reglerna bland dina egna regler?',
-    },
   },
 
   menu: {

@@ -1,6 +1,18 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Vil du virkelig afslutte spillet?',
+    discardQuestion: 'Vil du virkelig kassere ændringerne?',
+    storageRefused: 'Telefonen gemte ikke ændringen. Prøv igen.',
+    badLink: 'Linket indeholder ingen regler, der kan tilføjes.',
+    nothingNew: 'Dine egne regler har allerede alle reglerne fra linket.',
+    addRulesQuestion: {
+      one: 'Vil du tilføje reglen til dine egne regler?',
+      other: 'Vil du tilføje de {count} regler til dine egne regler?',
+    },
+  },
+
   player: {
     row: 'Spiller {number}',
     remove: 'Fjern spiller',

@@ -1,6 +1,18 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Willst du dieses Spiel wirklich beenden?',
+    discardQuestion: 'Willst du deine Änderungen wirklich verwerfen?',
+    storageRefused: 'Dein Handy hat diese Änderung nicht gespeichert. Bitte versuch es noch einmal.',
+    badLink: 'Dieser Link enthält keine Regeln, die sich hinzufügen lassen.',
+    nothingNew: 'Deine eigenen Regeln enthalten schon jede Regel aus diesem Link.',
+    addRulesQuestion: {
+      one: 'Diese Regel zu deinen eigenen Regeln hinzufügen?',
+      other: 'Diese {count} Regeln zu deinen eigenen Regeln hinzufügen?',
+    },
+  },
+
   player: {
     row: 'Spieler {number}',
     remove: 'Spieler entfernen',

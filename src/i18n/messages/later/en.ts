@@ -1,6 +1,20 @@
 // The later part of the English catalogue (../en.ts): the texts of every screen after the menu.
 
 const messages = {
+  // The questions and notices of the screens after the menu, and those of a rules link,
+  // asked once the whole catalogue is in.
+  questions: {
+    quitQuestion: 'Are you sure you want to quit this game?',
+    discardQuestion: 'Are you sure you want to discard this changes?',
+    storageRefused: "Your phone's storage did not take this change. Please try again.",
+    badLink: 'This link holds no rules that can be added.',
+    nothingNew: 'Your custom rules already hold every rule in this link.',
+    addRulesQuestion: {
+      one: 'Add this rule to your custom rules?',
+      other: 'Add these {count} rules to your custom rules?',
+    },
+  },
+
   player: {
     row: 'Player {number}', // a row's accessible name, from 1
     remove: 'Remove player',

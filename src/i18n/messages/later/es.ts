@@ -1,6 +1,19 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: '¿Seguro que quieres salir de esta partida?',
+    discardQuestion: '¿Seguro que quieres descartar estos cambios?',
+    storageRefused: 'Tu teléfono no ha guardado este cambio. Inténtalo de nuevo.',
+    badLink: 'Este enlace no tiene reglas que se puedan añadir.',
+    nothingNew: 'Tus reglas propias ya tienen todas las reglas de este enlace.',
+    addRulesQuestion: {
+      one: '¿Añadir esta regla a tus reglas propias?',
+      many: '¿Añadir estas {count} de reglas a tus reglas propias?',
+      other: '¿Añadir estas {count} reglas a tus reglas propias?',
+    },
+  },
+
   player: {
     row: 'Jugador {number}',
     remove: 'Quitar jugador',

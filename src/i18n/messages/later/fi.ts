@@ -1,6 +1,18 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Haluatko varmasti lopettaa tämän pelin?',
+    discardQuestion: 'Haluatko varmasti hylätä muutokset?',
+    storageRefused: 'Puhelimesi ei tallentanut muutosta. Yritä uudelleen.',
+    badLink: 'Tässä linkissä ei ole sääntöjä, joita voisi lisätä.',
+    nothingNew: 'Omissa säännöissäsi on jo kaikki tämän linkin säännöt.',
+    addRulesQuestion: {
+      one: 'Lisätäänkö tämä sääntö omiin sääntöihisi?',
+      other: 'Lisätäänkö nämä {count} sääntöä omiin sääntöihisi?',
+    },
+  },
+
   player: {
     row: 'Pelaaja {number}',
     remove: 'Poista pelaaja',

@@ -1,6 +1,19 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Tu veux vraiment quitter la partie ?',
+    discardQuestion: 'Tu veux vraiment abandonner ces modifications ?',
+    storageRefused: 'Ton téléphone n’a pas enregistré ce changement. Réessaie.',
+    badLink: 'Ce lien ne contient aucune règle à ajouter.',
+    nothingNew: 'Tes règles maison contiennent déjà toutes les règles de ce lien.',
+    addRulesQuestion: {
+      one: 'Ajouter cette règle à tes règles maison ?',
+      many: 'Ajouter ces {count} de règles à tes règles maison ?',
+      other: 'Ajouter ces {count} règles à tes règles maison ?',
+    },
+  },
+
   player: {
     row: 'Joueur {number}',
     remove: 'Retirer le joueur',

@@ -1,6 +1,19 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Vuoi davvero abbandonare questa partita?',
+    discardQuestion: 'Vuoi davvero scartare queste modifiche?',
+    storageRefused: 'Il telefono non ha salvato questa modifica. Riprova.',
+    badLink: 'Questo link non contiene regole da aggiungere.',
+    nothingNew: 'Le tue regole contengono già tutte le regole di questo link.',
+    addRulesQuestion: {
+      one: 'Aggiungere questa regola alle tue regole?',
+      many: 'Aggiungere questi {count} di regole alle tue regole?',
+      other: 'Aggiungere queste {count} regole alle tue regole?',
+    },
+  },
+
   player: {
     row: 'Giocatore {number}',
     remove: 'Rimuovi giocatore',

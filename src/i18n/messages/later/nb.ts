@@ -1,6 +1,18 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Vil du virkelig avslutte spillet?',
+    discardQuestion: 'Vil du virkelig forkaste endringene?',
+    storageRefused: 'Mobilen lagret ikke endringen. Prøv igjen.',
+    badLink: 'Lenken inneholder ingen regler som kan legges til.',
+    nothingNew: 'Dine egne regler har allerede alle reglene i lenken.',
+    addRulesQuestion: {
+      one: 'Vil du legge denne regelen til i dine egne regler?',
+      other: 'Vil du legge disse {count} reglene til i dine egne regler?',
+    },
+  },
+
   player: {
     row: 'Spiller {number}',
     remove: 'Fjern spiller',

@@ -1,6 +1,18 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Weet je zeker dat je dit spel wilt stoppen?',
+    discardQuestion: 'Weet je zeker dat je deze wijzigingen wilt weggooien?',
+    storageRefused: 'Je telefoon heeft deze wijziging niet opgeslagen. Probeer het nog eens.',
+    badLink: 'Deze link bevat geen regels die je kunt toevoegen.',
+    nothingNew: 'Je eigen regels bevatten al elke regel uit deze link.',
+    addRulesQuestion: {
+      one: 'Deze regel aan je eigen regels toevoegen?',
+      other: 'Deze {count} regels aan je eigen regels toevoegen?',
+    },
+  },
+
   player: {
     row: 'Speler {number}',
     remove: 'Speler verwijderen',

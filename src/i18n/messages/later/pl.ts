@@ -1,6 +1,20 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Na pewno chcesz zakończyć tę grę?',
+    discardQuestion: 'Na pewno chcesz odrzucić te zmiany?',
+    storageRefused: 'Telefon nie zapisał tej zmiany. Spróbuj jeszcze raz.',
+    badLink: 'Ten link nie zawiera zasad, które można dodać.',
+    nothingNew: 'Twoje własne zasady zawierają już każdą zasadę z tego linku.',
+    addRulesQuestion: {
+      one: 'Dodać tę zasadę do własnych zasad?',
+      few: 'Dodać {count} zasady do własnych zasad?',
+      many: 'Dodać {count} zasad do własnych zasad?',
+      other: 'Dodać {count} zasady do własnych zasad?',
+    },
+  },
+
   player: {
     row: 'Gracz {number}',
     remove: 'Usuń gracza',

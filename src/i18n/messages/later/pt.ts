@@ -2,6 +2,19 @@ import type { LaterMessages } from '../../messages'
 
 // Written in Brazilian Portuguese, the language's most common form.
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Tem certeza de que quer sair desta partida?',
+    discardQuestion: 'Tem certeza de que quer descartar estas alterações?',
+    storageRefused: 'Seu celular não salvou esta alteração. Tente de novo.',
+    badLink: 'Este link não tem regras que possam ser adicionadas.',
+    nothingNew: 'Suas regras da casa já têm todas as regras deste link.',
+    addRulesQuestion: {
+      one: 'Adicionar esta regra às suas regras da casa?',
+      many: 'Adicionar estes {count} de regras às suas regras da casa?',
+      other: 'Adicionar estas {count} regras às suas regras da casa?',
+    },
+  },
+
   player: {
     row: 'Jogador {number}',
     remove: 'Remover jogador',

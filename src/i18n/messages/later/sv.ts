@@ -1,6 +1,18 @@
 import type { LaterMessages } from '../../messages'
 
 const messages: LaterMessages = {
+  questions: {
+    quitQuestion: 'Vill du verkligen avsluta spelet?',
+    discardQuestion: 'Vill du verkligen slänga ändringarna?',
+    storageRefused: 'Mobilen sparade inte ändringen. Försök igen.',
+    badLink: 'Länken innehåller inga regler som kan läggas till.',
+    nothingNew: 'Dina egna regler har redan alla regler i länken.',
+    addRulesQuestion: {
+      one: 'Lägga till regeln bland dina egna regler?',
+      other: 'Lägga till de {count} reglerna bland dina egna regler?',
+    },
+  },
+
   player: {
     row: 'Spelare {number}',
     remove: 'Ta bort spelare',
