@@ -1,15 +1,17 @@
+import { createHash } from 'node:crypto'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, minifySync, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { POLISH_LETTERS, POLISH_LETTERS_FONT } from './scripts/fontLetters.mjs'
 
-// Only the app's own scripts, styles, fonts and images; nothing inline, nothing from elsewhere.
-// Added to the built page only: the dev server injects inline styles for hot reload. First in
-// <head>, so that it governs everything the page names after it.
-const contentSecurityPolicy = [
+// Only the app's own scripts, styles, fonts and images, nothing from elsewhere; nothing inline
+// but the first screen's own small script, allowed by its hash. Added to the built page
+// only: the dev server injects inline styles for hot reload. First in <head>, so that it
+// governs everything the page names after it.
+const contentSecurityPolicy = (scriptHashes: readonly string[]) => [
   "default-src 'self'",
-  "script-src 'self'",
+  ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
   "style-src 'self'",
   "font-src 'self'",
   "img-src 'self' blob:",
@@ -19,21 +21,27 @@ const contentSecurityPolicy = [
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'none'",
-].join('; ')
+]
 
-function contentSecurityPolicyTag(): Plugin {
+function contentSecurityPolicyTag(inlineScripts: () => readonly string[]): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
-        injectTo: 'head-prepend',
-      },
-    ],
+    transformIndexHtml: {
+      // After the first screen's script is written, whose hash it names.
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(inlineScripts().map(scriptHash)).join('; ') },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
   }
 }
+
+const scriptHash = (source: string) => `sha256-${createHash('sha256').update(source).digest('base64')}`
 
 // The greenGold theme's colours, for the system bars and the splash screen.
 const themeColour = '#07160e'
@@ -106,14 +114,18 @@ const manifestLink = `<link rel="manifest" href="${manifestHref}">`
 // shares the line with it. The menu's pictures are named by that script, and would be
 // fetched only once it has drawn the menu; the manifest, and the icon that the browser
 // fetches with it to judge the app installable, are not needed until later. A small script
-// of their own (the page allows no inline script) preloads the player's theme's pictures
-// beside the app's script (a static preload would fetch a theme the player does not see),
-// and names the manifest once the first screen is on it. Inside the native shell the theme
-// is kept elsewhere, the files are local and there is nothing to install: it does nothing.
-function firstScreenFetches(): Plugin {
-  let scriptFile = ''
+// of their own preloads the player's theme's pictures and texts beside the app's script (a
+// static preload would fetch a theme the player does not see), and names the manifest once
+// the first screen is on it. Inside the native shell the theme is kept elsewhere, the files
+// are local and there is nothing to install: it does nothing. It stands in the page itself,
+// allowed by its hash, after the security policy and the character set and before anything
+// the page fetches: a file of its own would start those fetches one round trip later, and a
+// style sheet before it would hold it back.
+function firstScreenFetches(): Plugin & { api: { inlineScripts: () => readonly string[] } } {
+  let script = ''
   return {
     name: 'first-screen-fetches',
+    api: { inlineScripts: () => [script] },
     apply: 'build',
     enforce: 'post',
     generateBundle: {
@@ -181,17 +193,17 @@ function firstScreenFetches(): Plugin {
   })
 })()
 `
-        scriptFile = this.getFileName(this.emitFile({ type: 'asset', name: 'first-screen.js', source: minifySync('first-screen.js', source).code }))
+        script = minifySync('first-screen.js', source).code.trim()
       },
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         if (!html.includes(manifestLink)) throw new Error(`The page has no ${manifestLink} to name later`)
-        return {
-          html: html.replace(manifestLink, ''),
-          tags: [{ tag: 'script', attrs: { src: `/${scriptFile}`, async: true }, injectTo: 'head' }],
-        }
+        // After the character set, which must stand in the page's first 1024 bytes.
+        const charset = /<meta charset="UTF-8" \/>/.exec(html)
+        if (!charset || !html.includes('http-equiv="Content-Security-Policy"')) throw new Error('The page has no character set and security policy to put the first screen\'s script after')
+        return html.replace(manifestLink, '').replace(charset[0], `${charset[0]}\n    <script>${script}</script>`)
       },
     },
   }
@@ -218,12 +230,14 @@ function appleTouchIcon(): Plugin {
   }
 }
 
+const firstScreen = firstScreenFetches()
+
 // The app lives at the root of its origin (a web host, the native shell's https://localhost/),
 // and its files are addressed from there: a page opened at any deeper address still finds
 // them, and offline the service worker answers every address with the precached page.
 export default defineConfig({
   base: '/',
-  plugins: [vue(), contentSecurityPolicyTag(), installableApp(), firstScreenFetches(), appleTouchIcon()],
+  plugins: [vue(), contentSecurityPolicyTag(() => firstScreen.api.inlineScripts()), installableApp(), firstScreen, appleTouchIcon()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -12,6 +12,10 @@ async function openWithTheme(page: Page, theme: string): Promise<string[]> {
   await page.addInitScript((value) => localStorage.setItem('Theme', value), theme)
   const requested: string[] = []
   page.on('request', (request) => requested.push(new URL(request.url()).pathname))
+  // The page's security policy refuses nothing that the page itself holds or names.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) requested.push(`refused: ${message.text()}`)
+  })
   await page.goto('./')
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor()
   return requested
@@ -30,7 +34,7 @@ test.describe('the first screen', () => {
       const logo = await page.getByRole('img', { name: 'Quorvane' }).evaluate((img) => new URL((img as HTMLImageElement).src).pathname)
       expect(logo).toBe(preloads[0])
       await page.waitForLoadState('load')
-      expect(requested.filter((path) => otherLogo.test(path))).toEqual([])
+      expect(requested.filter((path) => otherLogo.test(path) || path.startsWith('refused'))).toEqual([])
     })
   }
 

@@ -37,8 +37,6 @@ export async function auditPage(url, { storage = {}, storagePage } = {}) {
       firstContentfulPaintMs: Math.round(audits['first-contentful-paint'].numericValue),
       largestContentfulPaintMs: Math.round(audits['largest-contentful-paint'].numericValue),
       totalBlockingTimeMs: Math.round(audits['total-blocking-time'].numericValue),
-      // What the largest paint drew, for a reader to know what LCP waits for.
-      largestContentfulPaintElement: largestElement(audits),
       // What the first screen transfers: every request but the later screens' code, style
       // sheets and fonts, which the page fetches in idle time once it has loaded.
       totalBytes: Math.round(audits['total-byte-weight'].numericValue) - sum(laterScreens),
@@ -73,12 +71,6 @@ function idleFetches(requests, audits) {
   const idleStarts = requests.filter((item) => item.resourceType === 'Script' && IDLE_TIME_SCRIPT.test(item.url)).map((item) => item.rendererStartTime)
   const from = Math.max(loadMs, Math.min(Infinity, ...idleStarts))
   return requests.filter((item) => ['Script', 'Stylesheet', 'Font'].includes(item.resourceType) && item.rendererStartTime >= from)
-}
-
-function largestElement(audits) {
-  const items = audits['largest-contentful-paint-element']?.details?.items ?? []
-  const node = items.flatMap((item) => item.items ?? [item]).find((item) => item.node)?.node
-  return node ? node.snippet : undefined
 }
 
 const sum = (requests) => requests.reduce((total, item) => total + (item.transferSize ?? 0), 0)
