@@ -10,16 +10,19 @@
 // - webp: drawn the same way, then compressed lossily (smooth, opaque pictures); with `avif`,
 //   an AVIF of the same drawing beside it, for the browsers that take one (a third or more
 //   fewer bytes at the same look: src/themeImages.ts serves it first);
-// - svg: the source itself, stripped of comments and spaces, with the display font's few
-//   glyphs that its lettering uses embedded (an image cannot load the page's fonts), so
-//   that it is sharp at any size.
+// - svg: the source itself, stripped of comments and spaces, its lettering drawn as the
+//   display font's outlines where Chromium lays it out (an image cannot load the page's
+//   fonts, and the outlines weigh less than the font's letters would), so that it is sharp
+//   at any size.
 // Every image keeps its name; only the file's extension says its format.
+/* global document, getComputedStyle */
 import { readFile, writeFile, mkdir, rm } from 'node:fs/promises'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium } from '@playwright/test'
 import sharp from 'sharp'
 import subsetFont from 'subset-font'
+import { glyphOutlines } from './glyphOutlines.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const artDir = join(root, 'assets/art')
@@ -81,7 +84,7 @@ async function main() {
     for (const job of jobs) {
       const svg = (await readFile(join(artDir, job.src), 'utf8')).replace(/^<\?xml[^>]*>\s*/, '')
       const format = job.format ?? 'png'
-      const files = format === 'svg' ? { svg: await selfContainedSvg(svg, font) } : await raster(tab, svg, job, fontUrl)
+      const files = format === 'svg' ? { svg: await selfContainedSvg(tab, svg, job, font, fontUrl) } : await raster(tab, svg, job, fontUrl)
       const out = join(outDir, job.src.replace(/\.svg$/, ''))
       await mkdir(dirname(out), { recursive: true })
       // One file for each name and format: drop the image's files of other formats.
@@ -116,19 +119,41 @@ async function raster(tab, svg, job, fontUrl) {
   return { png: await png.toBuffer() }
 }
 
-// The source without comments or spaces between tags; where it has lettering, the display
-// font cut down to the letters used, as a data: address in the image's own style sheet.
-async function selfContainedSvg(svg, font) {
+// The source without comments or spaces between tags; its lettering, if any, as paths of
+// the display font's outlines, each letter where Chromium sets it (kerning, spacing, anchor).
+async function selfContainedSvg(tab, svg, job, font, fontUrl) {
   let out = svg
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/>\s+</g, '><')
     .trim()
-  const letters = [...out.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('')
-  if (letters) {
-    const subset = await subsetFont(font, letters, { targetFormat: 'woff2' })
-    const face = `@font-face{font-family:'Lilita One';src:url(data:font/woff2;base64,${subset.toString('base64')}) format('woff2')}`
-    out = out.replace(/<svg\b[^>]*>/, (open) => `${open}<style>${face}</style>`)
-  }
+  const texts = [...out.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => m[1])
+  if (texts.length === 0) return Buffer.from(out + '\n')
+  await tab.setViewportSize({ width: job.w, height: job.h })
+  await tab.setContent(page(svg, job.w, job.h, fontUrl), { waitUntil: 'load' })
+  await tab.evaluate('document.fonts.load("100px \'Lilita One\'").then(() => document.fonts.ready)')
+  // Each text laid out where it is drawn (a copy, for one kept in <defs> is not laid out).
+  const laidOut = await tab.evaluate(() =>
+    [...document.querySelectorAll('svg text')].map((text) => {
+      const copy = text.cloneNode(true)
+      copy.removeAttribute('id')
+      document.querySelector('body > svg').append(copy)
+      const letters = [...copy.textContent].map((char, i) => {
+        const { x, y } = copy.getStartPositionOfChar(i)
+        return { char, x, y }
+      })
+      const size = parseFloat(getComputedStyle(copy).fontSize)
+      copy.remove()
+      return { letters, size }
+    }),
+  )
+  const outline = glyphOutlines(await subsetFont(font, texts.join(''), { targetFormat: 'sfnt' }))
+  let index = 0
+  out = out.replace(/<text\b([^>]*)>[^<]*<\/text>/g, (_, attributes) => {
+    const { letters, size } = laidOut[index++]
+    const d = letters.map(({ char, x, y }) => outline(char, { x, y, size })).join('')
+    const kept = attributes.replace(/\s(x|y|text-anchor|font-[\w-]+|letter-spacing)="[^"]*"/g, '')
+    return `<path${kept} d="${d}"/>`
+  })
   return Buffer.from(out + '\n')
 }
 
