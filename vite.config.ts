@@ -161,8 +161,8 @@ function firstScreenFetches(): Plugin {
   }
   const theme = stored(${JSON.stringify(themeKey)})
   const link = (attributes) => document.head.append(Object.assign(document.createElement('link'), attributes))
-  // The style sheet draws the AVIF where image-set() takes types, and the browser decodes it
-  // (one that cannot skips a preload of that type).
+  // A background is drawn from its AVIF where image-set() takes types and the browser decodes
+  // AVIF (one that cannot skips a preload of that type), else from its other file.
   const setsByType = CSS.supports?.('background-image', 'image-set(url("a") type("image/avif"))')
   const preload = (picture) =>
     typeof picture === 'string'
