@@ -94,20 +94,21 @@ function contoursOf(view, at) {
 }
 
 // A closed contour of quadratic curves as path data; between two control points lies an
-// implied point on the curve, half-way. Relative commands, to a tenth of a unit, as short as
-// the path syntax allows.
+// implied point on the curve, half-way. Relative commands to whole units (at the image's own
+// size, a pixel: at three times that size the letters look the same), as short as the path
+// syntax allows.
 function contourPath(points) {
   const mid = (a, b) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, onCurve: true })
   // From a point on the curve (an implied one if every point is a control point) round to it.
   const startIndex = points.findIndex((p) => p.onCurve)
   const start = startIndex === -1 ? mid(points[0], points[1]) : points[startIndex]
   const ordered = startIndex === -1 ? [...points.slice(1), points[0]] : [...points.slice(startIndex + 1), ...points.slice(0, startIndex)]
-  // In tenths, so that each step is a whole number and rounding errors do not add up.
-  const tenths = (p) => ({ x: Math.round(p.x * 10), y: Math.round(p.y * 10) })
-  let at = tenths(start)
+  // Each point rounded where it lies, so that rounding errors do not add up along the contour.
+  const grid = (p) => ({ x: Math.round(p.x), y: Math.round(p.y) })
+  let at = grid(start)
   const commands = [['M', [at.x, at.y]]]
   const step = (p) => {
-    const to = tenths(p)
+    const to = grid(p)
     const delta = [to.x - at.x, to.y - at.y]
     return { to, delta }
   }
@@ -136,7 +137,7 @@ function contourPath(points) {
 }
 
 // Commands as path data: a command's letter only where it changes, and a space between two
-// numbers only where the second would otherwise run on into the first.
+// numbers only where the second has no sign to set it apart.
 function pathData(commands) {
   let d = ''
   let last = ''
@@ -148,9 +149,8 @@ function pathData(commands) {
     }
     last = letter
     for (const value of numbers) {
-      const text = String(value / 10).replace(/^(-?)0\./, '$1.')
-      const runsOn = previous !== '' && !text.startsWith('-') && !(text.startsWith('.') && previous.includes('.'))
-      d += (runsOn ? ' ' : '') + text
+      const text = String(value)
+      d += (previous && !text.startsWith('-') ? ' ' : '') + text
       previous = text
     }
   }
