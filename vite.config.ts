@@ -73,7 +73,7 @@ function installableApp(): Plugin[] {
     // The icons are precached with every other image, below.
     includeManifestIcons: false,
     workbox: {
-      globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg}'],
+      globPatterns: ['**/*.{html,js,css,woff2,png,webp,avif,svg}'],
       // The native shell's adapters are never fetched in a browser.
       globIgnores: ['**/native-*.js'],
       // The first visit's page is taken over at once; later versions still wait.
@@ -94,12 +94,14 @@ function chunkFileName(chunk: { moduleIds: readonly string[]; facadeModuleId: st
 }
 
 // The pictures that each theme's menu shows first, by their names under assets/images: the
-// logo, and the background of the themes that have one (src/images.ts). The theme is the
-// stored "Theme" setting, "greenGold" where there is none (src/settings.ts).
+// logo, and the background of the themes that have one (src/themeImages.ts), an AVIF where
+// the browser takes its image-set(), else the WebP. The theme is the stored "Theme" setting,
+// "greenGold" where there is none (src/settings.ts).
 const themeKey = 'Theme'
 const defaultTheme = 'greenGold'
-const firstPictures: Record<string, string[]> = {
-  greenGold: ['logogreenGold.svg', 'bg.webp'],
+type FirstPicture = string | { avif: string; otherwise: string }
+const firstPictures: Record<string, FirstPicture[]> = {
+  greenGold: ['logogreenGold.svg', { avif: 'bg.avif', otherwise: 'bg.webp' }],
   greenWhite: ['logogreenWhite.svg'],
 }
 // The language the first screen speaks: the stored "Language" setting, else the first of the
@@ -137,7 +139,9 @@ function firstScreenFetches(): Plugin & { api: { inlineScripts: () => readonly s
           if (asset === undefined) throw new Error(`No built picture named ${name}`)
           return `/${asset.fileName}`
         }
-        const pictures = Object.fromEntries(Object.entries(firstPictures).map(([theme, names]) => [theme, names.map(url)]))
+        const builtPicture = (picture: FirstPicture) =>
+          typeof picture === 'string' ? url(picture) : { avif: url(picture.avif), otherwise: url(picture.otherwise) }
+        const pictures = Object.fromEntries(Object.entries(firstPictures).map(([theme, names]) => [theme, names.map(builtPicture)]))
         // Each language's first part of its catalogue, the texts of the first screen, by code.
         const firstParts = Object.values(bundle).flatMap((file) => {
           const code = file.type === 'chunk' ? /\/src\/i18n\/messages\/first\/(\w+)\.ts$/.exec(file.facadeModuleId ?? '')?.[1] : undefined
@@ -169,8 +173,17 @@ function firstScreenFetches(): Plugin & { api: { inlineScripts: () => readonly s
   }
   const theme = stored(${JSON.stringify(themeKey)})
   const link = (attributes) => document.head.append(Object.assign(document.createElement('link'), attributes))
+  // A background is drawn from its AVIF where image-set() takes types and the browser decodes
+  // AVIF (one that cannot skips a preload of that type), else from its other file.
+  const setsByType = CSS.supports?.('background-image', 'image-set(url("a") type("image/avif"))')
+  const preload = (picture) =>
+    typeof picture === 'string'
+      ? link({ rel: 'preload', as: 'image', href: picture })
+      : setsByType
+        ? link({ rel: 'preload', as: 'image', type: 'image/avif', href: picture.avif })
+        : link({ rel: 'preload', as: 'image', href: picture.otherwise })
   // Only a theme of the app's own: a stored name such as "constructor" picks nothing inherited.
-  for (const href of pictures[Object.hasOwn(pictures, theme) ? theme : ${JSON.stringify(defaultTheme)}]) link({ rel: 'preload', as: 'image', href })
+  pictures[Object.hasOwn(pictures, theme) ? theme : ${JSON.stringify(defaultTheme)}].forEach(preload)
   // The first screen's part of the catalogue of the language it will speak, fetched beside
   // the app's script.
   const own = (code) => (Object.hasOwn(catalogues, code) ? code : undefined)

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, openFromMenu, screen } from './screens'
 
-// What the page fetches for its first screen: the player's theme's pictures from the start,
-// nothing of the other theme, and the manifest only once the menu is on screen.
+// What the page fetches for its first screen: the player's theme's pictures from the start
+// (the background as AVIF, which Chromium takes), nothing of the other theme, and the
+// manifest only once the menu is on screen.
 const themes = [
-  { theme: 'greenGold', pictures: [/logogreenGold-.*\.svg$/, /bg-.*\.webp$/], otherLogo: /logogreenWhite/ },
+  { theme: 'greenGold', pictures: [/logogreenGold-.*\.svg$/, /bg-.*\.avif$/], otherLogo: /logogreenWhite/ },
   { theme: 'greenWhite', pictures: [/logogreenWhite-.*\.svg$/], otherLogo: /logogreenGold/ },
 ]
 
@@ -35,6 +36,8 @@ test.describe('the first screen', () => {
       expect(logo).toBe(preloads[0])
       await page.waitForLoadState('load')
       expect(requested.filter((path) => otherLogo.test(path) || path.startsWith('refused'))).toEqual([])
+      // The background drawn is the one preloaded, and the only one fetched.
+      expect(requested.filter((path) => /\/bg-/.test(path))).toEqual(preloads.filter((path) => /\/bg-/.test(path)))
     })
   }
 

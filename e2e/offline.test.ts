@@ -74,7 +74,7 @@ test.describe('the installed app', () => {
       }
       return urls
     })
-    const built = readdirSync(join(distDir, 'assets')).filter((name) => /\.(png|webp|svg)$/.test(name))
+    const built = readdirSync(join(distDir, 'assets')).filter((name) => /\.(png|webp|avif|svg)$/.test(name))
     expect(built.length).toBeGreaterThan(0)
     expect(built.filter((name) => !cached.some((url) => url.endsWith(`/assets/${name}`)))).toEqual([])
   })

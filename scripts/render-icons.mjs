@@ -18,8 +18,10 @@ const outDir = join(root, 'public/icons')
 const png = { compressionLevel: 9, palette: true, colors: 256, quality: 95, dither: 0.6 }
 // The manifest's icons: Chromium fetches one on every first visit to judge the app
 // installable, so they are lossy WebP, a quarter of the PNG's bytes. Safari's home-screen
-// icon and the tab's icon stay PNG, which every browser takes there.
-const webp = { quality: 80, effort: 6 }
+// icon and the tab's icon stay PNG, which every browser takes there. Sharp colour edges
+// (smart subsampling) let a lower quality look as good: the 192 pixel icon is 3.9 KB where
+// it was 4.7 KB at quality 80 without them, its error against the source no greater.
+const webp = { quality: 72, effort: 6, smartSubsample: true }
 
 async function plain(size, name, pngOptions = png) {
   const image = sharp(source).resize(size, size, { kernel: 'lanczos3' })

@@ -1,3 +1,4 @@
+import backgroundAvif from '../assets/images/bg.avif?url'
 import type { ThemeId } from './settings'
 
 // A lookup of pictures by their names under assets/images with ".png" (e.g.
@@ -29,8 +30,12 @@ export const logoImage = (theme: ThemeId) => themePicture(`logo${theme}.png`)
 // Only the "greenGold" theme has a background picture; "greenWhite" is a gradient.
 export const backgroundImage = (theme: ThemeId) => (theme === 'greenGold' ? themePicture('bg.png') : undefined)
 
-// The style that lays a theme's background picture, if it has one, over an element.
-export function backgroundStyle(theme: ThemeId): { backgroundImage?: string } {
+// The style that lays a theme's background picture, if it has one, over an element: the AVIF
+// (of fewer bytes at the same look) where the browser takes one, else the WebP. A browser
+// that reads no image-set() with types keeps the plain url() before it.
+export function backgroundStyle(theme: ThemeId): string {
   const picture = backgroundImage(theme)
-  return picture ? { backgroundImage: `url(${picture})` } : {}
+  if (!picture) return ''
+  const choice = `image-set(url("${backgroundAvif}") type("image/avif"), url("${picture}") type("image/webp"))`
+  return `background-image: url("${picture}"); background-image: ${choice}`
 }

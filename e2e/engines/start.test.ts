@@ -17,6 +17,27 @@ describe('start-up', () => {
     await phone.shows('Menu')
   })
 
+  // An AVIF where the engine takes one, else the WebP: one of them, fetched once, and drawn.
+  test('the menu lays one background picture, in a format the engine draws', async ({ phone }) => {
+    await phone.start()
+    const pictures = () =>
+      phone.driver.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\/assets\/bg-[\w-]+\.(avif|webp)$/.test(name)),
+      )
+    await expect.poll(pictures).toHaveLength(1)
+    const [picture] = await pictures()
+    const width = await phone.driver.evaluate(async (url) => {
+      const image = new Image()
+      image.src = url
+      await image.decode()
+      return image.naturalWidth
+    }, picture!)
+    expect(width).toBeGreaterThan(0)
+  })
+
   test('corrupt stored values still start the app with the defaults', async ({ phone }) => {
     await phone.start({ Player: '["only', CardNo: '7x', CardDesign: '99', Theme: 'purple', Rules: '{"a":1}' })
     expect((await phone.get(logo)).src).toMatch(/logogreenGold/)
