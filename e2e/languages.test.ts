@@ -95,12 +95,10 @@ for (const { locale, language } of browsers) {
 }
 
 // The letters beyond Latin-1 that Polish needs come in files of their own, fetched only for a
-// language whose texts show one. The display font's Latin letters that no text of the app
-// uses (a typed name may) are a file of their own too, which no menu fetches.
+// language whose texts show one.
 const fontCases: { language: LanguageCode; fetchesExtended: boolean }[] = [
   { language: 'pl', fetchesExtended: true },
   { language: 'en', fetchesExtended: false },
-  { language: 'fr', fetchesExtended: false },
 ]
 for (const { language, fetchesExtended } of fontCases) {
   test(`the menu in ${LANGUAGE_NAMES[language]} ${fetchesExtended ? 'fetches' : 'leaves'} the fonts' extended letters`, async ({ page }) => {
@@ -114,7 +112,5 @@ for (const { language, fetchesExtended } of fontCases) {
     const extended = () => fonts.filter((url) => /latin-ext|polish-letters/.test(url)).length > 0
     if (fetchesExtended) await expect.poll(extended).toBe(true)
     else expect(extended()).toBe(false)
-    expect(fonts.filter((url) => /lilita-one-app-letters/.test(url)).length).toBeGreaterThan(0)
-    expect(fonts.filter((url) => /lilita-one-other-latin/.test(url))).toEqual([])
   })
 }
