@@ -7,7 +7,7 @@ import { chooseLanguage, loadFirstMessages, loadMessages } from './i18n/language
 import { startSpeech, type Speech } from './i18n/speech'
 import { Navigator } from './navigation'
 import { browserAdapters, type PlatformAdapters } from './platform/adapters'
-import { afterLoadAndPaint, whenIdle } from './platform/idle'
+import { whenIdleAfterPaint } from './platform/idle'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
@@ -126,8 +126,8 @@ function start(platform: PlatformAdapters): void {
   )
 }
 
-// Work that no screen waits for, after the page has loaded and painted, in idle time; it fails
-// without a word (its code could not be fetched): the app runs on without it.
+// Work that no screen waits for, in idle time once the page is painted; it fails without a
+// word (its code could not be fetched): the app runs on without it.
 function inIdleTime(work: () => Promise<unknown>): void {
-  afterLoadAndPaint(window, () => whenIdle(window, () => void work().catch(() => undefined)))
+  whenIdleAfterPaint(window, () => void work().catch(() => undefined))
 }

@@ -3,7 +3,7 @@ import { HistoryAppExit, type AppExit } from './appExit'
 import { HistoryBackButton, type BackButton } from './backButton'
 import type { KeepAwake } from './keepAwake'
 import { BrowserLinks, type Links } from './links'
-import { afterLoadAndPaint, whenIdle } from './idle'
+import { whenIdleAfterPaint } from './idle'
 import { laterShare } from './laterShare'
 import type { ShareService } from './share'
 import { browserStorage, type KeyValueStorage } from './storage'
@@ -35,7 +35,7 @@ export function browserAdapters(win: Window): PlatformAdapters {
     // The share sheet's code comes in idle time once the first screen is painted.
     share: laterShare(
       () => import('./share').then(({ WebShare }) => new WebShare(win.navigator, (url) => win.fetch(url))),
-      (fetch) => afterLoadAndPaint(win, () => whenIdle(win, fetch)),
+      (fetch) => whenIdleAfterPaint(win, fetch),
     ),
     links: new BrowserLinks(win),
   }

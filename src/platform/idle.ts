@@ -38,6 +38,11 @@ export function afterLoadAndPaint(win: IdleWindow, work: () => void): void {
   else win.addEventListener('load', loaded, { once: true })
 }
 
+// Work that no screen waits for: in an idle period once the page has loaded and painted.
+export function whenIdleAfterPaint(win: IdleWindow, work: () => void): void {
+  afterLoadAndPaint(win, () => whenIdle(win, work))
+}
+
 function afterFirstContentfulPaint(win: IdleWindow, work: () => void): void {
   const Observer = win.PerformanceObserver
   if (!Observer?.supportedEntryTypes?.includes('paint')) return work()
