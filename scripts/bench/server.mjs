@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
-import { constants, createBrotliCompress, createGzip } from 'node:zlib'
+import { promisify } from 'node:util'
+import { brotliCompress, constants, gzip } from 'node:zlib'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -24,9 +25,12 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
 // or gzip as the browser accepts, hashed assets cached for a year, index.html for any path
 // that names no file. `pages` adds pages of the caller's own by path ({ '/floor.html': html }).
 // The port is `port` where it is free, else (or without one) any free port: the returned url
-// says which.
+// says which. The text files are compressed once, as the server starts, as a host keeps them:
+// compressing a script at each request would hold its first byte back by the compression's
+// time, which a page audit counts as the server's.
 export async function serveDist(dir, port = 0, pages = {}) {
   const root = resolve(dir)
+  const compressed = await compressTexts(root)
   const server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
     if (Object.hasOwn(pages, pathname)) {
@@ -41,18 +45,21 @@ export async function serveDist(dir, port = 0, pages = {}) {
       'Cache-Control': path.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
     }
     const accepted = String(request.headers['accept-encoding'] ?? '')
-    let body = createReadStream(path)
-    if (COMPRESSIBLE.has(ext) && /\bbr\b/.test(accepted)) {
+    // A file written after the start (none in a build) goes uncompressed.
+    const texts = compressed.get(path)
+    let body
+    if (texts && /\bbr\b/.test(accepted)) {
       headers['Content-Encoding'] = 'br'
-      body = body.pipe(createBrotliCompress({ params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }))
-    } else if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(accepted)) {
+      body = texts.br
+    } else if (texts && /\bgzip\b/.test(accepted)) {
       headers['Content-Encoding'] = 'gzip'
-      body = body.pipe(createGzip({ level: 9 }))
+      body = texts.gzip
     }
     if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding'
     response.writeHead(200, headers)
     if (request.method === 'HEAD') response.end()
-    else body.pipe(response)
+    else if (body) response.end(body)
+    else createReadStream(path).pipe(response)
   })
   try {
     await listen(server, port)
@@ -64,6 +71,28 @@ export async function serveDist(dir, port = 0, pages = {}) {
     url: `http://127.0.0.1:${server.address().port}/`,
     close: () => new Promise((resolve) => server.close(resolve)),
   }
+}
+
+const brotli = promisify(brotliCompress)
+const gzipped = promisify(gzip)
+
+// Every text file under root, brotli- and gzip-compressed, by its path.
+async function compressTexts(root) {
+  const paths = listFiles(root).filter((path) => COMPRESSIBLE.has(extname(path)))
+  const entries = await Promise.all(
+    paths.map(async (path) => {
+      const raw = readFileSync(path)
+      const [br, gzip] = await Promise.all([brotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }), gzipped(raw, { level: 9 })])
+      return [path, { br, gzip }]
+    }),
+  )
+  return new Map(entries)
+}
+
+function listFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? listFiles(join(dir, entry.name)) : entry.isFile() ? [join(dir, entry.name)] : [],
+  )
 }
 
 function listen(server, port) {
