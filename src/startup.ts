@@ -1,5 +1,5 @@
 import { buildSettings } from './buildSettings'
-import type { DeviceServices } from './platform/adapters'
+import type { DeviceServices } from './platform/device'
 import type { AdConfig } from './platform/ads'
 
 // What the advertising service is given: the build's ids, a banner and no interstitial.

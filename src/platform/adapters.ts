@@ -1,18 +1,11 @@
-import type { AdService } from './ads'
 import { HistoryAppExit, type AppExit } from './appExit'
 import { HistoryBackButton, type BackButton } from './backButton'
-import type { KeepAwake } from './keepAwake'
+import type { DeviceServices } from './device'
 import { BrowserLinks, type Links } from './links'
 import { whenIdleAfterPaint } from './idle'
 import { laterShare } from './laterShare'
 import type { ShareService } from './share'
 import { browserStorage, type KeyValueStorage } from './storage'
-
-// The services that the app starts once its first screen is up, and uses no more.
-export interface DeviceServices {
-  ads: AdService
-  keepAwake: KeepAwake
-}
 
 // The services of the platform the app runs on: the browser's, or the native shell's.
 export interface PlatformAdapters {

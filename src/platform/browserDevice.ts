@@ -1,5 +1,5 @@
-import type { DeviceServices } from './adapters'
 import { WebAds } from './ads'
+import type { DeviceServices } from './device'
 import { WakeLockKeepAwake } from './keepAwake'
 
 // The browser's device services: no ads, and the Screen Wake Lock.
