@@ -93,6 +93,30 @@ function chunkFileName(chunk: { moduleIds: readonly string[]; facadeModuleId: st
   return /[\\/]i18n[\\/]messages[\\/]first[\\/]/.test(chunk.facadeModuleId ?? '') ? 'assets/[name]-first-[hash].js' : 'assets/[name]-[hash].js'
 }
 
+// The code of the later screens and of the dialog host comes in idle time after the menu, well
+// before a tap opens one of them. Chromium compiles every function of a file that opens with
+// this comment as the file arrives, rather than each function at its first call: on the
+// screen's first mount, in the frame of the tap. The comment goes before everything else in
+// the file, the bundler's own first lines too, once they are written.
+function compiledOnArrival(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n'
+  return {
+    name: 'compiled-on-arrival',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || file.isEntry || !file.moduleIds.some((id) => /\.vue($|\?)/.test(id))) continue
+          file.code = hint + file.code
+          if (file.map) file.map.mappings = `;${file.map.mappings}`
+        }
+      },
+    },
+  }
+}
+
 // The pictures that each theme's menu shows first, by their names under assets/images: the
 // logo, and the background of the themes that have one (src/themeImages.ts), an AVIF where
 // the browser takes its image-set(), else the WebP. The theme is the stored "Theme" setting,
@@ -250,7 +274,7 @@ const firstScreen = firstScreenFetches()
 // them, and offline the service worker answers every address with the precached page.
 export default defineConfig({
   base: '/',
-  plugins: [vue(), contentSecurityPolicyTag(() => firstScreen.api.inlineScripts()), installableApp(), firstScreen, appleTouchIcon()],
+  plugins: [vue(), contentSecurityPolicyTag(() => firstScreen.api.inlineScripts()), installableApp(), firstScreen, appleTouchIcon(), compiledOnArrival()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -138,6 +138,25 @@ test.describe('a screen after the menu', () => {
     await expect(page.getByRole('textbox').first()).toBeVisible()
     expect(fetches).toBeGreaterThan(failedFetches)
   })
+
+  test("has its code compiled as it arrives in idle time, unlike the first screen's", async ({ page }) => {
+    const scripts = new Map<string, Promise<string>>()
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.set(new URL(response.url()).pathname, response.text())
+    })
+    await page.goto('./')
+    // The end screen's code is the last to come in idle time.
+    await expect.poll(() => [...scripts.keys()].some((path) => /\/Closed-/.test(path))).toBe(true)
+    const opensWithHint = async (name: RegExp) => {
+      const path = [...scripts.keys()].find((key) => name.test(key))
+      expect(path, `a script named like ${name}`).toBeDefined()
+      return (await scripts.get(path!)!).startsWith('//# allFunctionsCalledOnLoad\n')
+    }
+    for (const later of [/\/Player-/, /\/Lobby-/, /\/Option-/, /\/Rule-/, /\/HowToPlay-/, /\/Support-/, /\/Closed-/, /\/DialogHost-/]) {
+      expect(await opensWithHint(later), String(later)).toBe(true)
+    }
+    for (const first of [/\/index-/, /\/en-first-/]) expect(await opensWithHint(first), String(first)).toBe(false)
+  })
 })
 
 // The dialog host and the later screens' texts come in idle time too; what is asked of them

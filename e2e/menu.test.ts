@@ -128,6 +128,32 @@ test.describe('start-up and menu', () => {
     }
   }
 
+  test('neither screen takes a tap while the two cross-fade', async ({ page }) => {
+    await startApp(page)
+    await page.waitForFunction(() => document.getAnimations().length === 0) // the buttons have slid in
+    const support = (await screen(page, 'Menu').getByRole('button', { name: 'Support', exact: true }).boundingBox())!
+    // The page's animations run at a fiftieth of their speed: the cross-fade takes 15 seconds.
+    const session = await page.context().newCDPSession(page)
+    await session.send('Animation.enable')
+    await session.send('Animation.setPlaybackRate', { playbackRate: 0.02 })
+    const finger = await touch(page)
+    const tap = async ({ x, y, width, height }: { x: number; y: number; width: number; height: number }) => {
+      await finger.down(x + width / 2, y + height / 2)
+      await finger.up()
+    }
+    await tap((await screen(page, 'Menu').getByRole('button', { name: 'Option', exact: true }).boundingBox())!)
+    await expect(page.locator('.screen-enter-to')).toHaveCount(1) // fading in
+    const fewer = page.getByRole('button', { name: 'Fewer cards' })
+    await tap((await fewer.boundingBox())!)
+    await tap(support)
+    await expect(page.locator('.screen-enter-to')).toHaveCount(1) // both taps landed while it fades
+    await session.send('Animation.setPlaybackRate', { playbackRate: 1 })
+    await expectOnly(page, 'Option')
+    await expect(page.getByRole('textbox', { name: 'Cards on deck' })).toHaveValue('50')
+    await tap((await fewer.boundingBox())!)
+    await expect(page.getByRole('textbox', { name: 'Cards on deck' })).toHaveValue('49')
+  })
+
   test('a tap on a screen once it is shown reaches its controls', async ({ page }) => {
     await startApp(page)
     await screen(page, 'Menu').getByRole('button', { name: 'Option', exact: true }).click()
