@@ -85,6 +85,9 @@ test('a game dealt in English and reopened in German shows its cards and categor
   await page.evaluate(() => localStorage.setItem('Language', 'de'))
   await page.reload()
   await expectOnly(page, 'Lobby')
+  // The table fades in once its code and texts are in, on the paused clock: a tap during the
+  // fade reaches nothing.
+  await page.clock.runFor(400)
   await letGlidesEnd(page)
   await expect(card.getByRole('heading')).toHaveText(en.cards.titles.categories)
   await expect(card.locator('p.text')).toHaveText(en.cards.texts.categories)
