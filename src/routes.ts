@@ -1,9 +1,11 @@
 import { defineComponent, h, markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
 import { prepareFormats } from './i18n/format'
 import type { Route, RouteName } from './navigation'
+import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
 import Menu from './views/Menu.vue'
+import { TABLE_TEXT_FACE } from './views/lobby/textFace'
 
 type LoadScreen = () => Promise<{ default: Component }>
 
@@ -56,17 +58,6 @@ export function laterPart(load: LoadScreen): LaterPart {
   return { component, fetch }
 }
 
-// One fetch for any number of callers while it runs or once it has succeeded; after one that
-// failed, the next caller's fetch.
-function fetchedOnce<A extends unknown[]>(fetch: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
-  let pending: Promise<void> | undefined
-  return (...args) =>
-    (pending ??= fetch(...args).catch((error: unknown) => {
-      pending = undefined
-      throw error
-    }))
-}
-
 // The host of the app's questions and notices, which the first screen shows none of until a
 // player acts, or a rules link arrives.
 export const dialogHost = laterPart(() => import('./components/DialogHost.vue'))
@@ -96,8 +87,6 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
   lobby.fetch(texts).catch(() => undefined)
 }
 
-// The open card's text face, declared by the table's style sheet.
-const TABLE_TEXT_FACE = '600 19px Nunito'
 
 // The dialog host's code, the screens' code and texts, and the table's text face once its
 // style sheet is in, fetched one by one in idle time after the menu is on screen: never in

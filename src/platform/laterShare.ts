@@ -1,3 +1,4 @@
+import { fetchedOnce } from './fetchedOnce'
 import type { LinkShareResult, ShareContent, ShareService } from './share'
 
 // A share service whose code is not on the first screen's way: `load` fetches it, once it is
@@ -5,12 +6,7 @@ import type { LinkShareResult, ShareContent, ShareService } from './share'
 // sheet opens within the tap that asked for it). Sharing still never fails for the caller:
 // code that cannot be fetched shares nothing, and the next share fetches again.
 export function laterShare(load: () => Promise<ShareService>, fetchEarly: (fetch: () => void) => void): ShareService {
-  let service: Promise<ShareService> | undefined
-  const loaded = () =>
-    (service ??= load().catch((error: unknown) => {
-      service = undefined
-      throw error
-    }))
+  const loaded = fetchedOnce(load)
   fetchEarly(() => void loaded().catch(() => undefined))
   return {
     share: (content: ShareContent) => loaded().then((share) => share.share(content), () => undefined),
