@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { basename, extname, join, relative } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
+import { listFiles } from './files.mjs'
 
 const KINDS = { '.js': 'javascript', '.mjs': 'javascript', '.css': 'css', '.woff2': 'fonts', '.woff': 'fonts', '.ttf': 'fonts' }
 
@@ -46,13 +47,6 @@ function kindOf(path, menuImages) {
   if (KINDS[ext]) return KINDS[ext]
   if (['.png', '.svg', '.webp', '.avif', '.jpg'].includes(ext) && menuImages.has(name)) return 'menu images'
   return undefined
-}
-
-function listFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    return statSync(path).isDirectory() ? listFiles(path) : [path]
-  })
 }
 
 // The language whose catalogue weighs most: the built catalogues are the chunks named by a

@@ -228,10 +228,9 @@ export async function measureMemory(browser, baseUrl) {
   }
 }
 
-// The files that a browser fetches: images and scripts for the menu, and scripts over a visit
-// to every screen (parts loaded on first use included; parts only the native apps load are not).
 // The files that the app fetches, by name: the menu's images and scripts, and every script
-// of the web app over a tour of its screens (which taps the English buttons). `storage` sets
+// of the web app over a tour of its screens (which taps the English buttons; parts loaded on
+// first use are included, parts that only the native apps load are not). `storage` sets
 // the player's stored choices first (a language, say); `tour: false` takes the menu's alone.
 export async function loadedFiles(browser, baseUrl, { storage = {}, tour = true } = {}) {
   const { context, page } = await newPhonePage(browser, baseUrl, storage)
