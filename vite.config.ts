@@ -64,12 +64,12 @@ function firstScreenStyles(): Plugin & { api: { inlineStyles: () => readonly str
         const sheets = entry?.type === 'chunk' ? entry.viteMetadata?.importedCss : undefined
         const [name, ...more] = sheets ?? []
         const sheet = name === undefined ? undefined : bundle[name]
-        if (more.length > 0 || sheet?.type !== 'asset') throw new Error("The first screen has no one style sheet to put in the page")
+        if (!sheets || name === undefined || more.length > 0 || sheet?.type !== 'asset') throw new Error("The first screen has no one style sheet to put in the page")
         // Less the bundler's own marker comments, which it takes out of the files it writes.
         const source = typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source)
         style = source.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()
         if (style.includes('</')) throw new Error("The first screen's style sheet would end its <style> early")
-        sheets!.delete(name)
+        sheets.delete(name)
         delete bundle[name]
       },
     },
