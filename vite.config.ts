@@ -274,9 +274,9 @@ function firstScreenFetches(): Plugin & { api: { inlineScripts: () => readonly s
       order: 'post',
       handler(html) {
         if (!html.includes(manifestLink)) throw new Error(`The page has no ${manifestLink} to name later`)
-        // After the character set, which must stand in the page's first 1024 bytes. The app's
-        // script goes just before it: the first file the page asks for, it takes the connection
-        // that the page came over, which is open already, where the others wait for new ones.
+        // After the character set, which must stand in the page's first 1024 bytes, and after
+        // the app's script, which comes first of all that the page fetches: it takes the
+        // connection that the page came over, open already, where the others wait for new ones.
         const charset = /<meta charset="UTF-8" \/>/.exec(html)
         if (!charset || !html.includes('http-equiv="Content-Security-Policy"')) throw new Error('The page has no character set and security policy to put the first screen\'s script after')
         const appScript = /\s*(<script type="module" crossorigin src="[^"]+"><\/script>)/.exec(html)
