@@ -17,6 +17,23 @@ describe('dialogs and the web platform', () => {
     expect(await phone.count({ role: 'listitem' })).toBe(1)
   })
 
+  // The later screens' style sheets come in idle time, so one may still be loading as a player
+  // answers: here one is added as the finger lifts from "No".
+  test('a dialog gives the focus back while a style sheet is still loading', async ({ phone }) => {
+    await askToDeleteRule(phone)
+    await phone.driver.evaluate(() => {
+      const addSheet = () => {
+        const sheet = document.createElement('link')
+        sheet.rel = 'stylesheet'
+        sheet.href = `${document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!.href}?loading`
+        document.head.append(sheet)
+      }
+      addEventListener('pointerup', addSheet, { capture: true, once: true })
+    })
+    await phone.answer('No')
+    await phone.until(async () => (await phone.focused(button('Delete rule')))?.name, 'focus given back').toBe('Delete rule')
+  })
+
   test('a tap reaches the page as the lane says: a touch, or the mouse where the driver has no touch', async ({ phone }) => {
     await phone.start()
     await phone.driver.evaluate(() => {
