@@ -6,13 +6,13 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { POLISH_LETTERS, POLISH_LETTERS_FONT } from './scripts/fontLetters.mjs'
 
 // Only the app's own scripts, styles, fonts and images, nothing from elsewhere; nothing inline
-// but the first screen's own small script, allowed by its hash. Added to the built page
-// only: the dev server injects inline styles for hot reload. First in <head>, so that it
-// governs everything the page names after it.
-const contentSecurityPolicy = (scriptHashes: readonly string[]) => [
+// but the first screen's own small script and style sheet, allowed by their hashes. Added to
+// the built page only: the dev server injects inline styles for hot reload. First in <head>,
+// so that it governs everything the page names after it.
+const contentSecurityPolicy = (scriptHashes: readonly string[], styleHashes: readonly string[]) => [
   "default-src 'self'",
   ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
-  "style-src 'self'",
+  ["style-src 'self'", ...styleHashes.map((hash) => `'${hash}'`)].join(' '),
   "font-src 'self'",
   "img-src 'self' blob:",
   "connect-src 'self'",
@@ -23,17 +23,20 @@ const contentSecurityPolicy = (scriptHashes: readonly string[]) => [
   "form-action 'none'",
 ]
 
-function contentSecurityPolicyTag(inlineScripts: () => readonly string[]): Plugin {
+function contentSecurityPolicyTag(inline: { scripts: () => readonly string[]; styles: () => readonly string[] }): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: {
-      // After the first screen's script is written, whose hash it names.
+      // After the first screen's script and style sheet are written, whose hashes it names.
       order: 'post',
       handler: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(inlineScripts().map(scriptHash)).join('; ') },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(inline.scripts().map(sourceHash), inline.styles().map(sourceHash)).join('; '),
+          },
           injectTo: 'head-prepend',
         },
       ],
@@ -41,7 +44,41 @@ function contentSecurityPolicyTag(inlineScripts: () => readonly string[]): Plugi
   }
 }
 
-const scriptHash = (source: string) => `sha256-${createHash('sha256').update(source).digest('base64')}`
+const sourceHash = (source: string) => `sha256-${createHash('sha256').update(source).digest('base64')}`
+
+// The first screen's style sheet stands in the page, allowed by its hash. As a file of its own
+// it would be one more request that the menu waits for, beside the app's script, and on a
+// slow network the one that takes the connection the page came over, leaving the script to
+// open a new one. Taken out of the bundle before the page and the preloads are written, it
+// is named by neither: no part fetched later loads it again.
+function firstScreenStyles(): Plugin & { api: { inlineStyles: () => readonly string[] } } {
+  let style = ''
+  return {
+    name: 'first-screen-styles',
+    apply: 'build',
+    api: { inlineStyles: () => [style] },
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry)
+        const sheets = entry?.type === 'chunk' ? entry.viteMetadata?.importedCss : undefined
+        const [name, ...more] = sheets ?? []
+        const sheet = name === undefined ? undefined : bundle[name]
+        if (!sheets || name === undefined || more.length > 0 || sheet?.type !== 'asset') throw new Error("The first screen has no one style sheet to put in the page")
+        // Less the bundler's own marker comments, which it takes out of the files it writes.
+        const source = typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source)
+        style = source.replace(/\/\*\$vite\$:\d+\*\//g, '').trim()
+        if (style.includes('</')) throw new Error("The first screen's style sheet would end its <style> early")
+        sheets.delete(name)
+        delete bundle[name]
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [{ tag: 'style', children: style, injectTo: 'head' }],
+    },
+  }
+}
 
 // The greenGold theme's colours, for the system bars and the splash screen.
 const themeColour = '#07160e'
@@ -144,9 +181,9 @@ const manifestLink = `<link rel="manifest" href="${manifestHref}">`
 // static preload would fetch a theme the player does not see), and names the manifest once
 // the first screen is on it. Inside the native shell the theme is kept elsewhere, the files
 // are local and there is nothing to install: it does nothing. It stands in the page itself,
-// allowed by its hash, after the security policy and the character set and before anything
-// the page fetches: a file of its own would start those fetches one round trip later, and a
-// style sheet before it would hold it back.
+// allowed by its hash, after the security policy, the character set and the app's script, and
+// before anything else the page fetches: a file of its own would start those fetches one
+// round trip later, and a style sheet before it would hold it back.
 function firstScreenFetches(): Plugin & { api: { inlineScripts: () => readonly string[] } } {
   let script = ''
   return {
@@ -237,10 +274,17 @@ function firstScreenFetches(): Plugin & { api: { inlineScripts: () => readonly s
       order: 'post',
       handler(html) {
         if (!html.includes(manifestLink)) throw new Error(`The page has no ${manifestLink} to name later`)
-        // After the character set, which must stand in the page's first 1024 bytes.
+        // After the character set, which must stand in the page's first 1024 bytes, and after
+        // the app's script, which comes first of all that the page fetches: it takes the
+        // connection that the page came over, open already, where the others wait for new ones.
         const charset = /<meta charset="UTF-8" \/>/.exec(html)
         if (!charset || !html.includes('http-equiv="Content-Security-Policy"')) throw new Error('The page has no character set and security policy to put the first screen\'s script after')
-        return html.replace(manifestLink, '').replace(charset[0], `${charset[0]}\n    <script>${script}</script>`)
+        const appScript = /\s*(<script type="module" crossorigin src="[^"]+"><\/script>)/.exec(html)
+        if (!appScript) throw new Error('The page has no app script to put first')
+        return html
+          .replace(manifestLink, '')
+          .replace(appScript[0], '')
+          .replace(charset[0], `${charset[0]}\n    ${appScript[1]}\n    <script>${script}</script>`)
       },
     },
   }
@@ -268,13 +312,22 @@ function appleTouchIcon(): Plugin {
 }
 
 const firstScreen = firstScreenFetches()
+const firstStyles = firstScreenStyles()
 
 // The app lives at the root of its origin (a web host, the native shell's https://localhost/),
 // and its files are addressed from there: a page opened at any deeper address still finds
 // them, and offline the service worker answers every address with the precached page.
 export default defineConfig({
   base: '/',
-  plugins: [vue(), contentSecurityPolicyTag(() => firstScreen.api.inlineScripts()), installableApp(), firstScreen, appleTouchIcon(), compiledOnArrival()],
+  plugins: [
+    vue(),
+    firstStyles,
+    contentSecurityPolicyTag({ scripts: () => firstScreen.api.inlineScripts(), styles: () => firstStyles.api.inlineStyles() }),
+    installableApp(),
+    firstScreen,
+    appleTouchIcon(),
+    compiledOnArrival(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

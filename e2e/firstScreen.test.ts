@@ -41,6 +41,16 @@ test.describe('the first screen', () => {
     })
   }
 
+  test("the app's script is the first file the page asks for, and the menu's styles stand in the page", async ({ page }) => {
+    const requested = await openWithTheme(page, 'greenGold')
+    expect(requested[0]).toBe('/')
+    expect(requested[1]).toMatch(/^\/assets\/index-[\w-]+\.js$/)
+    await page.waitForLoadState('load')
+    expect(requested.filter((path) => /\/index-[\w-]+\.css$/.test(path) || path.startsWith('refused'))).toEqual([])
+    // Styled by the sheet in the page, which the security policy allows.
+    await expect(screen(page, 'Menu')).toHaveCSS('position', 'absolute')
+  })
+
   test('the manifest is not in the served page and is named once the menu is on screen', async ({ page, request }) => {
     const served = await (await request.get('./')).text()
     expect(served).not.toContain('rel="manifest"')
