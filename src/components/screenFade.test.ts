@@ -3,12 +3,18 @@ import { screenFadeHooks } from './screenFade'
 
 // Frames run when the test says; each element's transitions end when the test says.
 function setup(started = true) {
+  // A frame runs its callbacks, is painted, and then runs the tasks they left.
   let frames: (() => void)[] = []
-  const win = { requestAnimationFrame: (callback: () => void) => frames.push(callback) }
+  let tasks: (() => void)[] = []
+  const win = { requestAnimationFrame: (callback: () => void) => frames.push(callback), setTimeout: (callback: () => void) => tasks.push(callback) }
+  const run = (due: (() => void)[]) => due.forEach((callback) => callback())
   const nextFrame = () => {
     const due = frames
     frames = []
-    for (const callback of due) callback()
+    run(due)
+    const left = tasks
+    tasks = []
+    run(left)
   }
   const hooks = screenFadeHooks(win, () => started)
   const screen = () => {
@@ -34,11 +40,11 @@ describe('screen fade', () => {
     expect(classes(el)).toEqual([])
   })
 
-  it('fades a screen in: "from" for its first frame, "to" from the next, nothing once its transitions have run', async () => {
+  it('fades a screen in: held and "from" for its first frame, "from" for the next, "to" from then on, nothing once its transitions have run', async () => {
     const { hooks, nextFrame, screen } = setup()
     const { el, endTransitions } = screen()
     hooks.beforeEnter(el)
-    expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-from'])
+    expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-from', 'screen-enter-held'])
     hooks.enter(el)
     nextFrame()
     expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-from'])
@@ -63,13 +69,16 @@ describe('screen fade', () => {
     expect(classes(el)).toEqual([])
   })
 
-  it('stops a screen fading in when it leaves before it is shown', async () => {
+  it.each([
+    ['in its held frame', 0],
+    ['in the frame after', 1],
+  ])('stops a screen fading in when it leaves before it is shown (%s)', async (_, framesBefore) => {
     const { hooks, nextFrame, screen } = setup()
     const { el, endTransitions } = screen()
     const remove = vi.fn()
     hooks.beforeEnter(el)
     hooks.enter(el)
-    nextFrame()
+    for (let frame = 0; frame < framesBefore; frame++) nextFrame()
     hooks.leave(el, remove)
     expect(classes(el)).toEqual(['screen-leave-active', 'screen-leave-from'])
     nextFrame()

@@ -3,18 +3,29 @@ import { defineComponent, onMounted, setTransitionHooks, type TransitionHooks } 
 // The parts of a window that a fade takes its frames from.
 export interface FadeWindow {
   requestAnimationFrame(callback: () => void): unknown
+  setTimeout(callback: () => void, ms: number): unknown
 }
 
 // The classes of a fade, which the app's style sheet gives their looks: "from" for the
-// element's first frame, "to" from its next frame on, "active" for as long as it fades.
+// element's first frame, "to" from its next frame on, "active" for as long as it fades;
+// "held", where a fade has one, for its first frame only.
 export interface FadeClasses {
   from: string
   active: string
   to: string
+  held?: string
 }
 
-export const SCREEN_ENTER: FadeClasses = { from: 'screen-enter-from', active: 'screen-enter-active', to: 'screen-enter-to' }
+// A screen that comes in is drawn in its first frame without its content, which is styled
+// and laid out in the frame after, still unseen: the tap's frame builds the new screen, the
+// next one lays it out, and neither has both to do.
+export const SCREEN_ENTER: FadeClasses = { from: 'screen-enter-from', active: 'screen-enter-active', to: 'screen-enter-to', held: 'screen-enter-held' }
 export const SCREEN_LEAVE: FadeClasses = { from: 'screen-leave-from', active: 'screen-leave-active', to: 'screen-leave-to' }
+
+// The classes an element takes as its fade begins.
+function starting({ from, active, held }: FadeClasses): string[] {
+  return held ? [from, active, held] : [from, active]
+}
 
 // The renderer's hooks for a screen that comes and goes: the screen that enters fades in
 // while the one that leaves fades out over the same time, and the leaving one is removed
@@ -25,17 +36,19 @@ export function screenFadeHooks(win: FadeWindow, started: () => boolean): Transi
 
   const finish = (el: Element, classes: FadeClasses) => {
     fades.delete(el)
-    el.classList.remove(classes.from, classes.active, classes.to)
+    el.classList.remove(...starting(classes), classes.to)
   }
 
-  // The element already has its "from" and "active" classes. Two frames on (the first one
-  // painted with "from"), it takes "to", and its transitions start; once they have run, or
-  // were cancelled, it is done.
+  // The element already has its first classes. Once its first frame is painted it lets go of
+  // "held"; two frames on (the first one painted with "from"), it takes "to", and its
+  // transitions start; once they have run, or were cancelled, it is done.
   const run = (el: Element, classes: FadeClasses, done: () => void) => {
     const fade = {}
     fades.set(el, fade)
     const current = () => fades.get(el) === fade
-    win.requestAnimationFrame(() =>
+    const { held } = classes
+    win.requestAnimationFrame(() => {
+      if (held) win.setTimeout(() => void (current() && el.classList.remove(held)), 0)
       win.requestAnimationFrame(() => {
         if (!current()) return
         el.classList.remove(classes.from)
@@ -45,22 +58,22 @@ export function screenFadeHooks(win: FadeWindow, started: () => boolean): Transi
           finish(el, classes)
           done()
         })
-      }),
-    )
+      })
+    })
   }
 
   const hooks: TransitionHooks<Element> = {
     mode: 'default',
     persisted: false,
     beforeEnter(el) {
-      if (started()) el.classList.add(SCREEN_ENTER.from, SCREEN_ENTER.active)
+      if (started()) el.classList.add(...starting(SCREEN_ENTER))
     },
     enter(el) {
       if (el.classList.contains(SCREEN_ENTER.active)) run(el, SCREEN_ENTER, () => undefined)
     },
     leave(el, remove) {
       finish(el, SCREEN_ENTER)
-      el.classList.add(SCREEN_LEAVE.from, SCREEN_LEAVE.active)
+      el.classList.add(...starting(SCREEN_LEAVE))
       run(el, SCREEN_LEAVE, remove)
     },
     clone: () => hooks,
