@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { screen, tapInto, type ScreenName } from './screens'
 import { startApp, type StoredSettings } from './support'
-import { dealAll, expectCardsLeft, faceDown, lobby, openTable } from './table'
+import { dealAll, expectCardsLeft, faceDown, lobby, openTable, tapIntoTable } from './table'
 
 const THEMES = ['greenGold', 'greenWhite'] as const
 const ROSTER = JSON.stringify(['ann', 'Bo', 'Zoë', 'dev'])
@@ -74,7 +74,7 @@ const screens: { name: string; reach: (page: Page, theme: string) => Promise<voi
       const rule = { title: 'House rule', rule: 'Everybody names a friend who is not here. '.repeat(15).slice(0, 600) }
       await page.setViewportSize({ width: 320, height: 568 }) // too small for the text: it scrolls
       await open(page, theme, 'Play', { Rules: JSON.stringify(Array(10).fill(rule)) })
-      await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
+      await tapIntoTable(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), true)
       await page.clock.runFor(10 * 50 + 100)
       await finishAnimations(page)
       await faceDown(page).last().click()
@@ -190,7 +190,7 @@ test('asked for less motion, the game fades where it would glide, turn or flip, 
   seen.push(...(await motions(page)))
   await tapInto(page, page.getByRole('button', { name: 'Play', exact: true }), 'Player')
   await finishAnimations(page)
-  await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
+  await tapIntoTable(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), true)
   for (let step = 1; step < 10; step++) {
     await page.clock.runFor(50)
     seen.push(...(await motions(page)))

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { linkArrives, openOnAnotherPhone, recordShares, rulesFragment, sentLink } from './ruleLinks'
-import { expectOnly, openFromMenu, screen, storedJson, tapInto } from './screens'
+import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { startApp, storedValue } from './support'
+import { tapIntoTable } from './table'
 
 const HOME = [{ title: 'Home', rule: 'Stored here' }]
 const SHARED = [
@@ -85,7 +86,7 @@ test.describe('a rules link that arrives while a dialog is open', () => {
         await startApp(page, { storage: { Player: '["ann","bob"]', CardNo: '10' }, seed: 7, manualClock: true })
         await page.clock.runFor(50) // the menu's buttons slide in
         await openFromMenu(page, 'Play', 'Player', true)
-        await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
+        await tapIntoTable(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), true)
         await page.clock.runFor(900) // the cross-fade and the deal
         await expectOnly(page, 'Lobby')
         await screen(page, 'Lobby').getByRole('button', { name: 'Quit' }).click()

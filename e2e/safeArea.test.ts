@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { screen, tapInto } from './screens'
 import { startApp } from './support'
+import { tapIntoTable } from './table'
 
 // A phone with a notch and a home indicator, as an installed app or the native shell sees it.
 const TOP = 47
@@ -29,7 +30,7 @@ test.describe('the notch and the system bars', () => {
     await page.clock.runFor(50) // the menu's buttons slide in
     await tapInto(page, page.getByRole('button', { name: 'Play', exact: true }), 'Player')
     await page.clock.runFor(400) // the cross-fade: the roster takes taps once it is shown
-    await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
+    await tapIntoTable(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), true)
     await page.clock.runFor(50 * 50)
     await expect(page.getByRole('region', { name: 'Game' })).toContainText('50 cards')
     await page.waitForTimeout(350) // the last card's glide runs on the compositor

@@ -26,7 +26,19 @@ export async function openTable(page: Page, { editRoster, ...start }: TableStart
   if (paused) await page.clock.runFor(50) // the menu's buttons slide in
   await openFromMenu(page, 'Play', 'Player', paused)
   await editRoster?.(screen(page, 'Player'))
-  await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
+  await tapIntoTable(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), paused)
+}
+
+// The table comes in over a few frames: built in one, it begins its deal in the next. Taps
+// the control that leads there and returns as the deal begins; under a paused clock, the
+// frames are run here, a millisecond at a time.
+export async function tapIntoTable(page: Page, control: Locator, pausedClock: boolean): Promise<void> {
+  await tapInto(page, control, 'Lobby')
+  const cards = lobby(page).locator('[data-card]')
+  if (pausedClock) {
+    while ((await cards.count()) === 0) await page.clock.runFor(1)
+    await page.clock.runFor(16)
+  }
   await expect(lobby(page)).toBeVisible()
 }
 
@@ -38,8 +50,7 @@ export async function openTableInAnyLanguage(page: Page, start: StartOptions = {
   await tapInto(page, screen(page, 'Menu').getByRole('navigation').locator('.button--main'), 'Player')
   await page.clock.runFor(400)
   await expectOnly(page, 'Player')
-  await tapInto(page, screen(page, 'Player').locator('.button--main'), 'Lobby')
-  await expect(lobby(page)).toBeVisible()
+  await tapIntoTable(page, screen(page, 'Player').locator('.button--main'), true)
 }
 
 // Runs the deal of a deck of the given size to its end, the cross-fade's time included, and

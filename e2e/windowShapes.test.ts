@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openFromMenu, screen, tapInto, type ScreenName } from './screens'
+import { openFromMenu, screen, type ScreenName } from './screens'
 import { startApp } from './support'
+import { tapIntoTable } from './table'
 
 // Eight names of 21 characters that differ only at their ends.
 const LONG_NAMES = Array.from({ length: 8 }, (_, i) => `Maximilian Lindqvis ${i + 1}`)
@@ -71,7 +72,7 @@ for (const viewport of [
       await startApp(page, { storage: { Player: JSON.stringify(LONG_NAMES), CardNo: '10', Rules: JSON.stringify(Array(10).fill(rule)) }, manualClock: true })
       await page.clock.runFor(400)
       await openFromMenu(page, 'Play', 'Player', true)
-      await tapInto(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Lobby')
+      await tapIntoTable(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), true)
       await page.clock.runFor(10 * 50 + 400)
       await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
       await expectEveryControlReachable(page, 'Lobby', 3, '[aria-label="Game"]')

@@ -41,8 +41,11 @@ async function tap(page, name) {
   await page.touchscreen.tap(x, y)
 }
 
+// The deal is over once the table's commands show, and its last card has glided to its place:
+// a tap on a card still moving would be a press and a release on two different places.
 async function expectDealt(page) {
   await page.getByRole('button', { name: 'New deck' }).waitFor({ timeout: 10000 })
+  await sleep(page, GLIDE_MS + 100)
 }
 
 async function newPhonePage(browser, baseUrl, storage = {}) {

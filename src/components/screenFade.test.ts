@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { screenFadeHooks } from './screenFade'
+import { screenFade } from './screenFade'
 
 // Frames run when the test says; each element's transitions end when the test says.
 function setup(started = true) {
@@ -16,7 +16,7 @@ function setup(started = true) {
     tasks = []
     run(left)
   }
-  const hooks = screenFadeHooks(win, () => started)
+  const { hooks, hold } = screenFade(win, () => started)
   const screen = () => {
     const el = document.createElement('main')
     let end = () => {}
@@ -24,7 +24,7 @@ function setup(started = true) {
     el.getAnimations = () => [{ finished } as unknown as Animation]
     return { el, endTransitions: async () => (end(), await Promise.resolve(), await Promise.resolve()) }
   }
-  return { hooks, nextFrame, screen }
+  return { hooks, hold, nextFrame, screen }
 }
 
 const classes = (el: Element) => [...el.classList].sort()
@@ -86,5 +86,82 @@ describe('screen fade', () => {
     expect(classes(el)).toEqual(['screen-leave-active', 'screen-leave-to'])
     await endTransitions()
     expect(remove).toHaveBeenCalledOnce()
+  })
+
+  // A screen that builds itself over a few frames: the one coming in, as a screen leaves.
+  function change() {
+    const fade = setup()
+    const coming = fade.screen()
+    const going = fade.screen()
+    fade.hooks.leave(going.el, () => undefined)
+    fade.hooks.beforeEnter(coming.el)
+    fade.hooks.enter(coming.el)
+    return { ...fade, coming: coming.el, going: going.el }
+  }
+
+  it('keeps a screen that holds itself unseen until it lets go, and the leaving screen fades with it', () => {
+    const { hold, nextFrame, coming, going } = change()
+    const letGo = hold()
+    for (let frame = 0; frame < 3; frame++) nextFrame()
+    expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-from', 'screen-enter-held'])
+    expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-from'])
+    letGo()
+    expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-from'])
+    expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-from'])
+    nextFrame()
+    expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-to'])
+    expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-to'])
+  })
+
+  it('shows a screen let go before its first frame as one that never held itself', () => {
+    const { hold, nextFrame, coming, going } = change()
+    hold()()
+    expect(classes(coming)).toContain('screen-enter-held')
+    nextFrame()
+    expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-from'])
+    nextFrame()
+    expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-to'])
+    expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-to'])
+  })
+
+  it('waits for every hold, and a hold let go twice counts once', () => {
+    const { hold, nextFrame, coming } = change()
+    const first = hold()
+    const second = hold()
+    nextFrame()
+    first()
+    first()
+    nextFrame()
+    expect(classes(coming)).toContain('screen-enter-held')
+    second()
+    nextFrame()
+    expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-to'])
+  })
+
+  it('holds nothing once the screen is shown, nor the first screen', () => {
+    const { hold, nextFrame, coming } = change()
+    nextFrame()
+    hold()
+    nextFrame()
+    expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-to'])
+    const first = setup(false)
+    const { el } = first.screen()
+    first.hooks.beforeEnter(el)
+    first.hooks.enter(el)
+    first.hold()
+    first.nextFrame()
+    expect(classes(el)).toEqual([])
+  })
+
+  it('lets the leaving screens fade when the held screen leaves in its turn', () => {
+    const { hooks, hold, nextFrame, coming, going } = change()
+    hold()
+    nextFrame()
+    nextFrame()
+    hooks.leave(coming, () => undefined)
+    expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-to'])
+    nextFrame()
+    nextFrame()
+    expect(classes(coming)).toEqual(['screen-leave-active', 'screen-leave-to'])
   })
 })

@@ -1,14 +1,12 @@
-import { defineComponent, onMounted, setTransitionHooks, type TransitionHooks } from 'vue'
+import { defineComponent, inject, onMounted, onUnmounted, provide, setTransitionHooks, type InjectionKey, type TransitionHooks } from 'vue'
+import { afterNextPaint, type PaintWindow } from '../platform/idle'
 
 // The parts of a window that a fade takes its frames from.
-export interface FadeWindow {
-  requestAnimationFrame(callback: () => void): unknown
-  setTimeout(callback: () => void, ms: number): unknown
-}
+export type FadeWindow = PaintWindow
 
 // The classes of a fade, which the app's style sheet gives their looks: "from" for the
 // element's first frame, "to" from its next frame on, "active" for as long as it fades;
-// "held", where a fade has one, for its first frame only.
+// "held", where a fade has one, for as long as the element is held unseen.
 export interface FadeClasses {
   from: string
   active: string
@@ -22,43 +20,66 @@ export interface FadeClasses {
 export const SCREEN_ENTER: FadeClasses = { from: 'screen-enter-from', active: 'screen-enter-active', to: 'screen-enter-to', held: 'screen-enter-held' }
 export const SCREEN_LEAVE: FadeClasses = { from: 'screen-leave-from', active: 'screen-leave-active', to: 'screen-leave-to' }
 
+// The screen coming in, while it is still held: a screen that builds itself over a few frames
+// holds its content back until it lets go, and the screens fading out start with it.
+interface Entrance {
+  el: Element
+  holds: number // the screen's holds not yet let go
+  painted: boolean // its first frame is on screen
+  waiting: (() => void)[] // the leaving screens' fades, to start with its own
+  start: () => void // its own fade, from "from" to "to"
+}
+
 // The classes an element takes as its fade begins.
 function starting({ from, active, held }: FadeClasses): string[] {
   return held ? [from, active, held] : [from, active]
+}
+
+export interface ScreenFadeControl {
+  hooks: TransitionHooks<Element>
+  hold: () => () => void // holds the screen coming in unseen, until the returned function lets go
 }
 
 // The renderer's hooks for a screen that comes and goes: the screen that enters fades in
 // while the one that leaves fades out over the same time, and the leaving one is removed
 // once its transitions have run. The first screen is there at once, with no fade. A screen
 // that leaves while still fading in stops fading in there and then.
-export function screenFadeHooks(win: FadeWindow, started: () => boolean): TransitionHooks<Element> {
+export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeControl {
   const fades = new WeakMap<Element, object>() // each element's fade under way, if it has one
+  let entrance: Entrance | undefined
 
   const finish = (el: Element, classes: FadeClasses) => {
     fades.delete(el)
     el.classList.remove(...starting(classes), classes.to)
   }
 
-  // The element already has its first classes. Once its first frame is painted it lets go of
-  // "held"; two frames on (the first one painted with "from"), it takes "to", and its
-  // transitions start; once they have run, or were cancelled, it is done.
-  const run = (el: Element, classes: FadeClasses, done: () => void) => {
+  // Once its first frame is painted, the element takes "to" and its transitions start; once
+  // they have run, or were cancelled, it is done.
+  const fadeFrom = (el: Element, classes: FadeClasses, done: () => void) => {
     const fade = {}
     fades.set(el, fade)
     const current = () => fades.get(el) === fade
-    const { held } = classes
-    win.requestAnimationFrame(() => {
-      if (held) win.setTimeout(() => void (current() && el.classList.remove(held)), 0)
-      win.requestAnimationFrame(() => {
+    return () => {
+      if (!current()) return
+      el.classList.remove(classes.from)
+      el.classList.add(classes.to)
+      void Promise.allSettled(el.getAnimations().map((animation) => animation.finished)).then(() => {
         if (!current()) return
-        el.classList.remove(classes.from)
-        el.classList.add(classes.to)
-        void Promise.allSettled(el.getAnimations().map((animation) => animation.finished)).then(() => {
-          if (!current()) return
-          finish(el, classes)
-          done()
-        })
+        finish(el, classes)
+        done()
       })
+    }
+  }
+
+  // The screen lets go of "held" in the first task after a paint once nothing holds it, and
+  // starts fading a frame later, the screens that leave with it.
+  const letGo = (shown: Entrance) => {
+    if (entrance !== shown || !shown.painted || shown.holds > 0) return
+    entrance = undefined
+    shown.el.classList.remove(SCREEN_ENTER.held!)
+    win.requestAnimationFrame(() => {
+      shown.start()
+      for (const leave of shown.waiting) leave()
     })
   }
 
@@ -69,17 +90,49 @@ export function screenFadeHooks(win: FadeWindow, started: () => boolean): Transi
       if (started()) el.classList.add(...starting(SCREEN_ENTER))
     },
     enter(el) {
-      if (el.classList.contains(SCREEN_ENTER.active)) run(el, SCREEN_ENTER, () => undefined)
+      if (!el.classList.contains(SCREEN_ENTER.active)) return
+      const shown: Entrance = { el, holds: 0, painted: false, waiting: [], start: fadeFrom(el, SCREEN_ENTER, () => undefined) }
+      entrance = shown
+      afterNextPaint(win, () => {
+        shown.painted = true
+        letGo(shown)
+      })
     },
     leave(el, remove) {
       finish(el, SCREEN_ENTER)
+      if (entrance?.el === el) {
+        const { waiting } = entrance
+        entrance = undefined
+        for (const leave of waiting) leave()
+      }
       el.classList.add(...starting(SCREEN_LEAVE))
-      run(el, SCREEN_LEAVE, remove)
+      const start = fadeFrom(el, SCREEN_LEAVE, remove)
+      win.requestAnimationFrame(() =>
+        win.requestAnimationFrame(() => {
+          if (entrance) entrance.waiting.push(start)
+          else start()
+        }),
+      )
     },
     clone: () => hooks,
   }
-  return hooks
+
+  const hold = () => {
+    const held = entrance
+    if (!held) return () => undefined
+    held.holds += 1
+    let holding = true
+    return () => {
+      if (!holding) return
+      holding = false
+      held.holds -= 1
+      letGo(held)
+    }
+  }
+  return { hooks, hold }
 }
+
+const entranceKey: InjectionKey<() => () => void> = Symbol('screen entrance')
 
 // Holds the shown screen (its one child, keyed by the visit) and fades it as it changes.
 export const ScreenFade = defineComponent({
@@ -87,7 +140,8 @@ export const ScreenFade = defineComponent({
   setup(_, { slots }) {
     let mounted = false
     onMounted(() => (mounted = true))
-    const hooks = screenFadeHooks(window, () => mounted)
+    const { hooks, hold } = screenFade(window, () => mounted)
+    provide(entranceKey, hold)
     return () => {
       const [screen] = slots.default?.() ?? []
       if (screen) setTransitionHooks(screen, hooks)
@@ -95,3 +149,20 @@ export const ScreenFade = defineComponent({
     }
   },
 })
+
+// For a screen that builds itself over a few frames: keeps it unseen as it comes in until the
+// returned function is called, or the screen is gone. A screen shown with no fade (the first
+// one) is not held.
+export function useEntranceHold(): () => void {
+  const hold = inject(entranceKey, () => () => undefined)
+  let release: (() => void) | undefined
+  let released = false
+  // Asked once the screen is mounted, when its fade has begun.
+  onMounted(() => void (released || (release = hold())))
+  const letGo = () => {
+    released = true
+    release?.()
+  }
+  onUnmounted(letGo)
+  return letGo
+}

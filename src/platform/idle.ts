@@ -29,10 +29,18 @@ export function whenIdle(win: IdleWindow, work: () => void): void {
   else win.setTimeout(work, NO_IDLE_CALLBACK_PAUSE_MS)
 }
 
+// The parts of a window that tell when a frame is painted.
+export type PaintWindow = Pick<IdleWindow, 'requestAnimationFrame' | 'setTimeout'>
+
+// A timer set from an animation frame runs after that frame's paint.
+export function afterNextPaint(win: PaintWindow, work: () => void): void {
+  win.requestAnimationFrame(() => win.setTimeout(work, 0))
+}
+
 // The page's own files are in and its first content is on screen (the first frame where the
-// browser cannot tell): a timer set from an animation frame runs after that frame's paint.
+// browser cannot tell).
 export function afterLoadAndPaint(win: IdleWindow, work: () => void): void {
-  const painted = () => win.requestAnimationFrame(() => win.setTimeout(work, 0))
+  const painted = () => afterNextPaint(win, work)
   const loaded = () => afterFirstContentfulPaint(win, painted)
   if (win.document.readyState === 'complete') loaded()
   else win.addEventListener('load', loaded, { once: true })
