@@ -22,7 +22,7 @@ export const SCREEN_LEAVE: FadeClasses = { from: 'screen-leave-from', active: 's
 
 // The screen coming in, while it is still held: a screen that builds itself over a few frames
 // holds its content back until it lets go, and the screens fading out start with it.
-interface Entrance {
+interface Coming {
   el: Element
   holds: number // the screen's holds not yet let go
   painted: boolean // its first frame is on screen
@@ -46,7 +46,7 @@ export interface ScreenFadeControl {
 // that leaves while still fading in stops fading in there and then.
 export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeControl {
   const fades = new WeakMap<Element, object>() // each element's fade under way, if it has one
-  let entrance: Entrance | undefined
+  let entrance: Coming | undefined
 
   const finish = (el: Element, classes: FadeClasses) => {
     fades.delete(el)
@@ -73,7 +73,7 @@ export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeC
 
   // The screen lets go of "held" in the first task after a paint once nothing holds it, and
   // starts fading a frame later, the screens that leave with it.
-  const letGo = (shown: Entrance) => {
+  const letGo = (shown: Coming) => {
     if (entrance !== shown || !shown.painted || shown.holds > 0) return
     entrance = undefined
     shown.el.classList.remove(SCREEN_ENTER.held!)
@@ -91,7 +91,7 @@ export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeC
     },
     enter(el) {
       if (!el.classList.contains(SCREEN_ENTER.active)) return
-      const shown: Entrance = { el, holds: 0, painted: false, waiting: [], start: fadeFrom(el, SCREEN_ENTER, () => undefined) }
+      const shown: Coming = { el, holds: 0, painted: false, waiting: [], start: fadeFrom(el, SCREEN_ENTER, () => undefined) }
       entrance = shown
       afterNextPaint(win, () => {
         shown.painted = true
@@ -132,7 +132,12 @@ export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeC
   return { hooks, hold }
 }
 
-const entranceKey: InjectionKey<() => () => void> = Symbol('screen entrance')
+interface EntranceControl {
+  fading: () => boolean // a screen mounted now fades in
+  hold: () => () => void
+}
+
+const entranceKey: InjectionKey<EntranceControl> = Symbol('screen entrance')
 
 // Holds the shown screen (its one child, keyed by the visit) and fades it as it changes.
 export const ScreenFade = defineComponent({
@@ -141,7 +146,7 @@ export const ScreenFade = defineComponent({
     let mounted = false
     onMounted(() => (mounted = true))
     const { hooks, hold } = screenFade(window, () => mounted)
-    provide(entranceKey, hold)
+    provide(entranceKey, { fading: () => mounted, hold })
     return () => {
       const [screen] = slots.default?.() ?? []
       if (screen) setTransitionHooks(screen, hooks)
@@ -150,19 +155,23 @@ export const ScreenFade = defineComponent({
   },
 })
 
-// For a screen that builds itself over a few frames: keeps it unseen as it comes in until the
-// returned function is called, or the screen is gone. A screen shown with no fade (the first
-// one) is not held.
-export function useEntranceHold(): () => void {
-  const hold = inject(entranceKey, () => () => undefined)
+export interface Entrance {
+  fading: boolean // the screen fades in, rather than being there at once
+  letGo: () => void // lets the screen show, held until then
+}
+
+// For a screen that builds itself over a few frames, in its setup: it is kept unseen as it
+// comes in until it lets go, or is gone. A screen shown with no fade (the first one) is not held.
+export function useEntrance(): Entrance {
+  const control = inject(entranceKey, { fading: () => false, hold: () => () => undefined })
   let release: (() => void) | undefined
   let released = false
   // Asked once the screen is mounted, when its fade has begun.
-  onMounted(() => void (released || (release = hold())))
+  onMounted(() => void (released || (release = control.hold())))
   const letGo = () => {
     released = true
     release?.()
   }
   onUnmounted(letGo)
-  return letGo
+  return { fading: control.fading(), letGo }
 }

@@ -171,7 +171,7 @@ describe('HistoryBackButton', () => {
     expect([presses(), tab.page, tab.entries.length]).toEqual([6, 'app', 2 + GUARDS])
   })
 
-  it('makes one guard in the tap and the others one a frame, all kept', async () => {
+  it('makes one guard in the tap and, after a pause, the others one a frame, all kept', async () => {
     const { tab, presses } = await openApp()
     tab.tap({ framePasses: false })
     const made = [tab.entries.length]
@@ -179,7 +179,7 @@ describe('HistoryBackButton', () => {
       tab.passFrames(1)
       made.push(tab.entries.length)
     }
-    expect(made).toEqual([4, 5, 6, 7, 7, 7])
+    expect(made).toEqual([4, 4, 5, 6, 7, 7])
     for (let i = 0; i < GUARDS; i++) tab.back()
     expect([presses(), tab.page]).toEqual([GUARDS, 'app'])
   })

@@ -21,6 +21,9 @@ type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener' | '
 const DEPTH = 'quorvaneDepth'
 const BELOW = 'quorvaneBelow'
 export const GUARDS = 5 // guard entries kept above the opening entry
+// The guards after a tap's own wait this long: past the screen change that the tap may
+// start (its frames and its 300 ms cross-fade), whose frames are full enough.
+const FILL_PAUSE_MS = 400
 
 // The back key reaches a web page only as a step back through its history, so the app keeps
 // guard entries of its own above the one it was opened on: each press steps down one entry,
@@ -30,7 +33,8 @@ export const GUARDS = 5 // guard entries kept above the opening entry
 // WebKit skip entries that a page added without a user activation, so there the first press
 // before any tap still leaves the page. The rest are
 // put back at a tap or key press, while the page has one: the first in the tap itself, the
-// others one after each frame that follows (each pushState costs a few milliseconds). The activation
+// others once a screen change would be over, one after each frame (each pushState costs a
+// few milliseconds). The activation
 // still covers them then: Chromium honours it until the next step through the history, WebKit
 // for seconds after the tap unless a call used it up. A step through the history before then,
 // or an activation used up, leaves them to the next tap; until then every press lands on a
@@ -101,7 +105,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
       if (this.lacksGuards()) afterFrame()
     }
     const afterFrame = () => this.win.requestAnimationFrame(() => this.win.setTimeout(fill, 0))
-    if (this.lacksGuards()) afterFrame()
+    if (this.lacksGuards()) this.win.setTimeout(afterFrame, FILL_PAUSE_MS)
   }
 
   private lacksGuards(): boolean {
