@@ -113,17 +113,22 @@ test.describe('back key', () => {
   })
 
   test('pressed as the table comes in, before it is built, asks to quit once it is', async ({ page }) => {
-    await startApp(page, { storage: { Player: ROSTER, CardNo: '10' }, manualClock: true })
-    await page.clock.runFor(50) // the menu's buttons slide in
-    await openFromMenu(page, 'Play', 'Player', true)
+    // A game first, so that the table's code is in before the tap that leads there again.
+    await openTable(page, { storage: { Player: ROSTER, CardNo: '10' } })
+    const backToRoster = async () => {
+      await expect(dialog(page)).toHaveText(/Are you sure you want to quit this game\?/)
+      await answer(page, 'Yes')
+      await page.clock.runFor(400)
+      await expect(page.locator('[data-screen]')).toHaveCount(1)
+      await expectOnly(page, 'Player')
+    }
+    await page.goBack()
+    await backToRoster()
     await screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click()
     await expect(screen(page, 'Lobby').locator('[data-card]')).toHaveCount(0) // the table's frames are held
     await page.goBack()
     await page.clock.runFor(100)
-    await expect(dialog(page)).toHaveText(/Are you sure you want to quit this game\?/)
-    await answer(page, 'Yes')
-    await page.clock.runFor(400)
-    await expectOnly(page, 'Player')
+    await backToRoster()
   })
 
   test('on the table during the deal asks to quit; the deal goes on, and "No" leaves the game as it would have been', async ({

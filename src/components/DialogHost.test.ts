@@ -33,6 +33,27 @@ describe('DialogHost', () => {
     expect(box.open).toBe(false)
   })
 
+  it('closes at once on an answer that keeps the screen, and a frame later on one that changes it', async () => {
+    const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    const leaving = Object.assign(document.createElement('main'), { className: 'screen screen-leave-active' })
+    const { dialogs, wrapper, box } = await hostWith((d) => d.confirm('sure?', () => document.body.append(leaving)))
+    await wrapper.findAll('button')[0]!.trigger('click')
+    await nextTick()
+    await nextTick()
+    expect(box.open).toBe(false)
+
+    dialogs.confirm('sure?', () => document.body.append(leaving))
+    await nextTick()
+    expect(box.open).toBe(true)
+    await wrapper.findAll('button')[1]!.trigger('click')
+    await nextTick()
+    await nextTick()
+    expect(box.open).toBe(true)
+    await afterPaint()
+    expect(box.open).toBe(false)
+    leaving.remove()
+  })
+
   it('declines on Escape (the cancel event) and shows a notice with one "ok"', async () => {
     let runs = 0
     const { dialogs, wrapper } = await hostWith((d) => d.confirm('sure?', () => runs++))

@@ -30,6 +30,11 @@ interface Coming {
   start: () => void // its own fade, from "from" to "to"
 }
 
+// A screen is fading out of the page: the screen shown has just changed.
+export function screenChanging(page: ParentNode): boolean {
+  return page.querySelector(`.${SCREEN_LEAVE.active}`) !== null
+}
+
 // The classes an element takes as its fade begins.
 function starting({ from, active, held }: FadeClasses): string[] {
   return held ? [from, active, held] : [from, active]
