@@ -33,17 +33,19 @@ export async function stopFrames(page, parts) {
   )
 }
 
-// A frame "over 16.7 ms" missed at least one display refresh; the refresh itself wobbles by
-// a fraction of a millisecond, so an interval counts as long only past 16.7 ms plus that
-// wobble (JITTER_MS).
+// A frame "over 16.7 ms" missed at least one display refresh, and one "over 33 ms" at least
+// two; the refresh itself wobbles by a fraction of a millisecond, so an interval counts as
+// long only past one or two refreshes plus that wobble (JITTER_MS): an interval of 33.45 ms
+// spans two refreshes, as one of 33.3 ms does.
 export const JITTER_MS = 1.5
+const REFRESH_MS = 16.7
 
 export function frameStats(times) {
   const intervals = times.slice(1).map((t, i) => t - times[i])
   return {
     frames: intervals.length,
-    over16ms: intervals.filter((ms) => ms > 16.7 + JITTER_MS).length,
-    over33ms: intervals.filter((ms) => ms > 33.4).length,
+    over16ms: intervals.filter((ms) => ms > REFRESH_MS + JITTER_MS).length,
+    over33ms: intervals.filter((ms) => ms > 2 * REFRESH_MS + JITTER_MS).length,
     longestMs: round(Math.max(0, ...intervals)),
   }
 }
