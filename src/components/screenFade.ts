@@ -58,8 +58,8 @@ export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeC
     el.classList.remove(...starting(classes), classes.to)
   }
 
-  // Once its first frame is painted, the element takes "to" and its transitions start; once
-  // they have run, or were cancelled, it is done.
+  // Readies an element's fade and returns its start: the element takes "to" and its
+  // transitions run; once they have run, or were cancelled, it is done.
   const fadeFrom = (el: Element, classes: FadeClasses, done: () => void) => {
     const fade = {}
     fades.set(el, fade)
