@@ -135,10 +135,13 @@ async function openApp(page, baseUrl, store) {
 }
 
 // Lets the app's timers run for `ms` on its clock, then brings every animation to its end,
-// waiting (in real time, a bounded while) for the transitions' end events to arrive.
-// Half a second for the page's own motion; a screen's code that is still on its way, on a busy
-// machine, may take longer: five seconds at most, after which the checks say what is missing.
+// waiting (in real time, a bounded while) for the transitions' end events to arrive, and
+// running the clock on by a frame each time: a screen that comes in over a few frames takes
+// them from the clock before its fade begins. Fifty rounds for the page's own motion; a
+// screen's code that is still on its way, on a busy machine, may take longer: five seconds at
+// most, after which the checks say what is missing.
 const SETTLE_MS = 5000
+const FRAME_MS = 16
 
 async function settle(page, ms) {
   await runClock(page, ms)
@@ -147,6 +150,7 @@ async function settle(page, ms) {
     const state = await page.evaluate(finishAnimations)
     if (!state || (state === 'moving' ? round >= 50 : Date.now() >= until)) return
     await page.waitForTimeout(10)
+    if (state === 'moving') await runClock(page, FRAME_MS)
   }
 }
 
