@@ -1,3 +1,5 @@
+import { afterNextPaint } from './idle'
+
 // The phone's back key, gesture or the browser's back button.
 export interface BackButton {
   // Calls onBack on every press instead of leaving the page; returns the unbind function.
@@ -104,7 +106,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
       if (this.lacksGuards()) this.pushGuard()
       if (this.lacksGuards()) afterFrame()
     }
-    const afterFrame = () => this.win.requestAnimationFrame(() => this.win.setTimeout(fill, 0))
+    const afterFrame = () => afterNextPaint(this.win, fill)
     if (this.lacksGuards()) this.win.setTimeout(afterFrame, FILL_PAUSE_MS)
   }
 
