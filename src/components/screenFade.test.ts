@@ -16,7 +16,7 @@ function setup(started = true) {
     tasks = []
     run(left)
   }
-  const { hooks, hold } = screenFade(win, () => started)
+  const { hooks, hold, shown } = screenFade(win, () => started)
   const screen = () => {
     const el = document.createElement('main')
     let end = () => {}
@@ -24,7 +24,7 @@ function setup(started = true) {
     el.getAnimations = () => [{ finished } as unknown as Animation]
     return { el, endTransitions: async () => (end(), await Promise.resolve(), await Promise.resolve()) }
   }
-  return { hooks, hold, nextFrame, screen }
+  return { hooks, hold, shown, nextFrame, screen }
 }
 
 const classes = (el: Element) => [...el.classList].sort()
@@ -40,12 +40,14 @@ describe('screen fade', () => {
     expect(classes(el)).toEqual([])
   })
 
-  it('fades a screen in: held and "from" for its first frame, "from" for the next, "to" from then on, nothing once its transitions have run', async () => {
+  it('fades a screen in: held and "from" for its first frame, "from" for the two after, "to" from then on, nothing once its transitions have run', async () => {
     const { hooks, nextFrame, screen } = setup()
     const { el, endTransitions } = screen()
     hooks.beforeEnter(el)
     expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-from', 'screen-enter-held'])
     hooks.enter(el)
+    nextFrame()
+    expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-from'])
     nextFrame()
     expect(classes(el)).toEqual(['screen-enter-active', 'screen-enter-from'])
     nextFrame()
@@ -106,9 +108,11 @@ describe('screen fade', () => {
     expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-from', 'screen-enter-held'])
     expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-from'])
     letGo()
-    expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-from'])
-    expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-from'])
-    nextFrame()
+    for (let frame = 0; frame < 2; frame++) {
+      expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-from'])
+      expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-from'])
+      nextFrame()
+    }
     expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-to'])
     expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-to'])
   })
@@ -119,6 +123,7 @@ describe('screen fade', () => {
     expect(classes(coming)).toContain('screen-enter-held')
     nextFrame()
     expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-from'])
+    nextFrame()
     nextFrame()
     expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-to'])
     expect(classes(going)).toEqual(['screen-leave-active', 'screen-leave-to'])
@@ -135,6 +140,7 @@ describe('screen fade', () => {
     expect(classes(coming)).toContain('screen-enter-held')
     second()
     nextFrame()
+    nextFrame()
     expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-to'])
   })
 
@@ -142,6 +148,7 @@ describe('screen fade', () => {
     const { hold, nextFrame, coming } = change()
     nextFrame()
     hold()
+    nextFrame()
     nextFrame()
     expect(classes(coming)).toEqual(['screen-enter-active', 'screen-enter-to'])
     const first = setup(false)
@@ -151,6 +158,35 @@ describe('screen fade', () => {
     first.hold()
     first.nextFrame()
     expect(classes(el)).toEqual([])
+  })
+
+  it('tells when the screen coming in has faded in, never for one that leaves first, and at once with none coming in', async () => {
+    const settled = async (promise: Promise<void>) => {
+      let done = false
+      void promise.then(() => (done = true))
+      for (let tick = 0; tick < 3; tick++) await Promise.resolve()
+      return done
+    }
+    const { hooks, shown, nextFrame, screen } = setup()
+    expect(await settled(shown())).toBe(true)
+    const { el, endTransitions } = screen()
+    hooks.beforeEnter(el)
+    hooks.enter(el)
+    const faded = shown()
+    for (let frame = 0; frame < 3; frame++) nextFrame()
+    expect(await settled(faded)).toBe(false)
+    await endTransitions()
+    expect(await settled(faded)).toBe(true)
+
+    const leaving = screen()
+    hooks.beforeEnter(leaving.el)
+    hooks.enter(leaving.el)
+    const never = shown()
+    nextFrame()
+    hooks.leave(leaving.el, () => undefined)
+    for (let frame = 0; frame < 3; frame++) nextFrame()
+    await leaving.endTransitions()
+    expect(await settled(never)).toBe(false)
   })
 
   it('lets the leaving screens fade when the held screen leaves in its turn', () => {

@@ -28,6 +28,7 @@ interface Coming {
   painted: boolean // its first frame is on screen
   waiting: (() => void)[] // the leaving screens' fades, to start with its own
   start: () => void // its own fade, from "from" to "to"
+  shown: Promise<void> // its fade has run (never, for a screen that leaves before)
 }
 
 // A screen is fading out of the page: the screen shown has just changed.
@@ -43,6 +44,7 @@ function starting({ from, active, held }: FadeClasses): string[] {
 export interface ScreenFadeControl {
   hooks: TransitionHooks<Element>
   hold: () => () => void // holds the screen coming in unseen, until the returned function lets go
+  shown: () => Promise<void> // the screen coming in has faded in; at once where none is coming in
 }
 
 // The renderer's hooks for a screen that comes and goes: the screen that enters fades in
@@ -76,16 +78,19 @@ export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeC
     }
   }
 
-  // The screen lets go of "held" in the first task after a paint once nothing holds it, and
-  // starts fading a frame later, the screens that leave with it.
+  // The screen lets go of "held" in the first task after a paint once nothing holds it; the
+  // next frame lays it out, still unseen, and the one after starts its fade, and those of the
+  // screens that leave with it. The frame that lays out a whole screen starts no fade as well.
   const letGo = (shown: Coming) => {
     if (entrance !== shown || !shown.painted || shown.holds > 0) return
     entrance = undefined
     shown.el.classList.remove(SCREEN_ENTER.held!)
-    win.requestAnimationFrame(() => {
-      shown.start()
-      for (const leave of shown.waiting) leave()
-    })
+    win.requestAnimationFrame(() =>
+      win.requestAnimationFrame(() => {
+        shown.start()
+        for (const leave of shown.waiting) leave()
+      }),
+    )
   }
 
   const hooks: TransitionHooks<Element> = {
@@ -96,7 +101,15 @@ export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeC
     },
     enter(el) {
       if (!el.classList.contains(SCREEN_ENTER.active)) return
-      const shown: Coming = { el, holds: 0, painted: false, waiting: [], start: fadeFrom(el, SCREEN_ENTER, () => undefined) }
+      let faded = () => {}
+      const shown: Coming = {
+        el,
+        holds: 0,
+        painted: false,
+        waiting: [],
+        start: fadeFrom(el, SCREEN_ENTER, () => faded()),
+        shown: new Promise((resolve) => (faded = resolve)),
+      }
       entrance = shown
       afterNextPaint(win, () => {
         shown.painted = true
@@ -134,12 +147,14 @@ export function screenFade(win: FadeWindow, started: () => boolean): ScreenFadeC
       letGo(held)
     }
   }
-  return { hooks, hold }
+  const shown = () => entrance?.shown ?? Promise.resolve()
+  return { hooks, hold, shown }
 }
 
 interface EntranceControl {
   fading: () => boolean // a screen mounted now fades in
   hold: () => () => void
+  shown: () => Promise<void>
 }
 
 const entranceKey: InjectionKey<EntranceControl> = Symbol('screen entrance')
@@ -150,8 +165,8 @@ export const ScreenFade = defineComponent({
   setup(_, { slots }) {
     let mounted = false
     onMounted(() => (mounted = true))
-    const { hooks, hold } = screenFade(window, () => mounted)
-    provide(entranceKey, { fading: () => mounted, hold })
+    const { hooks, hold, shown } = screenFade(window, () => mounted)
+    provide(entranceKey, { fading: () => mounted, hold, shown })
     return () => {
       const [screen] = slots.default?.() ?? []
       if (screen) setTransitionHooks(screen, hooks)
@@ -163,20 +178,31 @@ export const ScreenFade = defineComponent({
 export interface Entrance {
   fading: boolean // the screen fades in, rather than being there at once
   letGo: () => void // lets the screen show, held until then
+  whenShown: (work: () => void) => void // once the screen has faded in (at once with no fade); never if it is gone first
 }
 
 // For a screen that builds itself over a few frames, in its setup: it is kept unseen as it
 // comes in until it lets go, or is gone. A screen shown with no fade (the first one) is not held.
 export function useEntrance(): Entrance {
-  const control = inject(entranceKey, { fading: () => false, hold: () => () => undefined })
+  const control = inject(entranceKey, { fading: () => false, hold: () => () => undefined, shown: () => Promise.resolve() })
   let release: (() => void) | undefined
   let released = false
+  let gone = false
+  let mounted = () => {}
   // Asked once the screen is mounted, when its fade has begun.
-  onMounted(() => void (released || (release = control.hold())))
+  const shown = new Promise<void>((resolve) => (mounted = () => void control.shown().then(resolve)))
+  onMounted(() => {
+    mounted()
+    if (!released) release = control.hold()
+  })
   const letGo = () => {
     released = true
     release?.()
   }
-  onUnmounted(letGo)
-  return { fading: control.fading(), letGo }
+  onUnmounted(() => {
+    gone = true
+    letGo()
+  })
+  const whenShown = (work: () => void) => void shown.then(() => gone || work())
+  return { fading: control.fading(), letGo, whenShown }
 }
