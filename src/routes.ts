@@ -4,6 +4,7 @@ import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
+import { warmTypeSizes } from './components/typeWarmup'
 import Menu from './views/Menu.vue'
 import { TABLE_TEXT_FACE } from './views/lobby/textFace'
 
@@ -93,9 +94,10 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 // the first screen's way, and in before a player has typed a roster, so that no question
 // and no screen change waits for the network or stalls on new code. The roster and the
 // table first, the way of every game; before them the number formats of the language
-// shown, which the roster's first row reads.
+// shown, which the roster's first row reads. Last, with every screen's style sheet in, the
+// sizes of type that they name.
 export function fetchLaterScreensWhenIdle(
-  win: IdleWindow & { document: Pick<Document, 'fonts'> },
+  win: IdleWindow & { document: Document },
   texts: LaterTexts & { readonly language: string },
 ): void {
   const steps = [
@@ -109,6 +111,7 @@ export function fetchLaterScreensWhenIdle(
     () => howToPlay.fetch(texts),
     () => support.fetch(texts),
     () => closed.fetch(texts),
+    async () => warmTypeSizes(win.document),
   ]
   afterLoadAndPaint(win, () => oneByOneWhenIdle(win, steps))
 }
