@@ -1,7 +1,7 @@
 // The benchmark: `npm run bench`. Builds the app, serves it on 127.0.0.1 (on a free port)
 // and measures it in Chromium: a Lighthouse audit of the menu in each theme and of a blank
 // page from the same server (the floor that this machine gives any page), the built bytes,
-// frame timing on a slowed-down phone and the heap over many decks. Writes
+// frame timing on a slowed-down phone, the deal's steps and the heap over many decks. Writes
 // bench-results/bench.json and prints tables with the budgets met or missed; it reports and
 // does not fail.
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
@@ -15,7 +15,7 @@ import { auditPage } from './bench/lighthouse.mjs'
 import { budgets, printReport } from './bench/report.mjs'
 import { serveDist } from './bench/server.mjs'
 import { heaviestLanguage, measureSizes } from './bench/sizes.mjs'
-import { loadedFiles, measureFrames, measureMemory, measureSave } from './bench/table.mjs'
+import { loadedFiles, measureDealSteps, measureFrames, measureMemory, measureSave } from './bench/table.mjs'
 
 const { values } = parseArgs({
   options: {
@@ -62,6 +62,7 @@ try {
     report.sizes[`javascript the menu loads in ${language}`] = inLanguage['javascript the menu loads']
     console.log('Frame timing...')
     report.frames = await measureFrames(browser, server.url)
+    report.dealSteps = await measureDealSteps(browser, server.url)
     console.log('The cost of a save...')
     report.save = await measureSave(browser, server.url)
     console.log('Heap over twenty decks and twenty screen changes...')

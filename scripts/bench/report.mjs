@@ -110,17 +110,14 @@ export function printReport(report) {
 
   console.log('\nFrames, 4x CPU slowdown, 390x844 touch')
   printTable([
-    ['act', 'frames', '>16.7 ms', '>33 ms', 'longest ms', 'deal step ms (median/max, with render)'],
-    ...Object.entries(report.frames).map(([act, f]) => [
-      act,
-      f.frames,
-      f.over16ms,
-      f.over33ms,
-      f.longestMs,
-      f.dealSteps?.steps
-        ? `${f.dealSteps.steps} steps: ${f.dealSteps.taskMedianMs}/${f.dealSteps.taskMaxMs} (${f.dealSteps.totalMedianMs}/${f.dealSteps.totalMaxMs})`
-        : '',
-    ]),
+    ['act', 'frames', '>16.7 ms', '>33 ms', 'longest ms'],
+    ...Object.entries(report.frames).map(([act, f]) => [act, f.frames, f.over16ms, f.over33ms, f.longestMs]),
+  ])
+
+  console.log('\nDeal steps, 4x CPU slowdown, from a trace (ms: the step\'s task, and with its render)')
+  printTable([
+    ['deal', 'steps', 'task median', 'task max', 'with render median', 'with render max'],
+    ...Object.entries(report.dealSteps).map(([deal, d]) => [deal, d.steps, d.taskMedianMs, d.taskMaxMs, d.totalMedianMs, d.totalMaxMs]),
   ])
 
   const save = report.save

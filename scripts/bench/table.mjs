@@ -71,17 +71,14 @@ async function enterTable(page) {
   await tap(page, 'Play')
 }
 
-// Frames (and, where asked, deal steps from a trace) of one act on the page, whole or in
-// parts ({ name: [fromMs, toMs] } from the start of the act).
-async function measure(browser, page, { act, settleMs, traced = false, parts }) {
-  if (traced) await startTrace(browser, page)
+// Frames of one act on the page, whole or in parts ({ name: [fromMs, toMs] } from the start
+// of the act). No tracer runs beside it: one slows every frame it records.
+async function measure(page, { act, settleMs, parts }) {
   await startFrames(page)
   await act()
   await sleep(page, settleMs)
   const frames = await stopFrames(page, parts)
-  if (!traced) return parts ? frames : { [act.name]: frames }
-  const dealSteps = timerSteps(await stopTrace(browser), STEP_MS)
-  return Object.fromEntries(Object.entries(frames).map(([name, f]) => [name, /deal/.test(name) ? { ...f, dealSteps } : f]))
+  return parts ? frames : { [act.name]: frames }
 }
 
 // A finger's tap: down, a short while, up. The table lays out a card's face while the finger
@@ -111,13 +108,12 @@ export async function measureFrames(browser, baseUrl) {
   const named = (name, act) => Object.defineProperty(act, 'name', { value: name })
   try {
     const results = {}
-    Object.assign(results, await measure(browser, page, { act: named('screen change (menu to roster)', () => press(page, cdp, 'Play')), settleMs: 800 }))
+    Object.assign(results, await measure(page, { act: named('screen change (menu to roster)', () => press(page, cdp, 'Play')), settleMs: 800 }))
     Object.assign(
       results,
-      await measure(browser, page, {
+      await measure(page, {
         act: () => press(page, cdp, 'Play'),
         settleMs: DEAL_MS + 400,
-        traced: true,
         parts: {
           'screen change (roster to table)': [0, ENTERING_MS],
           'deal of 50 cards (after the cross-fade)': [ENTERING_MS, Infinity],
@@ -125,16 +121,15 @@ export async function measureFrames(browser, baseUrl) {
       }),
     )
     await expectDealt(page)
-    Object.assign(results, await measure(browser, page, { act: named('opening a card', () => press(page, cdp, 'Face-down card')), settleMs: 600 }))
-    Object.assign(results, await measure(browser, page, { act: named('dismissing a card', () => press(page, cdp, 'OK')), settleMs: 700 }))
+    Object.assign(results, await measure(page, { act: named('opening a card', () => press(page, cdp, 'Face-down card')), settleMs: 600 }))
+    Object.assign(results, await measure(page, { act: named('dismissing a card', () => press(page, cdp, 'OK')), settleMs: 700 }))
     await press(page, cdp, 'New deck')
     await sleep(page, 500)
     Object.assign(
       results,
-      await measure(browser, page, {
+      await measure(page, {
         act: () => press(page, cdp, 'Yes'),
         settleMs: NEW_DECK_PAUSE_MS + DEAL_MS,
-        traced: true,
         parts: {
           'new deck: "Yes", the cards back to the pile': [0, NEW_DECK_PAUSE_MS + 100],
           'new deck: its deal': [NEW_DECK_PAUSE_MS + 100, Infinity],
@@ -144,13 +139,38 @@ export async function measureFrames(browser, baseUrl) {
     await expectDealt(page)
     await press(page, cdp, 'Quit')
     await sleep(page, 500)
-    Object.assign(results, await measure(browser, page, { act: named('screen change (table to menu)', () => press(page, cdp, 'Yes')), settleMs: 900 }))
+    Object.assign(results, await measure(page, { act: named('screen change (table to menu)', () => press(page, cdp, 'Yes')), settleMs: 900 }))
     // Every other screen and back, from the menu.
     for (const [screen, button, back] of LATER_SCREENS) {
-      Object.assign(results, await measure(browser, page, { act: named(`screen change (menu to ${screen})`, () => press(page, cdp, button)), settleMs: 800 }))
-      Object.assign(results, await measure(browser, page, { act: named(`screen change (${screen} to menu)`, () => press(page, cdp, back)), settleMs: 800 }))
+      Object.assign(results, await measure(page, { act: named(`screen change (menu to ${screen})`, () => press(page, cdp, button)), settleMs: 800 }))
+      Object.assign(results, await measure(page, { act: named(`screen change (${screen} to menu)`, () => press(page, cdp, back)), settleMs: 800 }))
     }
     return results
+  } finally {
+    await context.close()
+  }
+}
+
+// The main-thread cost of each deal step, from a trace, in a game of its own: the first deal,
+// as the table comes in, and the deal of a new deck.
+export async function measureDealSteps(browser, baseUrl) {
+  const { context, page, cdp } = await newPhonePage(browser, baseUrl)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const traced = async (act, settleMs) => {
+    await startTrace(browser, page)
+    await act()
+    await sleep(page, settleMs)
+    return timerSteps(await stopTrace(browser), STEP_MS)
+  }
+  try {
+    await press(page, cdp, 'Play')
+    await sleep(page, 800)
+    const firstDeal = await traced(() => press(page, cdp, 'Play'), DEAL_MS + 400)
+    await expectDealt(page)
+    await press(page, cdp, 'New deck')
+    await sleep(page, 500)
+    const newDeck = await traced(() => press(page, cdp, 'Yes'), NEW_DECK_PAUSE_MS + DEAL_MS)
+    return { 'the first deal': firstDeal, 'a new deck': newDeck }
   } finally {
     await context.close()
   }
