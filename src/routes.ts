@@ -4,7 +4,7 @@ import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
-import { warmTypeSizes } from './components/typeWarmup'
+import { typeWarmupSteps } from './components/typeWarmup'
 import Menu from './views/Menu.vue'
 import { TABLE_TEXT_FACE } from './views/lobby/textFace'
 
@@ -111,7 +111,7 @@ export function fetchLaterScreensWhenIdle(
     () => howToPlay.fetch(texts),
     () => support.fetch(texts),
     () => closed.fetch(texts),
-    async () => warmTypeSizes(win.document),
+    async () => oneByOneWhenIdle(win, typeWarmupSteps(win.document)),
   ]
   afterLoadAndPaint(win, () => oneByOneWhenIdle(win, steps))
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { typeSizesOf, warmTypeSizes, type TypeRule } from './typeWarmup'
+import { typeSizesOf, typeWarmupSteps, type TypeRule } from './typeWarmup'
 
 const rule = (fontSize = '', fontWeight = ''): TypeRule => ({ style: { fontSize, fontWeight } })
 
@@ -21,31 +21,26 @@ describe('type warm-up', () => {
     expect(typeSizesOf(rules)).toEqual(sizes)
   })
 
-  it('lays out a word in each size in both faces, unseen, and takes it away', () => {
+  it('lays out a word in each size in both faces, a few to a step, unseen, and takes them away', async () => {
     const style = document.createElement('style')
-    style.textContent = '.label { font-size: 17px } @media (min-width: 1px) { .note { font-size: 14px; font-weight: 700 } }'
+    const sizes = ['11px', '12px', '13px', '14px', '15px']
+    style.textContent = `${sizes.map((size, n) => `.t${n} { font-size: ${size} }`).join(' ')} @media (min-width: 1px) { .note { font-size: 16px; font-weight: 700 } }`
     document.head.append(style)
-    const laidOut: string[] = []
+    const laidOut: string[][] = []
     const observer = new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          const words = (node as HTMLElement).querySelectorAll?.('span') ?? []
-          for (const word of words) laidOut.push(`${word.style.fontFamily} ${word.style.fontSize} ${word.style.fontWeight}`.trim())
-        }
+      for (const node of records.flatMap((record) => [...record.addedNodes]) as HTMLElement[]) {
+        if (node.getAttribute('aria-hidden') === 'true' && node.style.visibility === 'hidden') laidOut.push([...node.querySelectorAll('span')].map((word) => `${word.style.fontFamily} ${word.style.fontSize} ${word.style.fontWeight}`.trim()))
       }
     })
     observer.observe(document.body, { childList: true })
-    warmTypeSizes(document)
-    return Promise.resolve().then(() => {
-      observer.disconnect()
-      expect(laidOut).toEqual([
-        'var(--display-font) 17px',
-        'var(--text-font) 17px',
-        'var(--display-font) 14px 700',
-        'var(--text-font) 14px 700',
-      ])
-      expect(document.body.children).toHaveLength(0)
-      style.remove()
-    })
+    const steps = typeWarmupSteps(document)
+    for (const step of steps) await step()
+    await Promise.resolve()
+    observer.disconnect()
+    style.remove()
+    const faces = (type: string) => [`var(--display-font) ${type}`, `var(--text-font) ${type}`]
+    expect(laidOut.flat()).toEqual([...sizes, '16px 700'].flatMap(faces))
+    expect(laidOut.map((words) => words.length)).toEqual([8, 4])
+    expect(document.body.children).toHaveLength(0)
   })
 })

@@ -34,22 +34,35 @@ export function typeSizesOf(rules: Iterable<TypeRule>): TypeSize[] {
   return [...found.values()]
 }
 
-// Lays out, unseen, a word in each size and weight the page's style sheets name, in each face,
-// and takes it away again: what the layout set up stays with the page.
-export function warmTypeSizes(doc: Document): void {
+// A handful of words lays out in a few milliseconds on a slow phone; all of them at once, in
+// some tens.
+const WORDS_PER_STEP = 8
+
+// Steps that each lay out, unseen, a few words of the sizes and weights that the page's style
+// sheets name now, in each face, and take them away again: what a layout set up stays with
+// the page. One step to each idle period keeps a tap from waiting behind them.
+export function typeWarmupSteps(doc: Document): (() => Promise<void>)[] {
   const rules = Array.from(doc.styleSheets).flatMap(rulesOf)
+  const words = typeSizesOf(rules).flatMap((type) => FACES.map((face) => ({ ...type, face })))
+  const steps: (() => Promise<void>)[] = []
+  for (let first = 0; first < words.length; first += WORDS_PER_STEP) {
+    const some = words.slice(first, first + WORDS_PER_STEP)
+    steps.push(async () => layOutUnseen(doc, some))
+  }
+  return steps
+}
+
+function layOutUnseen(doc: Document, words: readonly (TypeSize & { face: string })[]): void {
   const sample = doc.createElement('div')
   sample.setAttribute('aria-hidden', 'true')
   sample.style.cssText = 'position: fixed; left: 0; top: 0; visibility: hidden; pointer-events: none; white-space: nowrap'
-  for (const { size, weight } of typeSizesOf(rules)) {
-    for (const face of FACES) {
-      const word = doc.createElement('span')
-      word.style.fontFamily = face
-      if (size) word.style.fontSize = size
-      if (weight) word.style.fontWeight = weight
-      word.textContent = 'Aa'
-      sample.append(word)
-    }
+  for (const { size, weight, face } of words) {
+    const word = doc.createElement('span')
+    word.style.fontFamily = face
+    if (size) word.style.fontSize = size
+    if (weight) word.style.fontWeight = weight
+    word.textContent = 'Aa'
+    sample.append(word)
   }
   doc.body.append(sample)
   void sample.offsetWidth
