@@ -4,7 +4,6 @@ import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
-import { typeWarmupSteps } from './components/typeWarmup'
 import Menu from './views/Menu.vue'
 import { TABLE_TEXT_FACE } from './views/lobby/textFace'
 
@@ -111,7 +110,10 @@ export function fetchLaterScreensWhenIdle(
     () => howToPlay.fetch(texts),
     () => support.fetch(texts),
     () => closed.fetch(texts),
-    async () => oneByOneWhenIdle(win, typeWarmupSteps(win.document)),
+    async () => {
+      const { typeWarmupSteps } = await import('./components/typeWarmup')
+      oneByOneWhenIdle(win, typeWarmupSteps(win.document))
+    },
   ]
   afterLoadAndPaint(win, () => oneByOneWhenIdle(win, steps))
 }

@@ -33,7 +33,7 @@ describe('DialogHost', () => {
     expect(box.open).toBe(false)
   })
 
-  it('closes at once on an answer that keeps the screen, and a frame later on one that changes it', async () => {
+  it('closes at once on an answer that keeps the screen, and a frame later on one that changes it, showing its question until then', async () => {
     const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
     const leaving = Object.assign(document.createElement('main'), { className: 'screen screen-leave-active' })
     const { dialogs, wrapper, box } = await hostWith((d) => d.confirm('sure?', () => document.body.append(leaving)))
@@ -49,6 +49,8 @@ describe('DialogHost', () => {
     await nextTick()
     await nextTick()
     expect(box.open).toBe(true)
+    expect(wrapper.get('.message').text()).toBe('sure?')
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['No', 'Yes'])
     await afterPaint()
     expect(box.open).toBe(false)
     leaving.remove()
