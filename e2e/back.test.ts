@@ -120,6 +120,7 @@ test.describe('back key', () => {
       await answer(page, 'Yes')
       await page.clock.runFor(400)
       await expect(page.locator('[data-screen]')).toHaveCount(1)
+      await page.clock.runFor(50) // the answered box closes once the table is gone
       await expectOnly(page, 'Player')
     }
     await page.goBack()

@@ -33,7 +33,7 @@ describe('DialogHost', () => {
     expect(box.open).toBe(false)
   })
 
-  it('closes at once on an answer that keeps the screen, and a frame later on one that changes it, showing its question until then', async () => {
+  it('closes at once on an answer that keeps the screen; on one that changes it, hides at once and closes once the screen that left is gone', async () => {
     const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
     const leaving = Object.assign(document.createElement('main'), { className: 'screen screen-leave-active' })
     const { dialogs, wrapper, box } = await hostWith((d) => d.confirm('sure?', () => document.body.append(leaving)))
@@ -49,11 +49,34 @@ describe('DialogHost', () => {
     await nextTick()
     await nextTick()
     expect(box.open).toBe(true)
+    expect(box.classList).toContain('hiding')
     expect(wrapper.get('.message').text()).toBe('sure?')
-    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['No', 'Yes'])
+    await afterPaint()
+    await afterPaint()
+    expect(box.open).toBe(true)
+    leaving.remove()
     await afterPaint()
     expect(box.open).toBe(false)
+    expect(box.classList).not.toContain('hiding')
+  })
+
+  it('shows a question asked while an answered box waits for the screen to change', async () => {
+    const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    const leaving = Object.assign(document.createElement('main'), { className: 'screen screen-leave-active' })
+    const { dialogs, wrapper, box } = await hostWith((d) => d.confirm('sure?', () => document.body.append(leaving)))
+    await wrapper.findAll('button')[1]!.trigger('click')
+    await nextTick()
+    await nextTick()
+    expect(box.classList).toContain('hiding')
+    dialogs.notice('Next')
+    await nextTick()
+    await nextTick()
+    expect(box.open).toBe(true)
+    expect(box.classList).not.toContain('hiding')
+    expect(wrapper.get('.message').text()).toBe('Next')
     leaving.remove()
+    await afterPaint()
+    expect(box.open).toBe(true)
   })
 
   it('declines on Escape (the cancel event) and shows a notice with one "ok"', async () => {
