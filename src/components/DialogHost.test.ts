@@ -33,10 +33,16 @@ describe('DialogHost', () => {
     expect(box.open).toBe(false)
   })
 
-  it('closes at once on an answer that keeps the screen; on one that changes it, hides at once and closes once the screen that left is gone', async () => {
-    const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+
+  // A host asking a question whose "Yes" changes the screen: a screen starts fading out.
+  async function hostWithScreenChange() {
     const leaving = Object.assign(document.createElement('main'), { className: 'screen screen-leave-active' })
-    const { dialogs, wrapper, box } = await hostWith((d) => d.confirm('sure?', () => document.body.append(leaving)))
+    return { ...(await hostWith((d) => d.confirm('sure?', () => document.body.append(leaving)))), leaving }
+  }
+
+  it('closes at once on an answer that keeps the screen; on one that changes it, hides at once and closes once the screen that left is gone', async () => {
+    const { dialogs, wrapper, box, leaving } = await hostWithScreenChange()
     await wrapper.findAll('button')[0]!.trigger('click')
     await nextTick()
     await nextTick()
@@ -61,9 +67,7 @@ describe('DialogHost', () => {
   })
 
   it('shows a question asked while an answered box waits for the screen to change', async () => {
-    const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-    const leaving = Object.assign(document.createElement('main'), { className: 'screen screen-leave-active' })
-    const { dialogs, wrapper, box } = await hostWith((d) => d.confirm('sure?', () => document.body.append(leaving)))
+    const { dialogs, wrapper, box, leaving } = await hostWithScreenChange()
     await wrapper.findAll('button')[1]!.trigger('click')
     await nextTick()
     await nextTick()

@@ -188,11 +188,11 @@ export function useEntrance(): Entrance {
   let release: (() => void) | undefined
   let released = false
   let gone = false
-  let mounted = () => {}
+  let showOnceFaded = () => {}
+  const shown = new Promise<void>((resolve) => (showOnceFaded = () => void control.shown().then(resolve)))
   // Asked once the screen is mounted, when its fade has begun.
-  const shown = new Promise<void>((resolve) => (mounted = () => void control.shown().then(resolve)))
   onMounted(() => {
-    mounted()
+    showOnceFaded()
     if (!released) release = control.hold()
   })
   const letGo = () => {
