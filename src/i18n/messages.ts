@@ -10,7 +10,7 @@ export type Message = string | PluralForms
 
 // The English catalogue's shape with its texts left open: a catalogue typed as Messages
 // fails the type-check on a missing or an extra key, and lists keep their length.
-type Shape<T> = T extends string
+export type Shape<T> = T extends string
   ? string
   : T extends { readonly other: string }
     ? PluralForms
