@@ -12,6 +12,9 @@ import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
 import { fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from './routes'
+import { browserFrames } from './screens/change/frames'
+import { ScreenChange } from './screens/change/screenChange'
+import { screenChangeKey } from './screens/change/screenFade'
 import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
@@ -25,13 +28,15 @@ import './styles/app.css'
 // there keeps the bundler from leaving the screens loaded on first use out of the first
 // screen's script.
 const inNativeShell = isNativeShell(window) // asked once: loading the plugins redefines window.Capacitor
+const screenChange = new ScreenChange(browserFrames(window))
+const browserPlatform = () => browserAdapters(window, (work) => screenChange.afterTaskSettled(work))
 if (inNativeShell) {
-  void loadNativeAdapters(window).then((native) => start(native ?? browserAdapters(window)))
+  void loadNativeAdapters(window).then((native) => start(native ?? browserPlatform()))
 } else {
   // The offline copy is made in idle time, once the first screen is painted: its copying of
   // every file never competes with the first screen for the network.
   inIdleTime(() => import('./platform/offline').then(({ keepOfflineCopy }) => keepOfflineCopy()))
-  start(browserAdapters(window))
+  start(browserPlatform())
 }
 
 function start(platform: PlatformAdapters): void {
@@ -93,6 +98,7 @@ function start(platform: PlatformAdapters): void {
     createApp(App, { navigator, dialogs })
       .provide(servicesKey, services)
       .provide(savedGameKey, handOnce(savedGame))
+      .provide(screenChangeKey, screenChange)
       .mount('#app')
     fetchLaterScreensWhenIdle(window, speech)
   })
