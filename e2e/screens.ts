@@ -13,6 +13,17 @@ export async function expectOnly(page: Page, name: ScreenName): Promise<void> {
   await expect(page.locator('[data-screen]')).toHaveCount(1)
 }
 
+// Waits until the menu's entries stand where a player taps them: each has slid in to the
+// middle and come to rest. Until their slide has begun, no animation runs either.
+export async function menuAtRest(page: Page): Promise<void> {
+  const entries = screen(page, 'Menu').getByRole('navigation').getByRole('button')
+  await expect(entries).not.toHaveCount(0)
+  await page.waitForFunction(() => {
+    const buttons = [...document.querySelectorAll('[data-screen="Menu"] nav button')]
+    return buttons.every((button) => button.classList.contains('centred')) && document.getAnimations().length === 0
+  })
+}
+
 // Taps a control that leads to another screen and returns once that screen is drawn: its
 // code may still be on its way, and under a paused clock the cross-fade must not be run on
 // before the screen is there.
