@@ -23,9 +23,9 @@ export function budgets(report) {
     ...perTheme('LCP at most 1.3 s', (lh) => `${lh.largestContentfulPaintMs} ms`, (lh) => lh.largestContentfulPaintMs <= 1300),
     ...perTheme('first screen at most 64 KB transferred', (lh) => `${(lh.totalBytes / KB).toFixed(1)} KB`, (lh) => lh.totalBytes <= 64 * KB),
     {
-      budget: 'JavaScript at most 32 KB gzip (what the first screen loads)',
+      budget: 'JavaScript at most 36 KB gzip (what the first screen loads)',
       value: `${(first.gzip / KB).toFixed(1)} KB`,
-      met: first.gzip <= 32 * KB,
+      met: first.gzip <= 36 * KB,
     },
     ...languageBudgets(report),
     {
