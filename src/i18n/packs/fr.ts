@@ -108,7 +108,7 @@ const packs: PackTexts = {
       { title: 'Je n’ai jamais', text: '…dépensé tout mon argent avant la fin du mois. Si c’est ton cas, bois.' },
       { title: 'Je n’ai jamais', text: '…essayé d’impressionner quelqu’un et raté en beauté. Si c’est ton cas, bois.' },
       { title: 'Je n’ai jamais', text: '…fait un tatouage dont je préfère ne pas parler. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…fait un bain de minuit tout nu. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…pris un bain de minuit tout nu. Si c’est ton cas, bois.' },
       { title: 'Je n’ai jamais', text: '…menti à {random} sur l’endroit où j’étais. Si c’est ton cas, bois.' },
     ],
   },
