@@ -61,5 +61,12 @@ export async function dealAll(page: Page, cardNumber: number): Promise<void> {
   await letGlidesEnd(page)
 }
 
-// The cards' 0.2 s glides run on the compositor, not on the paused clock: they are let end.
-export const letGlidesEnd = (page: Page) => page.waitForTimeout(350)
+// The cards' glides and turns run on the compositor, not on the paused clock: this waits
+// until every card on the table stands still (a card's animations are read with its style
+// brought up to date, so a move just asked for counts as running).
+export const letGlidesEnd = (page: Page) =>
+  page.waitForFunction(
+    () => [...document.querySelectorAll('[data-card]')].every((card) => card.getAnimations({ subtree: true }).length === 0),
+    undefined,
+    { timeout: 5000 },
+  )
