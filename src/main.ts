@@ -1,7 +1,7 @@
 import { createApp, reactive, shallowReactive } from 'vue'
 import App from './App.vue'
 import { createBackKeyHandler } from './backKey'
-import { whenChanged } from './changes'
+import { whenChanged } from './vueStandIns'
 import { Dialogs } from './dialogs'
 import { chooseLanguage, loadFirstMessages, loadMessages } from './i18n/languages'
 import { startSpeech, type Speech } from './i18n/speech'

@@ -1,4 +1,4 @@
-import { defineComponent, inject, onMounted, onUnmounted, setTransitionHooks, type InjectionKey, type TransitionHooks } from 'vue'
+import { inject, onMounted, onUnmounted, type InjectionKey, type TransitionHooks } from 'vue'
 import type { Frames } from './frames'
 import type { ScreenChange } from './screenChange'
 
@@ -10,28 +10,21 @@ export function useScreenChange(): ScreenChange {
   return change
 }
 
-// Holds the shown screen (its one child, keyed by the visit) and hands its comings and goings
-// to the screen change.
-export const ScreenFade = defineComponent({
-  name: 'ScreenFade',
-  setup(_, { slots }) {
-    const change = useScreenChange()
-    onMounted(() => change.begin())
-    const hooks: TransitionHooks<Element> = {
-      mode: 'default',
-      persisted: false,
-      beforeEnter: (el) => change.beforeEnter(el),
-      enter: (el) => change.enter(el),
-      leave: (el, remove) => change.leave(el, remove),
-      clone: () => hooks,
-    }
-    return () => {
-      const [screen] = slots.default?.() ?? []
-      if (screen) setTransitionHooks(screen, hooks)
-      return screen
-    }
-  },
-})
+// The renderer's hooks for the shown screen (keyed by the visit), which hand its comings and
+// goings to the screen change; in the root view's setup. The first screen is there at once.
+export function useScreenFade(): TransitionHooks<Element> {
+  const change = useScreenChange()
+  onMounted(() => change.begin())
+  const hooks: TransitionHooks<Element> = {
+    mode: 'default',
+    persisted: false,
+    beforeEnter: (el) => change.beforeEnter(el),
+    enter: (el) => change.enter(el),
+    leave: (el, remove) => change.leave(el, remove),
+    clone: () => hooks,
+  }
+  return hooks
+}
 
 // The frames of a component's life: work asked for is dropped once the component is gone,
 // as its timers are.
