@@ -41,21 +41,26 @@ describe('the message catalogues', () => {
     const differing = [...leaves(messages)].filter(([path, value]) => {
       const source = english.get(path)
       if (typeof source === 'string') return JSON.stringify(placeholdersOf(value as string)) !== JSON.stringify(placeholdersOf(source))
-      // A count's "one" form may say "this rule" instead of the number; each other form names it.
+      // A count's "one" and "zero" forms may say "this rule" or "no card" instead of the
+      // number; each other form names it.
       const forms = value as PluralForms
       const wanted = union(source as PluralForms)
       return Object.entries(forms).some(([form, text]) => {
         const used = placeholdersOf(text!)
-        return form === 'one' ? used.some((name) => !wanted.includes(name)) : JSON.stringify(used) !== JSON.stringify(wanted)
+        return form === 'one' || form === 'zero' ? used.some((name) => !wanted.includes(name)) : JSON.stringify(used) !== JSON.stringify(wanted)
       })
     })
     expect(differing.map(([path]) => path)).toEqual([])
   })
 
+  // A "zero" text beyond them is the catalogue's own word for an empty count.
   it.each(catalogues)('%s has, for each count, exactly the plural forms its language selects', (code, messages) => {
     const needed = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort()
     const plurals = [...leaves(messages)].filter(([, value]) => isPlural(value))
     expect(plurals.length).toBeGreaterThan(0)
-    for (const [path, forms] of plurals) expect([path, Object.keys(forms as object).sort()]).toEqual([path, needed])
+    for (const [path, forms] of plurals) {
+      const kept = Object.keys(forms as object).filter((form) => form !== 'zero' || needed.includes('zero'))
+      expect([path, kept.sort()]).toEqual([path, needed])
+    }
   })
 })

@@ -27,7 +27,7 @@ const messages: FirstMessages = {
     label: 'Menu główne',
     play: 'Graj',
     option: 'Opcje',
-    customRules: 'Moje zasady',
+    customRules: 'Własne zasady',
     howToPlay: 'Jak grać',
     support: 'Wsparcie',
   },

@@ -6,7 +6,7 @@ const messages: LaterMessages = {
     discardQuestion: 'Na pewno chcesz odrzucić te zmiany?',
     storageRefused: 'Telefon nie zapisał tej zmiany. Spróbuj jeszcze raz.',
     badLink: 'Ten link nie zawiera zasad, które można dodać.',
-    nothingNew: 'Twoje własne zasady zawierają już każdą zasadę z tego linku.',
+    nothingNew: 'Masz już wszystkie zasady z tego linku.',
     addRulesQuestion: {
       one: 'Dodać tę zasadę do własnych zasad?',
       few: 'Dodać {count} zasady do własnych zasad?',
@@ -18,7 +18,7 @@ const messages: LaterMessages = {
   player: {
     row: 'Gracz {number}',
     remove: 'Usuń gracza',
-    addPlayer: '+ Gracz',
+    addPlayer: '+\u00A0Gracz',
     play: 'Graj',
     tooMany: 'Maksymalnie {max} graczy',
     tooFew: 'Wpisz co najmniej {min} graczy',
@@ -26,7 +26,7 @@ const messages: LaterMessages = {
 
   option: {
     heading: 'Opcje',
-    cardsOnDeck: 'kart na stole',
+    cardsOnDeck: 'Liczba kart na stole',
     fewerCards: 'Mniej kart',
     cardCount: 'Karty na stole',
     moreCards: 'Więcej kart',
@@ -41,8 +41,8 @@ const messages: LaterMessages = {
   },
 
   rule: {
-    heading: 'Wasze własne zasady',
-    list: 'Moje zasady',
+    heading: 'Własne zasady',
+    list: 'Własne zasady',
     empty: 'Nie ma jeszcze własnych zasad.',
     deleteRule: 'Usuń zasadę',
     shareRules: 'Udostępnij zasady',
@@ -81,12 +81,12 @@ const messages: LaterMessages = {
     paragraphs: [
       'Quorvane to gra alkoholowa w karty dla paczki znajomych z jednym telefonem. Do 8 graczy po kolei wybiera ' +
         'kartę z talii rozłożonej na stole, a każda karta mówi, kto pije następny.',
-      'Na początek dotknij „Graj” w menu. Wpisz imiona na listę graczy, dotykając „+ Gracz” przy każdym nowym ' +
-        'imieniu (do 8), a potem dotknij „Graj”. Karty leżą zakryte. Po kolei, w kolejności z listy, każdy ' +
-        'dotyka jednej karty: odwraca się ona i pokazuje zasadę, która mówi, kto pije: ten, kto ją wybrał, ' +
+      'Na początek dotknij „Graj” w menu. Wpisz imiona na listę graczy, dotykając „+\u00A0Gracz” przy każdym nowym ' +
+        'imieniu (do 8), a potem dotknij „Graj”. Karty leżą zakryte. Gracze w kolejności z listy dotykają ' +
+        'po jednej karcie: karta się odwraca i pokazuje zasadę, która mówi, kto pije – ten, kto ją wybrał, ' +
         'sąsiad albo cały stół.',
       'Na ekranie „Opcje”, dostępnym z menu, ustawisz, ile kart leży na stole, jaki mają rewers i jaki motyw ma gra.',
-      'Na ekranie „Moje zasady”, też dostępnym z menu, możecie spisać własne zasady. Trafiają one do każdej gry ' +
+      'Na ekranie „Własne\u00A0zasady”, też dostępnym z menu, możecie spisać własne zasady. Trafiają one do każdej gry ' +
         'i są tasowane razem z wbudowanymi kartami.',
     ],
   },
@@ -119,7 +119,7 @@ const messages: LaterMessages = {
     turn: 'Kolej: {name}',
     categories: 'Kategorie',
     ok: 'OK',
-    setting: 'Ustawienia',
+    setting: 'Opcje',
     designOfCard: 'Rewers kart',
     save: 'Zapisz',
     replenishQuestion: 'Rozłożyć nowe karty?',
@@ -151,8 +151,8 @@ const messages: LaterMessages = {
       drinkTwice: 'Podwójna porcja: pijesz dwa razy. Dwa łyki, jeden po drugim.',
       drinkLeft: 'Pije osoba po twojej lewej. Wskaż ją palcem i patrz, jak pije.',
       drinkRight: 'Pije osoba po twojej prawej. Odwróć się do niej i wznieś toast.',
-      drinkChosen: 'Wybierz innego gracza: on pije. Wybieraj mądrze, zemsta jest słodka.',
-      drinkTwoChosen: 'Wybierz dwóch innych graczy: piją oboje, a ty zostajesz na sucho.',
+      drinkChosen: 'Wskaż innego gracza – to on pije. Wybieraj mądrze, bo może się odegrać.',
+      drinkTwoChosen: 'Wybierz dwie inne osoby: obie piją, a ty zostajesz na sucho.',
       male: 'Piją wszyscy panowie. Panowie, razem wznieście kieliszki!',
       female: 'Piją wszystkie panie. Drogie panie, razem wznieście kieliszki!',
       blackHair: 'Pije każdy, kto ma czarne włosy.',
