@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { placeholdersOf } from './format'
 import { isLanguageCode } from './languages'
-import type { PluralForms } from './messages'
+import type { Messages, PluralForms } from './messages'
 import en from './messages/en'
 
 const modules = import.meta.glob<{ default: unknown }>('./messages/*.ts', { eager: true })
@@ -51,6 +51,20 @@ describe('the message catalogues', () => {
       })
     })
     expect(differing.map(([path]) => path)).toEqual([])
+  })
+
+  // English keeps the names it has always had ("Option" and the table's "Setting").
+  it.each(others)('%s calls each screen and button by the menu\'s name, where it opens and where a text quotes it', (_code, messages) => {
+    const { menu, option, rule, player, table, howToPlay } = messages as Messages
+    const article = howToPlay.paragraphs.join(' ')
+    const quoted = [menu.play, menu.option, menu.customRules, player.addPlayer]
+    expect({
+      options: [option.heading, table.setting],
+      rules: [rule.list, rule.heading.toLowerCase().includes(menu.customRules.toLowerCase())],
+      play: player.play,
+      // Written whole, with a no-break space between the words of a name.
+      missing: quoted.filter((name) => !article.includes(name.replace(/ /g, '\u00A0'))),
+    }).toEqual({ options: [menu.option, menu.option], rules: [menu.customRules, true], play: menu.play, missing: [] })
   })
 
   // A "zero" text beyond them is the catalogue's own word for an empty count.

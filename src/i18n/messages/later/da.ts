@@ -50,6 +50,11 @@ const messages: LaterMessages = {
     save: 'Gem',
     insert: 'Indsæt {token}',
     insertGroup: 'Indsæt et navn',
+    inserts: {
+      player: { label: 'Spiller', hint: 'hvis tur det er' },
+      next: { label: 'Næste', hint: 'næste i rækken' },
+      random: { label: 'Tilfældig', hint: 'hvem som helst' },
+    },
     example: '{player} vælger, hvem der drikker med',
     noTitle: 'Skriv en titel.',
     noRule: 'Skriv en regel.',

@@ -50,6 +50,11 @@ const messages: LaterMessages = {
     save: 'Tallenna',
     insert: 'Lisää {token}',
     insertGroup: 'Lisää nimi',
+    inserts: {
+      player: { label: 'Pelaaja', hint: 'vuorossa oleva' },
+      next: { label: 'Seuraava', hint: 'hänen jälkeensä' },
+      random: { label: 'Arvottu', hint: 'kuka tahansa' },
+    },
     example: '{player} valitsee, kuka juo hänen kanssaan',
     noTitle: 'Kirjoita otsikko.',
     noRule: 'Kirjoita sääntö.',

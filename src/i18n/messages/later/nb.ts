@@ -50,6 +50,11 @@ const messages: LaterMessages = {
     save: 'Lagre',
     insert: 'Sett inn {token}',
     insertGroup: 'Sett inn et navn',
+    inserts: {
+      player: { label: 'Spiller', hint: 'den som står for tur' },
+      next: { label: 'Neste', hint: 'neste i rekken' },
+      random: { label: 'Tilfeldig', hint: 'hvem som helst' },
+    },
     example: '{player} velger hvem som drikker med',
     noTitle: 'Skriv inn en tittel.',
     noRule: 'Skriv inn en regel.',

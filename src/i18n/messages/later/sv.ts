@@ -50,6 +50,11 @@ const messages: LaterMessages = {
     save: 'Spara',
     insert: 'Infoga {token}',
     insertGroup: 'Infoga ett namn',
+    inserts: {
+      player: { label: 'Spelare', hint: 'den som står på tur' },
+      next: { label: 'Nästa', hint: 'nästa i tur' },
+      random: { label: 'Slump', hint: 'vem som helst' },
+    },
     example: '{player} väljer vem som dricker med',
     noTitle: 'Skriv in en titel.',
     noRule: 'Skriv in en regel.',
