@@ -60,11 +60,12 @@ describe('the message catalogues', () => {
     const quoted = [menu.play, menu.option, menu.customRules, player.addPlayer]
     expect({
       options: [option.heading, table.setting],
+      cardBack: [table.cardDesign, table.designOfCard],
       rules: [rule.list, rule.heading.toLowerCase().includes(menu.customRules.toLowerCase())],
       play: player.play,
       // Written whole, with a no-break space between the words of a name.
       missing: quoted.filter((name) => !article.includes(name.replace(/ /g, '\u00A0'))),
-    }).toEqual({ options: [menu.option, menu.option], rules: [menu.customRules, true], play: menu.play, missing: [] })
+    }).toEqual({ options: [menu.option, menu.option], cardBack: [option.designOfCard, option.designOfCard], rules: [menu.customRules, true], play: menu.play, missing: [] })
   })
 
   // A "zero" text beyond them is the catalogue's own word for an empty count.

@@ -66,7 +66,7 @@ const TEXTS: Record<string, Record<string, string[]>> = {
   },
   pl: {
     'questions.addRulesQuestion': ['Dodać 0 zasad do własnych zasad?', 'Dodać tę zasadę do własnych zasad?', 'Dodać 2 zasady do własnych zasad?', 'Dodać 5 zasad do własnych zasad?', 'Dodać 22 zasady do własnych zasad?', 'Dodać 25 zasad do własnych zasad?'],
-    'share.qrCode': ['Kod QR z linkiem do 0 zasad', 'Kod QR z linkiem do 1 zasady', 'Kod QR z linkiem do 2 zasad', 'Kod QR z linkiem do 5 zasad', 'Kod QR z linkiem do 22 zasad', 'Kod QR z linkiem do 25 zasad'],
+    'share.qrCode': ['Kod QR z\u00A0linkiem do 0 zasad', 'Kod QR z\u00A0linkiem do 1 zasady', 'Kod QR z\u00A0linkiem do 2 zasad', 'Kod QR z\u00A0linkiem do 5 zasad', 'Kod QR z\u00A0linkiem do 22 zasad', 'Kod QR z\u00A0linkiem do 25 zasad'],
     'table.cardsLeft': ['0 kart', '1 karta', '2 karty', '5 kart', '22 karty', '25 kart'],
   },
   pt: {

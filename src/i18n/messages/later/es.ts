@@ -115,7 +115,7 @@ const messages: LaterMessages = {
       other: '{count} cartas',
     },
     newDeck: 'Nueva baraja',
-    cardDesign: 'Reverso',
+    cardDesign: 'Reverso de las cartas',
     quit: 'Salir',
     undo: 'Deshacer',
     faceDown: 'Carta boca abajo',
