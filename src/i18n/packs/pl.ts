@@ -484,7 +484,7 @@ const packs: PackTexts = {
         title: 'Wyzwanie',
         text: 'Wyrecytuj alfabet od tyłu, od Ż do M, bez zatrzymywania się – albo pijesz dwa łyki.',
       },
-      { title: 'Wyzwanie', text: 'Mów do swojej następnej kolejki, nie ruszając rękami – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Mów do swojej następnej tury, nie ruszając rękami – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Naśladuj kogoś przy stole, aż reszta zgadnie, kogo – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Wymień dziesięć krajów w piętnaście sekund – albo pijesz dwa łyki.' },
       {
@@ -495,7 +495,7 @@ const packs: PackTexts = {
       },
       { title: 'Wyzwanie', text: 'Opowiedz dowcip, z którego zaśmieje się choć jedna osoba – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Postój na jednej nodze trzydzieści sekund – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Do swojej następnej kolejki mów tylko pytaniami – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury mów tylko pytaniami – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Zanuć piosenkę, aż ktoś zgadnie, jaka to – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Zrób teraz dziesięć przysiadów – albo pijesz dwa łyki.' },
       {
@@ -505,7 +505,7 @@ const packs: PackTexts = {
       { title: 'Wyzwanie', text: 'Powiedz każdemu przy stole komplement w niecałą minutę – albo pijesz dwa łyki.' },
       {
         title: 'Wyzwanie',
-        text: 'Zamieńcie się miejscami, ty i {random}, do twojej następnej kolejki – albo pijesz dwa łyki.',
+        text: 'Zamieńcie się miejscami, ty i {random}, do twojej następnej tury – albo pijesz dwa łyki.',
       },
       { title: 'Wyzwanie', text: '{next}: podaj pięć słów, które rymują się z „kot” – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Wstrzymaj oddech na dwadzieścia sekund – albo pijesz dwa łyki.' },
@@ -514,13 +514,13 @@ const packs: PackTexts = {
       { title: 'Wyzwanie', text: 'Powiedz o sobie trzy miłe rzeczy i się nie zaśmiej – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Dotknij językiem nosa – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Zaśpiewaj refren dowolnej piosenki – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Do swojej następnej kolejki mów szeptem – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury mów szeptem – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Zatańcz przez dziesięć sekund swój najlepszy taniec robota – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Zdradź stołowi swoją najbardziej obciachową ksywkę – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Niech {next} nada ci nową ksywkę do końca gry – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Pokaż stołowi ostatnie zdjęcie z galerii w telefonie – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Przeczytaj na głos ostatnią wysłaną wiadomość – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Do swojej następnej kolejki mów jak prezenter wiadomości – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury mów jak prezenter wiadomości – albo pijesz dwa łyki.' },
       {
         title: 'Wyzwanie',
         text: 'Patrzcie sobie w oczy, ty i {random}, przez dwadzieścia sekund bez śmiechu – albo pijesz dwa łyki.',
@@ -535,7 +535,7 @@ const packs: PackTexts = {
         title: 'Wyzwanie',
         text: 'W dziesięć sekund wymień pięć niebieskich rzeczy w tym pokoju – albo pijesz dwa łyki.',
       },
-      { title: 'Wyzwanie', text: 'Do swojej następnej kolejki mów z wybranym akcentem – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury mów z wybranym akcentem – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Wytłumacz, jak zrobić herbatę, nie mówiąc „woda” – albo pijesz dwa łyki.' },
       {
         title: 'Wyzwanie',
@@ -550,8 +550,8 @@ const packs: PackTexts = {
       { title: 'Wyzwanie', text: 'Zgadnij ulubiony napój każdego przy stole – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Opisz swój dzień dokładnie trzema słowami – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Powiedz „na zdrowie” w trzech różnych językach – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Do swojej następnej kolejki trzymaj ręce na głowie – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Do swojej następnej kolejki nie wymawiaj niczyjego imienia – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury trzymaj ręce na głowie – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury nie wymawiaj niczyjego imienia – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'W trzydzieści sekund opowiedz o swojej najgorszej randce – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Mów jak postać z kreskówki, aż ktoś zgadnie, jaka – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Beatboksuj przez dziesięć sekund – albo pijesz dwa łyki.' },
@@ -561,8 +561,8 @@ const packs: PackTexts = {
       },
       { title: 'Wyzwanie', text: 'Pokaż film bez słów, aż stół zgadnie tytuł – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Postaw monetę na sztorc na stole – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Do swojej następnej kolejki siedź na dłoniach – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Do swojej następnej kolejki mów tylko rymem – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury siedź na dłoniach – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury mów tylko rymem – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Wymień miesiące od grudnia do stycznia – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Szepnij sekret o sobie – słucha tylko {random} – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: '{next}: wymień pięć stolic w dziesięć sekund – albo pijesz dwa łyki.' },
@@ -697,13 +697,12 @@ const packs: PackTexts = {
       {
         title: 'Ani tak, ani nie',
         text:
-          'Do twojej następnej kolejki nikt nie może powiedzieć „tak” ani „nie”. Zadawaj stołowi podchwytliwe ' +
-          'pytania. Pije ten, komu się wymsknie.',
+          'Do twojej następnej tury nikt nie może powiedzieć „tak” ani „nie”. Zadawaj stołowi podchwytliwe pytania. ' +
+          'Pije ten, komu się wymsknie.',
       },
       {
         title: 'Zakazane słowo',
-        text:
-          'Wybierz codzienne słowo, na przykład „ja” albo „to”. Do twojej następnej kolejki pije każdy, kto je powie.',
+        text: 'Wybierz codzienne słowo, na przykład „ja” albo „to”. Do twojej następnej tury pije każdy, kto je powie.',
       },
       {
         title: 'Same pytania',
@@ -978,7 +977,7 @@ const packs: PackTexts = {
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy zostali na noc po pierwszej randce.' },
       {
         title: 'Obok mnie',
-        text: 'Wybierz osobę, która usiądzie obok ciebie do twojej następnej kolejki. Ta osoba pije na tę okazję.',
+        text: 'Wybierz osobę, która usiądzie obok ciebie do twojej następnej tury. Ta osoba pije na tę okazję.',
       },
       { title: 'Po zmroku', text: 'Piją wszyscy, których rodzice przyłapali na całowaniu.' },
       {
@@ -999,7 +998,7 @@ const packs: PackTexts = {
   forfeits: [
     'Zaśpiewaj linijkę piosenki.',
     'Zrób pięć przysiadów.',
-    'Do swojej następnej kolejki mów z akcentem.',
+    'Do swojej następnej tury mów z akcentem.',
     'Wypij szklankę wody.',
     'Powiedz komplement osobie po lewej.',
     'Zrób dziesięć pajacyków.',
@@ -1007,7 +1006,7 @@ const packs: PackTexts = {
     'Naśladuj zwierzę najlepiej, jak umiesz.',
     'Wyrecytuj alfabet od tyłu, od J do A.',
     'Zrób piętnastosekundową deskę.',
-    'Do swojej następnej kolejki mów szeptem.',
+    'Do swojej następnej tury mów szeptem.',
     'Wymień pięć owoców w pięć sekund.',
     'Zatańcz na krześle.',
     'Przybij piątkę osobie po prawej.',
@@ -1018,7 +1017,7 @@ const packs: PackTexts = {
     'Pochwal się przed stołem czymś, z czego się cieszysz.',
     'Nuć melodię, aż ktoś ją zgadnie.',
     'Zrób trzy pompki.',
-    'Do swojej następnej kolejki mów jak robot.',
+    'Do swojej następnej tury mów jak robot.',
     'Wyklaszcz rytm, który stół powtórzy.',
     'Podziel się ze stołem ciekawostką.',
     'Wyciągnij ręce do sufitu i policz do dziesięciu.',
