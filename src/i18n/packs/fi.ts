@@ -16,7 +16,7 @@ const packs: PackTexts = {
       { title: 'En ole koskaan', text: '…syönyt lattialle pudonnutta ruokaa. Jos olet, juo.' },
       {
         title: 'En ole koskaan',
-        text: '…vastannut "kiitos, samoin", kun tarjoilija toivotti hyvää ruokahalua. Jos olet, juo.',
+        text: '…vastannut ”kiitos, samoin”, kun tarjoilija toivotti hyvää ruokahalua. Jos olet, juo.',
       },
       { title: 'En ole koskaan', text: '…stalkannut exääni netissä myöhään yöllä. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…valehdellut ikääni. Jos olet, juo.' },
@@ -59,9 +59,9 @@ const packs: PackTexts = {
       { title: 'En ole koskaan', text: '…tanssinut pöydällä. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…suudellut jotakuta, jonka tapasin samana iltana. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…ihastunut ystäväni kumppaniin. Jos olet, juo.' },
-      { title: 'En ole koskaan', text: '…valehdellut "en ole koskaan" -kierroksella. Jos olet, juo.' },
+      { title: 'En ole koskaan', text: '…valehdellut ”en ole koskaan” -kierroksella. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…livahtanut keikalle tai elokuviin maksamatta. Jos olet, juo.' },
-      { title: 'En ole koskaan', text: '…sanonut "oon jo matkalla", vaikka olin vielä kotona. Jos olet, juo.' },
+      { title: 'En ole koskaan', text: '…sanonut ”oon jo matkalla”, vaikka olin vielä kotona. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…nauranut hetkellä, jonka piti olla vakava. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…lähtenyt juhlista aikaisin esittämällä sairasta. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…valvonut koko yön ja mennyt suoraan töihin. Jos olet, juo.' },
@@ -338,12 +338,12 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Puhu seuraavaan vuoroosi asti pelkillä kysymyksillä – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Hyräile biisiä, kunnes joku tunnistaa sen – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Tee heti kymmenen kyykkyä – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Sano viisi kertaa nopeasti "vesihiisi sihisi hississä" – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Sano viisi kertaa nopeasti ”vesihiisi sihisi hississä” – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Kehu jokaista pelaajaa alle minuutissa – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: '{random} ja sinä vaihdatte paikkaa seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       {
         title: 'Haaste',
-        text: '{next}: sano viisi sanaa, jotka rimmaavat sanan "talo" kanssa – tai juo kaksi huikkaa.',
+        text: '{next}: sano viisi sanaa, jotka rimmaavat sanan ”talo” kanssa – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Pidätä hengitystä kaksikymmentä sekuntia – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Keksi biisi etunimesi jokaiselle kirjaimelle – tai juo kaksi huikkaa.' },
@@ -377,7 +377,7 @@ const packs: PackTexts = {
         text: 'Luettele kymmenessä sekunnissa viisi sinistä asiaa tästä huoneesta – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Puhu valitsemallasi murteella seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Selitä, miten keitetään kahvit, sanomatta "vesi" – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Selitä, miten keitetään kahvit, sanomatta ”vesi” – tai juo kaksi huikkaa.' },
       {
         title: 'Haaste',
         text: 'Keksikää salainen kättely, sinä ja {next}, ja näyttäkää se pöydälle – tai juo kaksi huikkaa.',
@@ -390,7 +390,7 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Kerro kauhutarina kahdella lauseella – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Nimeä jokaisen pelaajan lempijuoma – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Kuvaile päiväsi tasan kolmella sanalla – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Sano "kippis" kolmella eri kielellä – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Sano ”kippis” kolmella eri kielellä – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Pidä kädet päälaellasi seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Älä sano kenenkään nimeä seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Kerro huonoimmat treffisi kolmessakymmenessä sekunnissa – tai juo kaksi huikkaa.' },
@@ -411,8 +411,8 @@ const packs: PackTexts = {
       {
         title: 'Yhdyssanaketju',
         text:
-          'Sano yhdyssana, vaikka "jalkapallo". Vuorotellen jokainen aloittaa uuden yhdyssanan edellisen ' +
-          'loppuosalla: "pallomeri", "merivesi" ja niin edelleen. Joka epäröi tai toistaa sanan, juo.',
+          'Sano yhdyssana, vaikka ”jalkapallo”. Vuorotellen jokainen aloittaa uuden yhdyssanan edellisen ' +
+          'loppuosalla: ”pallomeri”, ”merivesi” ja niin edelleen. Joka epäröi tai toistaa sanan, juo.',
       },
       {
         title: 'Eläinketju',
@@ -489,13 +489,13 @@ const packs: PackTexts = {
       {
         title: 'Pakkaan laukkuuni',
         text:
-          'Sano "Pakkaan laukkuuni…" ja lisää yksi tavara. Vuorotellen jokainen toistaa koko listan ja lisää yhden. ' +
+          'Sano ”Pakkaan laukkuuni…” ja lisää yksi tavara. Vuorotellen jokainen toistaa koko listan ja lisää yhden. ' +
           'Joka unohtaa tai sotkee listan, juo.',
       },
       {
         title: 'Vieraslista',
         text:
-          'Sano "Kutsuin juhliini…" ja nimeä vieras. Vuorotellen jokainen toistaa koko vieraslistan ja lisää yhden. ' +
+          'Sano ”Kutsuin juhliini…” ja nimeä vieras. Vuorotellen jokainen toistaa koko vieraslistan ja lisää yhden. ' +
           'Joka unohtaa vieraan, juo.',
       },
       {
@@ -507,13 +507,13 @@ const packs: PackTexts = {
       {
         title: 'Pum',
         text:
-          'Laskekaa vuorotellen ykkösestä ylöspäin, mutta sanokaa "pum" jokaisen luvun kohdalla, jossa on 7 tai joka ' +
+          'Laskekaa vuorotellen ykkösestä ylöspäin, mutta sanokaa ”pum” jokaisen luvun kohdalla, jossa on 7 tai joka ' +
           'on jaollinen seitsemällä. Joka mokaa, juo.',
       },
       {
         title: 'Pim pom',
         text:
-          'Laskekaa vuorotellen ykkösestä: "pim" kolmella jaollisille, "pom" viidellä jaollisille ja "pim pom" ' +
+          'Laskekaa vuorotellen ykkösestä: ”pim” kolmella jaollisille, ”pom” viidellä jaollisille ja ”pim pom” ' +
           'molemmilla jaollisille. Joka mokaa, juo.',
       },
       {
@@ -537,12 +537,12 @@ const packs: PackTexts = {
       {
         title: 'Ei kyllä, ei ei',
         text:
-          'Kukaan ei saa sanoa "kyllä", "joo" eikä "ei" ennen seuraavaa vuoroasi. Kysy pöydältä kinkkisiä ' +
+          'Kukaan ei saa sanoa ”kyllä”, ”joo” eikä ”ei” ennen seuraavaa vuoroasi. Kysy pöydältä kinkkisiä ' +
           'kysymyksiä. Joka lipsauttaa, juo.',
       },
       {
         title: 'Kielletty sana',
-        text: 'Valitse arkinen sana, esimerkiksi "niinku" tai "ja". Seuraavaan vuoroosi asti se, joka sanoo sen, juo.',
+        text: 'Valitse arkinen sana, esimerkiksi ”niinku” tai ”ja”. Seuraavaan vuoroosi asti se, joka sanoo sen, juo.',
       },
       {
         title: 'Pelkkiä kysymyksiä',
@@ -862,7 +862,7 @@ const packs: PackTexts = {
     'Kohota malja koko pöydälle.',
     'Seiso yhdellä jalalla kymmenen sekuntia.',
     'Vedä hassuin ilmeesi.',
-    'Sano "vesihiisi sihisi hississä" kolme kertaa nopeasti.',
+    'Sano ”vesihiisi sihisi hississä” kolme kertaa nopeasti.',
     'Kerro pöydälle jotain, mistä olet ylpeä.',
     'Hyräile sävelmää, kunnes joku tunnistaa sen.',
     'Tee kolme punnerrusta.',

@@ -13,7 +13,7 @@ const packs: PackTexts = {
         text: '…acenei de volta para alguém que estava acenando para outra pessoa. Quem já fez bebe.',
       },
       { title: 'Eu nunca', text: '…comi algo que caiu no chão. Quem já fez bebe.' },
-      { title: 'Eu nunca', text: '…respondi "você também" quando o garçom disse "bom apetite". Quem já fez bebe.' },
+      { title: 'Eu nunca', text: '…respondi “você também” quando o garçom disse “bom apetite”. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…stalkeei um ex de madrugada. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…menti a minha idade. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…dei de presente um presente que ganhei. Quem já fez bebe.' },
@@ -37,15 +37,15 @@ const packs: PackTexts = {
       { title: 'Eu nunca', text: '…comi uma pizza inteira sozinho. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…me escondi de um vizinho para fugir do papo no elevador. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…esqueci o nome de alguém segundos depois de ouvir. Quem já fez bebe.' },
-      { title: 'Eu nunca', text: '…chamei professor de "mãe" ou de "pai". Quem já fez bebe.' },
+      { title: 'Eu nunca', text: '…chamei professor de “mãe” ou de “pai”. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…fui expulso de um bar. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…acordei sem saber onde estava. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…dancei em cima da mesa. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…beijei alguém que conheci na mesma noite. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…tive uma queda pelo namorado ou pela namorada de um amigo. Quem já fez bebe.' },
-      { title: 'Eu nunca', text: '…menti numa rodada de "eu nunca". Quem já fez bebe.' },
+      { title: 'Eu nunca', text: '…menti numa rodada de “eu nunca”. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…entrei de penetra num show ou num cinema. Quem já fez bebe.' },
-      { title: 'Eu nunca', text: '…disse "tô chegando" ainda em casa. Quem já fez bebe.' },
+      { title: 'Eu nunca', text: '…disse “tô chegando” ainda em casa. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…ri numa hora em que era para ficar sério. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…saí cedo de uma festa fingindo que estava passando mal. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…virei a noite e fui direto para o trabalho. Quem já fez bebe.' },
@@ -317,11 +317,11 @@ const packs: PackTexts = {
       { title: 'Desafio', text: 'Faça dez agachamentos agora, ou beba dois goles.' },
       {
         title: 'Desafio',
-        text: 'Diga "o rato roeu a roupa do rei de Roma" cinco vezes bem rápido, ou beba dois goles.',
+        text: 'Diga “o rato roeu a roupa do rei de Roma” cinco vezes bem rápido, ou beba dois goles.',
       },
       { title: 'Desafio', text: 'Faça um elogio a cada jogador em menos de um minuto, ou beba dois goles.' },
       { title: 'Desafio', text: 'Troque de lugar com {random} até a sua próxima vez, ou beba dois goles.' },
-      { title: 'Desafio', text: '{next}: diga cinco palavras que rimem com "gato", ou beba dois goles.' },
+      { title: 'Desafio', text: '{next}: diga cinco palavras que rimem com “gato”, ou beba dois goles.' },
       { title: 'Desafio', text: 'Prenda a respiração por vinte segundos, ou beba dois goles.' },
       { title: 'Desafio', text: 'Diga uma música para cada letra do seu primeiro nome, ou beba dois goles.' },
       { title: 'Desafio', text: 'Monte uma torre com cinco coisas da mesa, ou beba dois goles.' },
@@ -341,7 +341,7 @@ const packs: PackTexts = {
       { title: 'Desafio', text: 'Conte de 30 para trás, de três em três, sem errar, ou beba dois goles.' },
       { title: 'Desafio', text: 'Diga cinco coisas azuis nesta sala em dez segundos, ou beba dois goles.' },
       { title: 'Desafio', text: 'Fale com um sotaque à sua escolha até a sua próxima vez, ou beba dois goles.' },
-      { title: 'Desafio', text: 'Explique como passar um café sem dizer "água", ou beba dois goles.' },
+      { title: 'Desafio', text: 'Explique como passar um café sem dizer “água”, ou beba dois goles.' },
       {
         title: 'Desafio',
         text: 'Invente um aperto de mão secreto com {next} e mostre para a mesa, ou beba dois goles.',
@@ -351,7 +351,7 @@ const packs: PackTexts = {
       { title: 'Desafio', text: 'Conte uma história de terror em duas frases, ou beba dois goles.' },
       { title: 'Desafio', text: 'Diga a bebida favorita de cada jogador, ou beba dois goles.' },
       { title: 'Desafio', text: 'Descreva o seu dia em exatamente três palavras, ou beba dois goles.' },
-      { title: 'Desafio', text: 'Diga "saúde" em três línguas diferentes, ou beba dois goles.' },
+      { title: 'Desafio', text: 'Diga “saúde” em três línguas diferentes, ou beba dois goles.' },
       { title: 'Desafio', text: 'Fique com as mãos na cabeça até a sua próxima vez, ou beba dois goles.' },
       { title: 'Desafio', text: 'Não diga o nome de ninguém até a sua próxima vez, ou beba dois goles.' },
       { title: 'Desafio', text: 'Conte o seu pior encontro em trinta segundos, ou beba dois goles.' },
@@ -452,13 +452,13 @@ const packs: PackTexts = {
       {
         title: 'Fui à feira',
         text:
-          'Diga "Fui à feira e comprei…" e fale uma coisa. Cada um repete a lista inteira e acrescenta mais uma. ' +
+          'Diga “Fui à feira e comprei…” e fale uma coisa. Cada um repete a lista inteira e acrescenta mais uma. ' +
           'Quem esquecer ou trocar a ordem bebe.',
       },
       {
         title: 'Lista de convidados',
         text:
-          'Diga "Na minha festa eu convidei…" e fale um convidado. Cada um repete a lista inteira e acrescenta mais ' +
+          'Diga “Na minha festa eu convidei…” e fale um convidado. Cada um repete a lista inteira e acrescenta mais ' +
           'um. Quem esquecer um convidado bebe.',
       },
       {
@@ -470,13 +470,13 @@ const packs: PackTexts = {
       {
         title: 'Pim',
         text:
-          'Contem na ordem da mesa a partir do um, mas digam "pim" no lugar de qualquer número que tenha 7 ou seja ' +
+          'Contem na ordem da mesa a partir do um, mas digam “pim” no lugar de qualquer número que tenha 7 ou seja ' +
           'múltiplo de 7. Quem errar bebe.',
       },
       {
         title: 'Pim e pam',
         text:
-          'Contem na ordem da mesa a partir do um: "pim" para múltiplos de 3, "pam" para múltiplos de 5 e "pim pam" ' +
+          'Contem na ordem da mesa a partir do um: “pim” para múltiplos de 3, “pam” para múltiplos de 5 e “pim pam” ' +
           'para os dois. Quem errar bebe.',
       },
       {
@@ -500,13 +500,13 @@ const packs: PackTexts = {
       {
         title: 'Nem sim, nem não',
         text:
-          'Até a sua próxima vez, ninguém pode dizer "sim" nem "não". Faça perguntas capciosas para a mesa. Quem ' +
+          'Até a sua próxima vez, ninguém pode dizer “sim” nem “não”. Faça perguntas capciosas para a mesa. Quem ' +
           'disser uma das duas bebe.',
       },
       {
         title: 'Palavra proibida',
         text:
-          'Escolha uma palavra do dia a dia, como "eu" ou "tipo". Até a sua próxima vez, quem disser essa palavra ' +
+          'Escolha uma palavra do dia a dia, como “eu” ou “tipo”. Até a sua próxima vez, quem disser essa palavra ' +
           'bebe.',
       },
       {
