@@ -535,7 +535,7 @@ const packs: PackTexts = {
           'Joka laskee väärin tai miettii liian kauan, juo.',
       },
       {
-        title: 'Ei kyllä, ei ei',
+        title: 'Kyllä ja ei kielletty',
         text:
           'Kukaan ei saa sanoa ”kyllä”, ”joo” eikä ”ei” ennen seuraavaa vuoroasi. Kysy pöydältä kinkkisiä ' +
           'kysymyksiä. Joka lipsauttaa, juo.',

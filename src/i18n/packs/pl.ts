@@ -252,7 +252,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Kto najpewniej',
-        text: '…wygada się z mandatu? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej palców.',
+        text: '…wykręci się gadką od mandatu? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej palców.',
       },
       {
         title: 'Kto najpewniej',
