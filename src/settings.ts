@@ -1,4 +1,5 @@
 import { isLanguageCode, type LanguageCode } from './i18n/languages'
+import { jsonOrNothing } from './jsonOrNothing'
 import type { KeyValueStorage } from './platform/storage'
 
 export type ThemeId = 'greenGold' | 'greenWhite'
@@ -36,7 +37,7 @@ export class SettingsStore {
 
   // Undefined where no list of names is stored: none at all, or none that is good.
   readPlayers(): string[] | undefined {
-    const value = parseJson(this.storage.getItem(PLAYER_KEY))
+    const value = jsonOrNothing(this.storage.getItem(PLAYER_KEY))
     if (!Array.isArray(value)) return undefined
     const names = value.filter(isName).slice(0, MAX_PLAYERS)
     return names.length > 0 ? names : undefined
@@ -72,7 +73,7 @@ export class SettingsStore {
   }
 
   readRules(): CustomRule[] {
-    const value = parseJson(this.storage.getItem(RULES_KEY))
+    const value = jsonOrNothing(this.storage.getItem(RULES_KEY))
     return Array.isArray(value) ? value.filter(isRule).map(({ title, rule }) => ({ title, rule })) : []
   }
 
@@ -102,15 +103,6 @@ export class SettingsStore {
 
   writeLanguage(language: LanguageCode): boolean {
     return this.storage.setItem(LANGUAGE_KEY, language)
-  }
-}
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
   }
 }
 

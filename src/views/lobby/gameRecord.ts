@@ -1,3 +1,4 @@
+import { jsonOrNothing } from '../../jsonOrNothing'
 import { MAX_CARDS, MIN_CARDS } from '../../settings'
 import type { CategoryWords, Instruction } from './catalogue'
 import type { CardPlace } from './dealing'
@@ -65,14 +66,7 @@ export function encodeGame(game: TableRecord): string {
 // The saved game, or undefined for a text that does not parse, has another version or does
 // not fit together.
 export function decodeGame(text: string | null): TableRecord | undefined {
-  if (text === null) return undefined
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return undefined
-  }
-  const game = readRecord(value)
+  const game = readRecord(jsonOrNothing(text))
   return game && fitsTogether(game) ? game : undefined
 }
 
