@@ -1,3 +1,4 @@
+import { MAX_CARDS, MAX_PLAYERS, MIN_CARDS } from './gameLimits'
 import { isLanguageCode, type LanguageCode } from './i18n/languages'
 import { jsonOrNothing } from './jsonOrNothing'
 import type { KeyValueStorage } from './platform/storage'
@@ -16,13 +17,12 @@ export const THEME_KEY = 'Theme'
 export const RULES_KEY = 'Rules'
 export const GAME_KEY = 'Game'
 export const LANGUAGE_KEY = 'Language'
+// Every key the app stores under, which the native shell reads before the first screen.
+export const SETTING_KEYS: readonly string[] = [PLAYER_KEY, CARD_NO_KEY, CARD_DESIGN_KEY, THEME_KEY, RULES_KEY, GAME_KEY, LANGUAGE_KEY]
 
-export const MIN_CARDS = 10
-export const MAX_CARDS = 50
 // Before any deck size is saved, the options show one size and a table deals another.
 export const OPTIONS_DEFAULT_CARD_NO = 50
 export const TABLE_DEFAULT_CARD_NO = 40
-export const MAX_PLAYERS = 8
 export const DESIGN_COUNT = 6
 export const DEFAULT_THEME: ThemeId = 'greenGold'
 

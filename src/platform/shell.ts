@@ -1,4 +1,4 @@
-import { CARD_DESIGN_KEY, CARD_NO_KEY, GAME_KEY, LANGUAGE_KEY, PLAYER_KEY, RULES_KEY, THEME_KEY } from '../settings'
+import { SETTING_KEYS } from '../settings'
 import type { PlatformAdapters } from './adapters'
 
 type CapacitorWindow = Window & { Capacitor?: { isNativePlatform?: () => boolean } }
@@ -14,9 +14,7 @@ export function isNativeShell(win: Window): boolean {
 export async function loadNativeAdapters(win: Window): Promise<PlatformAdapters | undefined> {
   try {
     const { nativeAdapters } = await import('./native')
-    return await nativeAdapters(win, {
-      settingKeys: [PLAYER_KEY, CARD_NO_KEY, CARD_DESIGN_KEY, THEME_KEY, RULES_KEY, GAME_KEY, LANGUAGE_KEY],
-    })
+    return await nativeAdapters(win, { settingKeys: SETTING_KEYS })
   } catch {
     return undefined
   }

@@ -1,8 +1,8 @@
 import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
-import { MAX_PLAYERS, type SettingsStore, type ThemeId } from '../settings'
+import { MAX_PLAYERS, MIN_PLAYERS } from '../gameLimits'
+import type { SettingsStore, ThemeId } from '../settings'
 
-export const MIN_PLAYERS = 2
 
 // The roster screen: one row per player, stored under "Player" only when a game starts.
 export class PlayerModel {

@@ -1,5 +1,6 @@
 import type { DialogService } from '../../dialogs'
 import { followingDesign, previousDesign } from '../../designs'
+import { CATEGORIES_ON_A_CARD } from '../../gameLimits'
 import type { Speech } from '../../i18n/speech'
 import type { Navigate, RouteName } from '../../navigation'
 import { randomIndex, type Random } from '../../random'
@@ -26,7 +27,6 @@ import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
 export const FADE_MS = 300 // a dismissed card's fade
-const CATEGORY_SLOTS = 4
 
 export type { TablePhase }
 
@@ -382,7 +382,7 @@ export class LobbyModel {
   private chooseCategories(): void {
     const list = this.game.enumerateList
     const count = this.categoryWords().enumerate.length
-    for (let slot = 0; slot < CATEGORY_SLOTS; slot++) {
+    for (let slot = 0; slot < CATEGORIES_ON_A_CARD; slot++) {
       let index = this.randNumber(count)
       while (list.includes(index)) index = this.randNumber(count)
       list[slot] = index

@@ -1,5 +1,5 @@
 import { jsonOrNothing } from '../../jsonOrNothing'
-import { MAX_CARDS, MIN_CARDS } from '../../settings'
+import { CATEGORIES_ON_A_CARD, MAX_CARDS, MAX_PLAYERS, MIN_CARDS } from '../../gameLimits'
 import type { CategoryWords, Instruction } from './catalogue'
 import type { CardPlace } from './dealing'
 
@@ -53,8 +53,6 @@ export interface TableRecord {
 
 export const GAME_VERSION = 2
 const CATEGORY_COUNT = 15
-const CATEGORY_SLOTS = 4
-const MAX_PLAYERS = 8
 const MAX_OFFSET = 4000 // no window is so large that a deal puts a card this far from its centre
 
 // A fading card is as good as gone: the game is written down as waiting.
@@ -113,7 +111,7 @@ function readRecord(value: unknown): TableRecord | undefined {
 }
 
 function readCategories(value: unknown): number[] | undefined {
-  if (!Array.isArray(value) || (value.length !== 0 && value.length !== CATEGORY_SLOTS)) return undefined
+  if (!Array.isArray(value) || (value.length !== 0 && value.length !== CATEGORIES_ON_A_CARD)) return undefined
   if (!value.every((index) => isWhole(index, 0, CATEGORY_COUNT - 1))) return undefined
   return new Set(value).size === value.length ? (value as number[]) : undefined
 }
@@ -163,7 +161,7 @@ function fitsTogether(game: TableRecord): boolean {
     return false
   const openCards = cards.filter((card) => card.present && card.open).length
   if (openCards !== (phase === 'open' ? 1 : 0) && !(phase === 'gathering' && openCards <= 1)) return false
-  if (phase === 'open' && game.enumerateList.length !== CATEGORY_SLOTS) return false
+  if (phase === 'open' && game.enumerateList.length !== CATEGORIES_ON_A_CARD) return false
   return dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
 }
 
