@@ -2,31 +2,30 @@ import { MAX_CARDS, MAX_PLAYERS, MIN_CARDS } from './gameLimits'
 import { isLanguageCode, type LanguageCode } from './i18n/languages'
 import { jsonOrNothing } from './jsonOrNothing'
 import type { KeyValueStorage } from './platform/storage'
+import {
+  CARD_DESIGN_KEY,
+  CARD_NO_KEY,
+  DEFAULT_THEME,
+  GAME_KEY,
+  LANGUAGE_KEY,
+  PLAYER_KEY,
+  RULES_KEY,
+  THEME_KEY,
+  THEMES,
+  type ThemeId,
+} from './settingKeys'
 
-export type ThemeId = 'greenGold' | 'greenWhite'
+export { DEFAULT_THEME, type ThemeId } from './settingKeys'
 
 export interface CustomRule {
   title: string
   rule: string
 }
 
-export const PLAYER_KEY = 'Player'
-export const CARD_NO_KEY = 'CardNo'
-export const CARD_DESIGN_KEY = 'CardDesign'
-export const THEME_KEY = 'Theme'
-export const RULES_KEY = 'Rules'
-export const GAME_KEY = 'Game'
-export const LANGUAGE_KEY = 'Language'
-// Every key the app stores under, which the native shell reads before the first screen.
-export const SETTING_KEYS: readonly string[] = [PLAYER_KEY, CARD_NO_KEY, CARD_DESIGN_KEY, THEME_KEY, RULES_KEY, GAME_KEY, LANGUAGE_KEY]
-
 // Before any deck size is saved, the options show one size and a table deals another.
 export const OPTIONS_DEFAULT_CARD_NO = 50
 export const TABLE_DEFAULT_CARD_NO = 40
 export const DESIGN_COUNT = 6
-export const DEFAULT_THEME: ThemeId = 'greenGold'
-
-const THEMES: readonly string[] = ['greenGold', 'greenWhite']
 
 // Reads and writes the stored settings in their fixed formats. A stored value that
 // does not parse or lies outside its range counts as absent, so the caller's default applies;
@@ -65,7 +64,7 @@ export class SettingsStore {
 
   resolveTheme(): ThemeId {
     const stored = this.storage.getItem(THEME_KEY)
-    return stored !== null && THEMES.includes(stored) ? (stored as ThemeId) : DEFAULT_THEME
+    return stored !== null && (THEMES as readonly string[]).includes(stored) ? (stored as ThemeId) : DEFAULT_THEME
   }
 
   writeTheme(theme: ThemeId): boolean {

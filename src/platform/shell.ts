@@ -1,4 +1,4 @@
-import { SETTING_KEYS } from '../settings'
+import { SETTING_KEYS } from '../settingKeys'
 import type { PlatformAdapters } from './adapters'
 
 type CapacitorWindow = Window & { Capacitor?: { isNativePlatform?: () => boolean } }
