@@ -36,7 +36,12 @@ export async function tapIntoTable(page: Page, control: Locator, pausedClock: bo
   await tapInto(page, control, 'Lobby')
   const cards = lobby(page).locator('[data-card]')
   if (pausedClock) {
-    while ((await cards.count()) === 0) await page.clock.runFor(1)
+    // Ten seconds at most: the table's code may still be on its way.
+    const deadline = Date.now() + 10_000
+    while ((await cards.count()) === 0) {
+      if (Date.now() > deadline) throw new Error('The table built no card within 10 s')
+      await page.clock.runFor(1)
+    }
     await page.clock.runFor(16)
   }
   await expect(lobby(page)).toBeVisible()
