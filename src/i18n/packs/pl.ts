@@ -17,7 +17,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Nigdy przenigdy',
-        text: '…nie zdarzyło mi się śmiać się z niezrozumiałego dla mnie żartu. Komu się zdarzyło, pije.',
+        text: '…nie zdarzyło mi się śmiać się z żartu, nie wiedząc, o co w nim chodzi. Komu się zdarzyło, pije.',
       },
       {
         title: 'Nigdy przenigdy',
@@ -38,7 +38,7 @@ const packs: PackTexts = {
       { title: 'Nigdy przenigdy', text: '…nie zdarzyło mi się skłamać, ile mam lat. Komu się zdarzyło, pije.' },
       {
         title: 'Nigdy przenigdy',
-        text: '…nie zdarzyło mi się przekazać dalej prezentu otrzymanego od kogoś innego. Komu się zdarzyło, pije.',
+        text: '…nie zdarzyło mi się przekazać dalej prezentu, który ktoś mi dał. Komu się zdarzyło, pije.',
       },
       {
         title: 'Nigdy przenigdy',
@@ -105,7 +105,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Nigdy przenigdy',
-        text: '…nie zdarzyło mi się zapomnieć czyjegoś imienia kilka sekund po usłyszeniu go. Komu się zdarzyło, pije.',
+        text: '…nie zdarzyło mi się zapomnieć czyjegoś imienia kilka sekund po tym, jak ktoś mi się przedstawił. Komu się zdarzyło, pije.',
       },
       {
         title: 'Nigdy przenigdy',
@@ -362,7 +362,7 @@ const packs: PackTexts = {
       {
         title: 'Kto najpewniej',
         text:
-          '…weźmie jutro wolne po dzisiejszym wieczorze? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej ' +
+          '…pójdzie jutro na L4 po dzisiejszym wieczorze? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej ' +
           'palców.',
       },
       {
@@ -377,7 +377,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Kto najpewniej',
-        text: '…zrobi sobie tatuaż z zakładu? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej palców.',
+        text: '…zrobi sobie tatuaż na zakład? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej palców.',
       },
       {
         title: 'Kto najpewniej',
@@ -484,7 +484,7 @@ const packs: PackTexts = {
         title: 'Wyzwanie',
         text: 'Wyrecytuj alfabet od tyłu, od Ż do M, bez zatrzymywania się – albo pijesz dwa łyki.',
       },
-      { title: 'Wyzwanie', text: 'Mów do swojej następnej tury, nie ruszając rękami – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury mów, nie ruszając rękami – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Naśladuj kogoś przy stole, aż reszta zgadnie, kogo – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Wymień dziesięć krajów w piętnaście sekund – albo pijesz dwa łyki.' },
       {
@@ -564,7 +564,7 @@ const packs: PackTexts = {
       { title: 'Wyzwanie', text: 'Do swojej następnej tury siedź na dłoniach – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury mów tylko rymem – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Wymień miesiące od grudnia do stycznia – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Szepnij sekret o sobie – słucha tylko {random} – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Zdradź szeptem sekret o sobie, a wysłucha go tylko {random} – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: '{next}: wymień pięć stolic w dziesięć sekund – albo pijesz dwa łyki.' },
     ],
   },
@@ -896,10 +896,10 @@ const packs: PackTexts = {
       {
         title: 'Kto najpewniej',
         text:
-          'Na trzy wszyscy wskazują osobę, która najpewniej najlepiej całuje. Pije ten, kto zbierze najwięcej palców.',
+          'Na trzy wszyscy wskazują, kto tu najlepiej całuje. Pije ten, kto zbierze najwięcej palców.',
       },
       { title: 'Po zmroku', text: 'Opisz idealną randkę trzema słowami. Piją wszyscy, którzy by się na nią zgodzili.' },
-      { title: 'Flirt', text: 'Oceń swój flirt w skali od jednego do dziesięciu. Jeśli stół oceni cię niżej, pijesz.' },
+      { title: 'Flirt', text: 'Oceń swój talent do flirtu w skali od jednego do dziesięciu. Jeśli stół oceni cię niżej, pijesz.' },
       { title: 'Wyznanie', text: 'Opowiedz stołowi o swoim najbardziej romantycznym wyczynie – albo pijesz dwa łyki.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy kiedyś całowali się z kimś przy tym stole.' },
       { title: 'Flirt', text: '{random} dostaje od ciebie szeptem komplement. Jeśli się zarumieni, pije.' },
@@ -972,12 +972,12 @@ const packs: PackTexts = {
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy mają sekret, jakiego nigdy nie zdradziliby rodzicom.' },
       { title: 'Prawda', text: 'Jaki był twój najodważniejszy wyczyn z miłości? Odpowiedz – albo pijesz dwa łyki.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy zakochali się w przyjacielu albo przyjaciółce.' },
-      { title: 'Ksywka', text: '{random} dostaje od ciebie flirciarską ksywkę do końca gry. Jeśli się spodoba, pije.' },
+      { title: 'Ksywka', text: '{random} dostaje od ciebie flirciarską ksywkę do końca gry. Jeśli ksywka przypadnie do gustu, {random} pije.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy całowali się z kimś w tym tygodniu.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy zostali na noc po pierwszej randce.' },
       {
         title: 'Obok mnie',
-        text: 'Wybierz osobę, która usiądzie obok ciebie do twojej następnej tury. Ta osoba pije na tę okazję.',
+        text: 'Wybierz osobę, która usiądzie obok ciebie do twojej następnej tury. Ta osoba pije z tej okazji.',
       },
       { title: 'Po zmroku', text: 'Piją wszyscy, których rodzice przyłapali na całowaniu.' },
       {
@@ -1005,16 +1005,16 @@ const packs: PackTexts = {
     'Opowiedz dowcip.',
     'Naśladuj zwierzę najlepiej, jak umiesz.',
     'Wyrecytuj alfabet od tyłu, od J do A.',
-    'Zrób piętnastosekundową deskę.',
+    'Wytrzymaj w desce piętnaście sekund.',
     'Do swojej następnej tury mów szeptem.',
     'Wymień pięć owoców w pięć sekund.',
-    'Zatańcz na krześle.',
+    'Zatańcz, siedząc na krześle.',
     'Przybij piątkę osobie po prawej.',
     'Wznieś toast za cały stół.',
     'Postój dziesięć sekund na jednej nodze.',
     'Zrób najśmieszniejszą minę, jaką potrafisz.',
     'Powiedz trzy razy szybko łamaniec językowy.',
-    'Pochwal się przed stołem czymś, z czego się cieszysz.',
+    'Pochwal się przed wszystkimi czymś, co ci się udało.',
     'Nuć melodię, aż ktoś ją zgadnie.',
     'Zrób trzy pompki.',
     'Do swojej następnej tury mów jak robot.',
@@ -1026,7 +1026,7 @@ const packs: PackTexts = {
     'Opisz swój dzień jednym zdaniem.',
     'Powiedz komplement osobie po prawej.',
     'Odegraj swój ulubiony film w dziesięć sekund.',
-    'Zrób stołowi owację.',
+    'Zgotuj wszystkim przy stole owację.',
     'Naśladuj głos swojego ulubionego zwierzęcia.',
     'Policz do dziesięciu w innym języku.',
     'Pokaż każdemu przy stole kciuk w górę.',
