@@ -65,7 +65,7 @@ const packs: PackTexts = {
       { title: 'En ole koskaan', text: '…nauranut hetkellä, jonka piti olla vakava. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…lähtenyt juhlista aikaisin esittämällä sairasta. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…valvonut koko yön ja mennyt suoraan töihin. Jos olet, juo.' },
-      { title: 'En ole koskaan', text: '…keksinyt valhetta päästäkseni treffeiltä. Jos olet, juo.' },
+      { title: 'En ole koskaan', text: '…keksinyt tekosyytä päästäkseni eroon treffeistä. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…käyttänyt deittisovellusta. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…ollut sokkotreffeillä. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…laulanut karaokea. Jos olet, juo.' },
@@ -300,7 +300,7 @@ const packs: PackTexts = {
       {
         title: 'Kuka todennäköisimmin',
         text:
-          '…saa tuntemattomat luulemaan itseään julkkikseksi? Kolmesta kaikki osoittavat: eniten sormia saanut juo.',
+          '…luullaan kadulla julkkikseksi? Kolmesta kaikki osoittavat: eniten sormia saanut juo.',
       },
       {
         title: 'Kuka todennäköisimmin',
@@ -346,19 +346,19 @@ const packs: PackTexts = {
         text: '{next}: sano viisi sanaa, jotka rimmaavat sanan ”talo” kanssa – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Pidätä hengitystä kaksikymmentä sekuntia – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Keksi biisi etunimesi jokaiselle kirjaimelle – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Keksi etunimesi jokaiselle kirjaimelle biisi, joka alkaa sillä – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Rakenna torni viidestä pöydällä olevasta esineestä – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Sano itsestäsi kolme kivaa asiaa nauramatta – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Kosketa nenääsi kielelläsi – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Laula minkä tahansa biisin kertosäe – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu kuiskaten seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Tanssi parasta robottitanssiasi kymmenen sekuntia – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Kerro pöydälle noloin lempinimesi – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Kerro muille noloin lempinimesi – tai juo kaksi huikkaa.' },
       {
         title: 'Haaste',
         text: '{next} saa keksiä sinulle uuden lempinimen pelin loppuun asti – tai juo kaksi huikkaa.',
       },
-      { title: 'Haaste', text: 'Näytä pöydälle viimeisin ottamasi kuva – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Näytä muille viimeisin ottamasi kuva – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Lue ääneen viimeisin lähettämäsi viesti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu uutistenlukijan tyyliin seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       {
@@ -380,7 +380,7 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Selitä, miten keitetään kahvit, sanomatta ”vesi” – tai juo kaksi huikkaa.' },
       {
         title: 'Haaste',
-        text: 'Keksikää salainen kättely, sinä ja {next}, ja näyttäkää se pöydälle – tai juo kaksi huikkaa.',
+        text: 'Keksikää salainen kättely, sinä ja {next}, ja näyttäkää se muille – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Tee viisi punnerrusta – tai juo kaksi huikkaa.' },
       {
@@ -402,7 +402,7 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Istu käsiesi päällä seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu seuraavaan vuoroosi asti pelkillä riimeillä – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Luettele kuukaudet takaperin – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Kuiskaa salaisuus itsestäsi – vain {random} saa kuulla sen – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Kuiskaa itsestäsi salaisuus, jonka saa kuulla vain {random} – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: '{next}: luettele viisi pääkaupunkia kymmenessä sekunnissa – tai juo kaksi huikkaa.' },
     ],
   },
@@ -728,10 +728,10 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Tunnustus', text: 'Kerro pöydälle kiusallisimmasta ensisuudelmastasi – tai juo kaksi huikkaa.' },
+      { title: 'Tunnustus', text: 'Kerro muille kiusallisimmasta ensisuudelmastasi – tai juo kaksi huikkaa.' },
       { title: 'Pimeän jälkeen', text: 'Kaikki, jotka ovat lähettäneet flirttiviestin väärälle ihmiselle, juovat.' },
       { title: 'Pimeän jälkeen', text: 'Kaikki, joilla on juuri nyt ihastus, juovat. Nimiä ei tarvita.' },
-      { title: 'Flirtti', text: '{next} saa kuulla parhaan iskurepliikkisi. Jos tulee hymy, hän juo.' },
+      { title: 'Flirtti', text: '{next} saa kuulla parhaan iskurepliikkisi. Jos hän hymyilee, hän juo.' },
       {
         title: 'Kuka todennäköisimmin',
         text: 'Kolmesta kaikki osoittavat sitä, joka todennäköisimmin suutelee parhaiten. Eniten sormia saanut juo.',
@@ -746,14 +746,14 @@ const packs: PackTexts = {
       },
       {
         title: 'Tunnustus',
-        text: 'Kerro pöydälle romanttisin asia, jonka olet koskaan tehnyt – tai juo kaksi huikkaa.',
+        text: 'Kerro muille romanttisin asia, jonka olet koskaan tehnyt – tai juo kaksi huikkaa.',
       },
       { title: 'Pimeän jälkeen', text: 'Kaikki, jotka ovat joskus suudelleet jotakuta tässä pöydässä, juovat.' },
-      { title: 'Flirtti', text: 'Kuiskaa kohteliaisuus – kuulijana on {random}. Jos poskia alkaa punottaa, hän juo.' },
+      { title: 'Flirtti', text: 'Kuiskaa kehu – kuulijana on {random}. Jos poskia alkaa punottaa, hän juo.' },
       {
         title: 'Kuuma tuoli',
         text:
-          'Pöytä esittää kolme tuhmaa kysymystä, ja vastaajana on {player}. Jokaisesta vastaamatta jääneestä ' +
+          'Pöytä esittää kolme rohkeaa kysymystä, ja vastaajana on {player}. Jokaisesta vastaamatta jääneestä ' +
           'kysymyksestä {player} juo.',
       },
       {
@@ -761,7 +761,7 @@ const packs: PackTexts = {
         text: 'Kaikki, jotka ovat olleet treffeillä netistä tapaamansa ihmisen kanssa, juovat.',
       },
       { title: 'Tunnustus', text: 'Tunnusta noloin ihastuksesi – tai juo lasisi tyhjäksi.' },
-      { title: 'Pimeän jälkeen', text: 'Kaikki, jotka ovat jääneet kiinni jonkun tuijottelusta, juovat.' },
+      { title: 'Pimeän jälkeen', text: 'Kaikki, jotka ovat jääneet kiinni siitä, että katselivat jotakuta sillä silmällä, juovat.' },
       {
         title: 'Tunnustus',
         text: 'Kerro, mihin elokuvan tai kirjan hahmoon olet joskus ihastunut – tai juo kaksi huikkaa.',
@@ -863,19 +863,19 @@ const packs: PackTexts = {
     'Seiso yhdellä jalalla kymmenen sekuntia.',
     'Vedä hassuin ilmeesi.',
     'Sano ”vesihiisi sihisi hississä” kolme kertaa nopeasti.',
-    'Kerro pöydälle jotain, mistä olet ylpeä.',
+    'Kerro muille jotain, mistä olet ylpeä.',
     'Hyräile sävelmää, kunnes joku tunnistaa sen.',
     'Tee kolme punnerrusta.',
     'Puhu kuin robotti seuraavaan vuoroosi asti.',
     'Taputa rytmi, jonka pöytä toistaa.',
-    'Kerro pöydälle hauska fakta.',
+    'Kerro muille hauska fakta.',
     'Kurkota kohti kattoa ja laske kymmeneen.',
     'Sano pöydän kaikkien nimet käänteisessä järjestyksessä.',
     'Heittäydy parhaaseen supersankariposeeraukseesi.',
     'Kuvaile päiväsi yhdellä lauseella.',
     'Kehu oikealla puolellasi istuvaa.',
     'Esitä lempielokuvasi kymmenessä sekunnissa.',
-    'Anna pöydälle aplodit.',
+    'Anna koko pöydälle aplodit.',
     'Päästä lempieläimesi ääni.',
     'Laske kymmeneen jollain vieraalla kielellä.',
     'Näytä jokaiselle pöydässä peukkua.',
