@@ -687,7 +687,7 @@ const packs: PackTexts = {
       {
         title: 'Tegenstellingen',
         text:
-          'Zeg een woord. De volgende zegt het tegenovergestelde en daarna een nieuw woord voor de speler daarna. ' +
+          'Zeg een woord. De volgende zegt het tegenovergestelde en geeft dan een nieuw woord door. ' +
           'Wie aarzelt of vastloopt, drinkt.',
       },
       {
