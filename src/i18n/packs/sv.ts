@@ -867,7 +867,7 @@ const packs: PackTexts = {
     'Håll en planka i femton sekunder.',
     'Viska till din nästa tur.',
     'Säg fem frukter på fem sekunder.',
-    'Dansa lite på stolen.',
+    'Dansa lite där du sitter.',
     'Ge spelaren till höger om dig en high five.',
     'Utbringa en skål för sällskapet.',
     'Stå på ett ben i tio sekunder.',
