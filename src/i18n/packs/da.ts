@@ -758,7 +758,7 @@ const packs: PackTexts = {
         text: 'Fortæl de andre om det mest romantiske, du nogensinde har gjort – eller drik to slurke.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har kysset nogen ved dette bord, drikker.' },
-      { title: 'Flirt', text: 'Hvisk et kompliment til {random}. Rødmer {random}, drikker vedkommende.' },
+      { title: 'Flirt', text: 'Hvisk et kompliment til {random}. Giver det røde kinder, drikker vedkommende.' },
       {
         title: 'Den varme stol',
         text: 'De andre stiller {player} tre frække spørgsmål. For hvert spørgsmål uden svar drikker {player}.',
@@ -771,7 +771,7 @@ const packs: PackTexts = {
         text: 'Sig, hvilken figur fra en film eller bog du engang var forelsket i – eller drik to slurke.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har løjet om, hvor mange de har kysset, drikker.' },
-      { title: 'Flirt', text: 'Fortæl {next}, hvad du først lagde mærke til ved vedkommende. Så drikker {next}.' },
+      { title: 'Flirt', text: 'Fortæl {next}, hvad du lagde mærke til først. Så drikker vedkommende.' },
       {
         title: 'Efter mørkets frembrud',
         text: 'Alle, der har sendt den første besked til en, de var lune på, drikker.',
@@ -804,7 +804,7 @@ const packs: PackTexts = {
       { title: 'Smukkeste smil', text: 'Vælg spilleren med det smukkeste smil, og sig hvorfor. Vedkommende drikker.' },
       {
         title: 'Serenade',
-        text: 'Syng en linje fra en kærlighedssang for {next}. Rødmer {next}, drikker vedkommende.',
+        text: 'Syng en linje fra en kærlighedssang for {next}. Giver det røde kinder, drikker vedkommende.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har datet to personer i samme uge, drikker.' },
       { title: 'Tilståelse', text: 'Beskriv dit værste kys, uden navne – eller drik to slurke.' },
@@ -817,7 +817,7 @@ const packs: PackTexts = {
       { title: 'Efter mørkets frembrud', text: 'Alle, der er faldet for en ven, drikker.' },
       {
         title: 'Kælenavn',
-        text: 'Giv {random} et flirtende kælenavn resten af spillet. Kan {random} lide det, drikker vedkommende.',
+        text: 'Giv {random} et flirtende kælenavn resten af spillet. Falder det i god jord, drikker vedkommende.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har kysset nogen i denne uge, drikker.' },
       { title: 'Efter mørkets frembrud', text: 'Alle, der er blevet natten over efter en første date, drikker.' },
@@ -834,7 +834,7 @@ const packs: PackTexts = {
       {
         title: 'Par',
         text:
-          'Fortæl {next}, hvilket kendt par fra film eller bøger I to ville være. Er {next} enig, drikker ' +
+          'Fortæl {next}, hvilket kendt par fra film eller bøger I to ville være. Bliver I enige, drikker ' +
           'vedkommende.',
       },
       { title: 'Tilståelse', text: 'Beskriv din første forelskelse med tre ord – eller drik to slurke.' },

@@ -972,7 +972,10 @@ const packs: PackTexts = {
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy mają sekret, jakiego nigdy nie zdradziliby rodzicom.' },
       { title: 'Prawda', text: 'Jaki był twój najodważniejszy wyczyn z miłości? Odpowiedz – albo pijesz dwa łyki.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy zakochali się w przyjacielu albo przyjaciółce.' },
-      { title: 'Ksywka', text: '{random} dostaje od ciebie flirciarską ksywkę do końca gry. Jeśli ksywka przypadnie do gustu, {random} pije.' },
+      {
+        title: 'Ksywka',
+        text: '{random} dostaje od ciebie flirciarską ksywkę do końca gry. Jeśli ksywka się spodoba, ta osoba pije.',
+      },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy całowali się z kimś w tym tygodniu.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy zostali na noc po pierwszej randce.' },
       {
