@@ -327,11 +327,11 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Tasapainota lusikkaa nenälläsi viisi sekuntia – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Lausu aakkoset takaperin Ö:stä M:ään ilman taukoa – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu seuraavaan vuoroosi asti liikuttamatta käsiäsi – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Imitoi toista pelaajaa, kunnes pöytä arvaa kuka – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Imitoi toista pelaajaa, kunnes muut arvaavat, kuka se on – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Luettele kymmenen maata viidessätoista sekunnissa – tai juo kaksi huikkaa.' },
       {
         title: 'Haaste',
-        text: 'Pidä pokka kolmekymmentä sekuntia, kun pöytä yrittää naurattaa sinua – tai juo kaksi huikkaa.',
+        text: 'Pidä pokka kolmekymmentä sekuntia, kun muut yrittävät naurattaa sinua – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Kerro vitsi, joka naurattaa edes yhtä pelaajaa – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Seiso yhdellä jalalla kolmekymmentä sekuntia – tai juo kaksi huikkaa.' },
@@ -368,7 +368,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Haaste',
-        text: '{random}: esitä eläintä äänettömästi, kunnes pöytä arvaa sen – tai juo kaksi huikkaa.',
+        text: '{random}: esitä eläintä äänettömästi, kunnes joku arvaa sen – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Sepitä nelisäkeinen runo, jonka aiheena on {next} – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Laske 30:stä alaspäin kolmen välein virheettä – tai juo kaksi huikkaa.' },
@@ -397,7 +397,7 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Puhu kuin piirroshahmo, kunnes joku arvaa kuka – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Beatboxaa kymmenen sekuntia – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Arvaa yhdellä yrityksellä, mitä {random} syö mieluiten – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Esitä elokuva ilman sanoja, kunnes pöytä arvaa sen – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Esitä elokuva ilman sanoja, kunnes joku arvaa sen – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Saa kolikko seisomaan pöydällä syrjällään – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Istu käsiesi päällä seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu seuraavaan vuoroosi asti pelkillä riimeillä – tai juo kaksi huikkaa.' },
@@ -483,8 +483,8 @@ const packs: PackTexts = {
       {
         title: 'Ei yhteyttä',
         text:
-          'Sano sana. Vuorotellen jokainen sanoo sanan, jolla ei ole mitään tekemistä edellisen kanssa. Jos pöytä ' +
-          'keksii yhteyden, sanoja juo.',
+          'Sano sana. Vuorotellen jokainen sanoo sanan, jolla ei ole mitään tekemistä edellisen kanssa. Jos muut ' +
+          'keksivät yhteyden, sanoja juo.',
       },
       {
         title: 'Pakkaan laukkuuni',
@@ -537,7 +537,7 @@ const packs: PackTexts = {
       {
         title: 'Kyllä ja ei kielletty',
         text:
-          'Kukaan ei saa sanoa ”kyllä”, ”joo” eikä ”ei” ennen seuraavaa vuoroasi. Kysy pöydältä kinkkisiä ' +
+          'Kukaan ei saa sanoa ”kyllä”, ”joo” eikä ”ei” ennen seuraavaa vuoroasi. Kysy muilta kinkkisiä ' +
           'kysymyksiä. Joka lipsauttaa, juo.',
       },
       {
@@ -742,7 +742,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Flirtti',
-        text: 'Arvioi oma flirttailusi asteikolla yhdestä kymmeneen. Jos pöytä antaa huonomman arvosanan, juo.',
+        text: 'Arvioi oma flirttailusi asteikolla yhdestä kymmeneen. Jos muut antavat huonomman arvosanan, juo.',
       },
       {
         title: 'Tunnustus',
@@ -753,7 +753,7 @@ const packs: PackTexts = {
       {
         title: 'Kuuma tuoli',
         text:
-          'Pöytä esittää kolme rohkeaa kysymystä, ja vastaajana on {player}. Jokaisesta vastaamatta jääneestä ' +
+          'Muut esittävät kolme rohkeaa kysymystä, ja vastaajana on {player}. Jokaisesta vastaamatta jääneestä ' +
           'kysymyksestä {player} juo.',
       },
       {
@@ -859,7 +859,7 @@ const packs: PackTexts = {
     'Luettele viisi hedelmää viidessä sekunnissa.',
     'Tanssi vähän tuolillasi.',
     'Anna yläfemma oikealla puolellasi istuvalle.',
-    'Kohota malja koko pöydälle.',
+    'Kohota malja koko porukalle.',
     'Seiso yhdellä jalalla kymmenen sekuntia.',
     'Vedä hassuin ilmeesi.',
     'Sano ”vesihiisi sihisi hississä” kolme kertaa nopeasti.',
@@ -867,7 +867,7 @@ const packs: PackTexts = {
     'Hyräile sävelmää, kunnes joku tunnistaa sen.',
     'Tee kolme punnerrusta.',
     'Puhu kuin robotti seuraavaan vuoroosi asti.',
-    'Taputa rytmi, jonka pöytä toistaa.',
+    'Taputa rytmi, jonka muut toistavat.',
     'Kerro muille hauska fakta.',
     'Kurkota kohti kattoa ja laske kymmeneen.',
     'Sano pöydän kaikkien nimet käänteisessä järjestyksessä.',
@@ -875,7 +875,7 @@ const packs: PackTexts = {
     'Kuvaile päiväsi yhdellä lauseella.',
     'Kehu oikealla puolellasi istuvaa.',
     'Esitä lempielokuvasi kymmenessä sekunnissa.',
-    'Anna koko pöydälle aplodit.',
+    'Anna koko porukalle aplodit.',
     'Päästä lempieläimesi ääni.',
     'Laske kymmeneen jollain vieraalla kielellä.',
     'Näytä jokaiselle pöydässä peukkua.',
