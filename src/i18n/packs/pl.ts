@@ -490,7 +490,7 @@ const packs: PackTexts = {
       {
         title: 'Wyzwanie',
         text:
-          'Zachowaj kamienną twarz przez trzydzieści sekund, kiedy stół próbuje cię rozśmieszyć – albo pijesz dwa ' +
+          'Zachowaj kamienną twarz przez trzydzieści sekund, kiedy reszta próbuje cię rozśmieszyć – albo pijesz dwa ' +
           'łyki.',
       },
       { title: 'Wyzwanie', text: 'Opowiedz dowcip, z którego zaśmieje się choć jedna osoba – albo pijesz dwa łyki.' },
@@ -516,9 +516,9 @@ const packs: PackTexts = {
       { title: 'Wyzwanie', text: 'Zaśpiewaj refren dowolnej piosenki – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury mów szeptem – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Zatańcz przez dziesięć sekund swój najlepszy taniec robota – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Zdradź stołowi swoją najbardziej obciachową ksywkę – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Zdradź wszystkim swoją najbardziej obciachową ksywkę – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Niech {next} nada ci nową ksywkę do końca gry – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Pokaż stołowi ostatnie zdjęcie z galerii w telefonie – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Pokaż wszystkim ostatnie zdjęcie z galerii w telefonie – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Przeczytaj na głos ostatnią wysłaną wiadomość – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury mów jak prezenter wiadomości – albo pijesz dwa łyki.' },
       {
@@ -527,7 +527,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Wyzwanie',
-        text: '{random}: pokaż zwierzę bez jednego dźwięku, aż stół zgadnie – albo pijesz dwa łyki.',
+        text: '{random}: pokaż zwierzę bez jednego dźwięku, aż ktoś zgadnie – albo pijesz dwa łyki.',
       },
       { title: 'Wyzwanie', text: 'Ułóż czterowiersz, w którym występuje {next} – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Odliczaj od 30 w dół co trzy bez pomyłki – albo pijesz dwa łyki.' },
@@ -539,7 +539,7 @@ const packs: PackTexts = {
       { title: 'Wyzwanie', text: 'Wytłumacz, jak zrobić herbatę, nie mówiąc „woda” – albo pijesz dwa łyki.' },
       {
         title: 'Wyzwanie',
-        text: 'Wymyślcie razem, ty i {next}, tajne powitanie i pokażcie je stołowi – albo pijesz dwa łyki.',
+        text: 'Wymyślcie razem, ty i {next}, tajne powitanie i pokażcie je reszcie – albo pijesz dwa łyki.',
       },
       { title: 'Wyzwanie', text: 'Zrób pięć pompek – albo pijesz dwa łyki.' },
       {
@@ -559,7 +559,7 @@ const packs: PackTexts = {
         title: 'Wyzwanie',
         text: 'Zgadnij za pierwszym razem, co najbardziej lubi jeść {random} – albo pijesz dwa łyki.',
       },
-      { title: 'Wyzwanie', text: 'Pokaż film bez słów, aż stół zgadnie tytuł – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Pokaż film bez słów, aż ktoś zgadnie tytuł – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Postaw monetę na sztorc na stole – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury siedź na dłoniach – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury mów tylko rymem – albo pijesz dwa łyki.' },
@@ -645,7 +645,7 @@ const packs: PackTexts = {
       {
         title: 'Bez związku',
         text:
-          'Powiedz słowo. Po kolei każdy mówi słowo, które nie ma nic wspólnego z poprzednim. Jeśli stół znajdzie ' +
+          'Powiedz słowo. Po kolei każdy mówi słowo, które nie ma nic wspólnego z poprzednim. Jeśli reszta znajdzie ' +
           'związek, ta osoba pije.',
       },
       {
@@ -697,7 +697,7 @@ const packs: PackTexts = {
       {
         title: 'Ani tak, ani nie',
         text:
-          'Do twojej następnej tury nikt nie może powiedzieć „tak” ani „nie”. Zadawaj stołowi podchwytliwe pytania. ' +
+          'Do twojej następnej tury nikt nie może powiedzieć „tak” ani „nie”. Zadawaj pozostałym podchwytliwe pytania. ' +
           'Pije ten, komu się wymsknie.',
       },
       {
@@ -888,7 +888,7 @@ const packs: PackTexts = {
     cards: [
       {
         title: 'Wyznanie',
-        text: 'Opowiedz stołowi o swoim najbardziej niezręcznym pierwszym pocałunku – albo pijesz dwa łyki.',
+        text: 'Opowiedz wszystkim o swoim najbardziej niezręcznym pierwszym pocałunku – albo pijesz dwa łyki.',
       },
       { title: 'Po zmroku', text: 'Piją wszyscy, którym zdarzyło się wysłać flirciarską wiadomość do złej osoby.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy właśnie się w kimś podkochują. Bez imion.' },
@@ -899,14 +899,14 @@ const packs: PackTexts = {
           'Na trzy wszyscy wskazują, kto tu najlepiej całuje. Pije ten, kto zbierze najwięcej palców.',
       },
       { title: 'Po zmroku', text: 'Opisz idealną randkę trzema słowami. Piją wszyscy, którzy by się na nią zgodzili.' },
-      { title: 'Flirt', text: 'Oceń swój talent do flirtu w skali od jednego do dziesięciu. Jeśli stół oceni cię niżej, pijesz.' },
-      { title: 'Wyznanie', text: 'Opowiedz stołowi o swoim najbardziej romantycznym wyczynie – albo pijesz dwa łyki.' },
+      { title: 'Flirt', text: 'Oceń swój talent do flirtu w skali od jednego do dziesięciu. Jeśli reszta oceni cię niżej, pijesz.' },
+      { title: 'Wyznanie', text: 'Opowiedz wszystkim o swoim najbardziej romantycznym wyczynie – albo pijesz dwa łyki.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy kiedyś całowali się z kimś przy tym stole.' },
       { title: 'Flirt', text: '{random} dostaje od ciebie szeptem komplement. Jeśli się zarumieni, pije.' },
       {
         title: 'Gorące krzesło',
         text:
-          'Stół zadaje trzy zadziorne pytania, a odpowiada {player}. Za każde pytanie bez odpowiedzi {player} pije.',
+          'Reszta zadaje trzy zadziorne pytania, a odpowiada {player}. Za każde pytanie bez odpowiedzi {player} pije.',
       },
       { title: 'Po zmroku', text: 'Piją wszyscy, którym zdarzyło się iść na randkę z kimś poznanym w sieci.' },
       { title: 'Wyznanie', text: 'Zdradź swoje najbardziej wstydliwe zauroczenie – albo pijesz do dna.' },
@@ -1013,7 +1013,7 @@ const packs: PackTexts = {
     'Wymień pięć owoców w pięć sekund.',
     'Zatańcz, siedząc na krześle.',
     'Przybij piątkę osobie po prawej.',
-    'Wznieś toast za cały stół.',
+    'Wznieś toast za całe towarzystwo.',
     'Postój dziesięć sekund na jednej nodze.',
     'Zrób najśmieszniejszą minę, jaką potrafisz.',
     'Powiedz trzy razy szybko łamaniec językowy.',
@@ -1021,8 +1021,8 @@ const packs: PackTexts = {
     'Nuć melodię, aż ktoś ją zgadnie.',
     'Zrób trzy pompki.',
     'Do swojej następnej tury mów jak robot.',
-    'Wyklaszcz rytm, który stół powtórzy.',
-    'Podziel się ze stołem ciekawostką.',
+    'Wyklaszcz rytm, który reszta powtórzy.',
+    'Podziel się z resztą ciekawostką.',
     'Wyciągnij ręce do sufitu i policz do dziesięciu.',
     'Wymień wszystkich przy stole w odwrotnej kolejności.',
     'Przyjmij pozę superbohatera.',
