@@ -31,7 +31,7 @@ const packs: PackTexts = {
       { title: 'Jeg har aldrig', text: '…givet en anden skylden for en grim lugt. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…læst andres beskeder over skulderen. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…snydt i et brætspil. Alle, der har, drikker.' },
-      { title: 'Jeg har aldrig', text: '…googlet mit eget navn. Alle, der har, drikker.' },
+      { title: 'Jeg har aldrig', text: '…søgt på mit eget navn på nettet. Alle, der har, drikker.' },
       {
         title: 'Jeg har aldrig',
         text: '…pjækket eller meldt mig syg med en opdigtet undskyldning. Alle, der har, drikker.',

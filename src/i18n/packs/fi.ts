@@ -32,7 +32,7 @@ const packs: PackTexts = {
       { title: 'En ole koskaan', text: '…syyttänyt hajusta jotakuta muuta. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…lukenut jonkun viestejä olan yli. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…huijannut lautapelissä. Jos olet, juo.' },
-      { title: 'En ole koskaan', text: '…googlannut omaa nimeäni. Jos olet, juo.' },
+      { title: 'En ole koskaan', text: '…etsinyt omaa nimeäni netistä. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…lintsannut töistä tai koulusta keksityllä syyllä. Jos olet, juo.' },
       {
         title: 'En ole koskaan',

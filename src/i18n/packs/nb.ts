@@ -28,7 +28,7 @@ const packs: PackTexts = {
       { title: 'Jeg har aldri', text: '…skyldt på noen andre for en vond lukt. Alle som har, drikker.' },
       { title: 'Jeg har aldri', text: '…lest noens meldinger over skulderen. Alle som har, drikker.' },
       { title: 'Jeg har aldri', text: '…jukset i et brettspill. Alle som har, drikker.' },
-      { title: 'Jeg har aldri', text: '…googlet mitt eget navn. Alle som har, drikker.' },
+      { title: 'Jeg har aldri', text: '…søkt opp mitt eget navn på nettet. Alle som har, drikker.' },
       {
         title: 'Jeg har aldri',
         text: '…skulket eller sykmeldt meg med en oppdiktet unnskyldning. Alle som har, drikker.',

@@ -67,7 +67,7 @@ const packs: PackTexts = {
         text: '…stiekem over iemands schouder berichten meegelezen. Wie dat wel heeft gedaan, drinkt.',
       },
       { title: 'Ik heb nog nooit', text: '…vals gespeeld bij een bordspel. Wie dat wel heeft gedaan, drinkt.' },
-      { title: 'Ik heb nog nooit', text: '…mijn eigen naam gegoogeld. Wie dat wel heeft gedaan, drinkt.' },
+      { title: 'Ik heb nog nooit', text: '…mijn eigen naam opgezocht op internet. Wie dat wel heeft gedaan, drinkt.' },
       {
         title: 'Ik heb nog nooit',
         text: '…me ziek gemeld of gespijbeld met een verzonnen smoes. Wie dat wel heeft gedaan, drinkt.',

@@ -34,7 +34,7 @@ const packs: PackTexts = {
       { title: 'Jag har aldrig', text: '…skyllt en dålig lukt på någon annan. Den som har gjort det dricker.' },
       { title: 'Jag har aldrig', text: '…läst någons meddelanden över axeln. Den som har gjort det dricker.' },
       { title: 'Jag har aldrig', text: '…fuskat i ett sällskapsspel. Den som har gjort det dricker.' },
-      { title: 'Jag har aldrig', text: '…googlat mitt eget namn. Den som har gjort det dricker.' },
+      { title: 'Jag har aldrig', text: '…sökt på mitt eget namn på nätet. Den som har gjort det dricker.' },
       {
         title: 'Jag har aldrig',
         text: '…skolkat eller sjukanmält mig med en påhittad ursäkt. Den som har gjort det dricker.',
