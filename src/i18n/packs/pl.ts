@@ -579,26 +579,26 @@ const packs: PackTexts = {
       {
         title: 'Zwierzęcy łańcuch',
         text:
-          'Wymień zwierzę. Następna osoba podaje takie, które zaczyna się na ostatnią literę twojego, i tak dalej po ' +
-          'kolei. Pije ten, kto pierwszy utknie.',
+          'Wymień zwierzę. Następna osoba podaje takie, które zaczyna się na ostatnią literę twojego (przy ą, ę, ń ' +
+          'albo y na przedostatnią), i tak dalej po kolei. Pije ten, kto pierwszy utknie.',
       },
       {
         title: 'Miasta i kraje',
         text:
-          'Wymień kraj albo miasto. Następna osoba podaje takie, które zaczyna się na jego ostatnią literę, i tak ' +
-          'dalej. Pije ten, kto utknie albo powtórzy.',
+          'Wymień kraj albo miasto. Następna osoba podaje kolejne na jego ostatnią literę (przy ą, ę, ń albo y na ' +
+          'przedostatnią, jak w „Niemcy”), i tak dalej. Pije ten, kto utknie albo powtórzy.',
       },
       {
-        title: 'Łańcuch smaków',
+        title: 'Kulinarny łańcuch',
         text:
-          'Wymień coś do jedzenia. Następna osoba podaje coś na jego ostatnią literę, i tak dalej po kolei. Pije ' +
-          'ten, kto pierwszy utknie.',
+          'Wymień coś do jedzenia. Następna osoba podaje coś na jego ostatnią literę (przy ą, ę, ń albo y na ' +
+          'przedostatnią), i tak dalej po kolei. Pije ten, kto pierwszy utknie.',
       },
       {
         title: 'Łańcuch imion',
         text:
-          'Powiedz imię. Następna osoba mówi imię na jego ostatnią literę, i tak dalej. Pije ten, kto utknie albo ' +
-          'powtórzy imię.',
+          'Powiedz imię. Następna osoba mówi imię na jego ostatnią literę (przy ą, ę, ń albo y na przedostatnią), i ' +
+          'tak dalej. Pije ten, kto utknie albo powtórzy imię.',
       },
       {
         title: 'Alfabet',
@@ -823,8 +823,8 @@ const packs: PackTexts = {
       {
         title: 'Łańcuch tytułów',
         text:
-          'Podaj tytuł filmu albo piosenki. Następna osoba podaje tytuł na ostatnią literę poprzedniego, i tak ' +
-          'dalej. Pije ten, kto pierwszy utknie.',
+          'Podaj tytuł filmu albo piosenki. Następna osoba podaje tytuł na ostatnią literę poprzedniego (przy ą, ę, ' +
+          'ń albo y na przedostatnią), i tak dalej. Pije ten, kto pierwszy utknie.',
       },
     ],
     categories: [
@@ -842,7 +842,7 @@ const packs: PackTexts = {
       'Rzeczy w plecaku szkolnym',
       'Dodatki do pizzy',
       'Smaki lodów',
-      'Śniadania',
+      'Jedzenie na śniadanie',
       'Rzeczy do spakowania na wakacje',
       'Rzeczy na kółkach',
       'Rzeczy, które latają',
