@@ -398,7 +398,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Wie zou het eerst',
-        text: '…verliefd zijn op iemand aan deze tafel? Op drie wijst iedereen: wie de meeste vingers krijgt, drinkt.',
+        text: '…een oogje hebben op iemand aan deze tafel? Op drie wijst iedereen: wie de meeste vingers krijgt, drinkt.',
       },
       {
         title: 'Wie zou het eerst',
