@@ -542,7 +542,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Kielletty sana',
-        text: 'Valitse arkinen sana, esimerkiksi ”niinku” tai ”ja”. Seuraavaan vuoroosi asti se, joka sanoo sen, juo.',
+        text: 'Valitse arkinen sana, esimerkiksi ”niinku” tai ”ja”. Seuraavaan vuoroosi asti juo jokainen, joka sanoo sen.',
       },
       {
         title: 'Pelkkiä kysymyksiä',
