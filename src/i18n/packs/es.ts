@@ -62,7 +62,7 @@ const packs: PackTexts = {
         text: '…he olvidado el nombre de alguien justo después de que me lo dijera. Quien lo haya hecho, que beba.',
       },
       { title: 'Yo nunca', text: '…he llamado «mamá» o «papá» a un profesor. Quien lo haya hecho, que beba.' },
-      { title: 'Yo nunca', text: '…me han echado de un bar. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he conseguido que me echen de un bar. Quien lo haya hecho, que beba.' },
       { title: 'Yo nunca', text: '…me he despertado sin saber dónde estaba. Quien lo haya hecho, que beba.' },
       { title: 'Yo nunca', text: '…he bailado encima de una mesa. Quien lo haya hecho, que beba.' },
       {
@@ -100,7 +100,7 @@ const packs: PackTexts = {
       { title: 'Yo nunca', text: '…me he hecho un selfi con un desconocido. Quien lo haya hecho, que beba.' },
       { title: 'Yo nunca', text: '…he soñado con {next}. Quien lo haya hecho, que beba.' },
       { title: 'Yo nunca', text: '…he cotilleado el armario del baño en casa de alguien. Quien lo haya hecho, que beba.' },
-      { title: 'Yo nunca', text: '…me han pillado cantando a grito pelado en un atasco. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he cantado a grito pelado en un atasco y me han pillado. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
         text: '…he fingido haber leído un libro del que hablaba todo el mundo. Quien lo haya hecho, que beba.',
