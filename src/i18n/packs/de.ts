@@ -94,7 +94,7 @@ const packs: PackTexts = {
         title: 'Ich hab noch nie',
         text: "…eine Lehrkraft aus Versehen „Mama“ oder „Papa“ genannt. Wer's schon getan hat, trinkt.",
       },
-      { title: 'Ich hab noch nie', text: "…Hausverbot in einer Kneipe bekommen. Wer's schon getan hat, trinkt." },
+      { title: 'Ich hab noch nie', text: "…einen Rauswurf aus einer Kneipe kassiert. Wer's schon getan hat, trinkt." },
       { title: 'Ich hab noch nie', text: "…beim Aufwachen nicht gewusst, wo ich bin. Wer's schon getan hat, trinkt." },
       { title: 'Ich hab noch nie', text: "…auf einem Tisch getanzt. Wer's schon getan hat, trinkt." },
       {

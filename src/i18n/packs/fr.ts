@@ -876,7 +876,7 @@ const packs: PackTexts = {
       { title: 'Après minuit', text: 'Tous ceux qui ont embrassé quelqu’un cette semaine boivent.' },
       { title: 'Après minuit', text: 'Tous ceux qui sont déjà restés dormir après un premier rencard boivent.' },
       {
-        title: 'Voisinage',
+        title: 'Voisin de table',
         text:
           'Choisis un joueur qui viendra s’asseoir à côté de toi jusqu’à ton prochain tour. Il ou elle boit pour ' +
           'fêter ça.',
