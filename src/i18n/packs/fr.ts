@@ -355,7 +355,7 @@ const packs: PackTexts = {
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…emprunter les fringues de {random} sans jamais les rendre ? À trois, tout le monde pointe du doigt : ' +
+          '…piquer des fringues à {random} sans jamais les rendre ? À trois, tout le monde pointe du doigt : ' +
           'la personne la plus désignée boit.',
       },
       {
