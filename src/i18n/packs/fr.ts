@@ -508,7 +508,7 @@ const packs: PackTexts = {
       {
         title: 'Alphabet',
         text:
-          'Les lieux de la carte de A à Z : tu commences par A, le suivant prend B, et ainsi de suite. Celui qui ' +
+          'Les lieux géographiques de A à Z : tu commences par A, le suivant prend B, et ainsi de suite. Celui qui ' +
           'sèche boit.',
       },
       {
