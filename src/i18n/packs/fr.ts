@@ -142,7 +142,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…négocier pour échapper à une amende ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+        text: '…baratiner pour échapper à une amende ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
@@ -258,7 +258,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…obtenir un verre gratuit en draguant ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+        text: '…se faire offrir un verre en draguant ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
