@@ -679,7 +679,7 @@ const packs: PackTexts = {
         title: 'Devine l’animal',
         text:
           'Pense à un animal. À tour de rôle, chacun pose une question fermée ou tente une réponse. Qui se trompe ' +
-          'boit ; qui trouve choisit le prochain animal.',
+          'boit ; qui trouve choisit le prochain animal.',
       },
       {
         title: 'Chaîne de bruits',
