@@ -77,225 +77,225 @@ const packs: PackTexts = {
     cards: [
       {
         title: 'Quem tem mais chance de',
-        text: '…ficar famoso sem querer? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ficar famoso sem querer? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…esquecer o próprio aniversário? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…esquecer o próprio aniversário? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…sobreviver a um apocalipse zumbi? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…sobreviver a um apocalipse zumbi? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…chegar atrasado no próprio casamento? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…chegar atrasado no próprio casamento? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…chorar num filme infantil? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…chorar num filme infantil? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ganhar um programa de perguntas na TV? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ganhar um programa de perguntas na TV? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…se livrar de uma multa no papo? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…se livrar de uma multa no papo? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…acabar morando com dez gatos? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…acabar morando com dez gatos? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…se perder com o mapa na mão? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…se perder com o mapa na mão? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…dormir primeiro hoje? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…dormir primeiro hoje? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…mandar mensagem para o ex hoje à noite? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…mandar mensagem para o ex hoje à noite? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ficar milionário? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ficar milionário? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…torrar um milhão numa semana? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…torrar um milhão numa semana? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…começar uma batalha de dança? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…começar uma batalha de dança? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…rir na pior hora possível? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…rir na pior hora possível? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…comer algo do chão? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…comer algo do chão? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…se mudar para o exterior do nada? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…se mudar para o exterior do nada? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…entrar num clube esquisito sem querer? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…entrar num clube esquisito sem querer? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ter um perfil secreto na internet? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ter um perfil secreto na internet? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…cantar no karaokê sem ninguém pedir? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…cantar no karaokê sem ninguém pedir? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…esquecer onde estacionou o carro? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…esquecer onde estacionou o carro? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…perder o celular hoje à noite? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…perder o celular hoje à noite? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser um péssimo mentiroso? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ser um péssimo mentiroso? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser um mentiroso de primeira? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ser um mentiroso de primeira? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ficar famoso por um mico? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ficar famoso por um mico? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ir parar num reality show? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ir parar num reality show? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…virar professor? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…virar professor? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…escrever um livro sobre esta turma? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…escrever um livro sobre esta turma? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…quebrar alguma coisa numa festa? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…quebrar alguma coisa numa festa? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ainda estar na festa quando o sol nascer? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ainda estar na festa quando o sol nascer? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…faltar ao trabalho amanhã depois desta noite? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…faltar ao trabalho amanhã depois desta noite? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…casar com alguém que conheceu nas férias? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…casar com alguém que conheceu nas férias? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ganhar uma bebida de graça só no charme? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ganhar uma bebida de graça só no charme? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…fazer uma tatuagem por aposta? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…fazer uma tatuagem por aposta? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…se candidatar a prefeito? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…se candidatar a prefeito? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…saber de todas as fofocas primeiro? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…saber de todas as fofocas primeiro? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…guardar um segredo para sempre? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…guardar um segredo para sempre? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…comer o último pedaço sem perguntar? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…comer o último pedaço sem perguntar? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…topar qualquer plano maluco? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…topar qualquer plano maluco? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…disparar o alarme de fumaça cozinhando? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…disparar o alarme de fumaça cozinhando? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ganhar uma discussão com uma parede? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ganhar uma discussão com uma parede? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…demorar mais para se arrumar? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…demorar mais para se arrumar? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…aparecer com petiscos para todo mundo? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…aparecer com petiscos para todo mundo? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…fazer amizade com todos os cachorros da festa? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…fazer amizade com todos os cachorros da festa? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…estar a fim de alguém desta mesa? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…estar a fim de alguém desta mesa? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser reconhecido na rua daqui a dez anos? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ser reconhecido na rua daqui a dez anos? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…não acordar com três despertadores? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…não acordar com três despertadores? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…brigar com uma máquina de salgadinhos? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…brigar com uma máquina de salgadinhos? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…sair de uma festa sem se despedir? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…sair de uma festa sem se despedir? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…conversar com as plantas? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…conversar com as plantas? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser confundido com alguém famoso? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ser confundido com alguém famoso? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…dançar em cima da mesa antes da meia-noite? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…dançar em cima da mesa antes da meia-noite? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser parceiro de crime de {next}? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…ser parceiro de crime de {next}? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
         text:
           '…pegar uma roupa emprestada de {random} e nunca devolver? No três, todo mundo aponta: quem for mais ' +
-          'apontado bebe.',
+          'votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…mandar um áudio de mais de cinco minutos? No três, todo mundo aponta: quem for mais apontado bebe.',
+        text: '…mandar um áudio de mais de cinco minutos? No três, todo mundo aponta: quem for mais votado bebe.',
       },
     ],
   },
@@ -699,7 +699,7 @@ const packs: PackTexts = {
       { title: 'Paquera', text: 'Jogue a sua melhor cantada em {next}. Se a pessoa sorrir, ela bebe.' },
       {
         title: 'Quem tem mais chance de',
-        text: 'No três, todo mundo aponta para quem deve beijar melhor. Quem for mais apontado bebe.',
+        text: 'No três, todo mundo aponta para quem deve beijar melhor. Quem for mais votado bebe.',
       },
       {
         title: 'Depois da meia-noite',
@@ -733,13 +733,13 @@ const packs: PackTexts = {
         title: 'Seu tipo',
         text:
           'Descreva o seu tipo sem falar de aparência. No três, todo mundo aponta para quem mais combina: quem for ' +
-          'mais apontado bebe.',
+          'mais votado bebe.',
       },
       { title: 'Ao amor', text: 'Quem está solteiro bebe. Quem está comprometido bebe também. Ao amor!' },
       {
         title: 'Quem tem mais chance de',
         text:
-          'No três, todo mundo aponta para quem tem mais chance de se apaixonar nas férias. Quem for mais apontado ' +
+          'No três, todo mundo aponta para quem tem mais chance de se apaixonar nas férias. Quem for mais votado ' +
           'bebe.',
       },
       { title: 'Passarela', text: 'Atravesse a sala no seu andar mais sedutor em câmera lenta, ou beba dois goles.' },
@@ -777,7 +777,7 @@ const packs: PackTexts = {
       { title: 'Depois da meia-noite', text: 'Quem já foi pego pelos pais no meio de um beijo bebe.' },
       {
         title: 'Maior paquerador',
-        text: 'No três, todo mundo aponta para quem mais paquera na mesa. Quem for mais apontado vira o copo.',
+        text: 'No três, todo mundo aponta para quem mais paquera na mesa. Quem for mais votado vira o copo.',
       },
       { title: 'Depois da meia-noite', text: 'Quem sairia com alguém desta mesa bebe. Não precisa dizer quem.' },
       {
