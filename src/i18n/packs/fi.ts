@@ -300,7 +300,7 @@ const packs: PackTexts = {
       {
         title: 'Kuka todennäköisimmin',
         text:
-          '…luullaan kadulla julkkikseksi? Kolmesta kaikki osoittavat: eniten sormia saanut juo.',
+          '…näyttää niin paljon julkkikselta, että tuntemattomat pyytävät yhteiskuvaa? Kolmesta kaikki osoittavat: eniten sormia saanut juo.',
       },
       {
         title: 'Kuka todennäköisimmin',
