@@ -895,7 +895,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Na middernacht',
-        text: 'Iedereen die ooit heeft gejokt over met hoeveel mensen die heeft gezoend, drinkt.',
+        text: 'Iedereen die ooit heeft gejokt over het aantal mensen met wie die heeft gezoend, drinkt.',
       },
       { title: 'Flirt', text: 'Vertel {next} wat je als eerste aan die persoon opviel. Daarna drinkt die.' },
       {
