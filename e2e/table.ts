@@ -67,11 +67,23 @@ export async function dealAll(page: Page, cardNumber: number): Promise<void> {
 }
 
 // The cards' glides and turns run on the compositor, not on the paused clock: this waits
-// until every card on the table stands still (a card's animations are read with its style
-// brought up to date, so a move just asked for counts as running).
-export const letGlidesEnd = (page: Page) =>
-  page.waitForFunction(
-    () => [...document.querySelectorAll('[data-card]')].every((card) => card.getAnimations({ subtree: true }).length === 0),
+// until the cards stand still where a player sees them, three looks in a row 50 ms apart with
+// no animation running and every card where it was (a move asked for by a window that has
+// just changed size starts at the page's next frame).
+type Looks = { glidesLooked?: { places: string; still: number } }
+export async function letGlidesEnd(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as Looks).glidesLooked)
+  await page.waitForFunction(
+    () => {
+      const cards = [...document.querySelectorAll('[data-card]')]
+      const moving = cards.some((card) => card.getAnimations({ subtree: true }).length > 0)
+      const places = JSON.stringify(cards.map((card) => [card.getBoundingClientRect().x, card.getBoundingClientRect().y]))
+      const before = (window as Looks).glidesLooked
+      const still = !moving && before?.places === places ? before.still + 1 : 0
+      ;(window as Looks).glidesLooked = { places, still }
+      return still >= 2
+    },
     undefined,
-    { timeout: 5000 },
+    { timeout: 5000, polling: 50 },
   )
+}
