@@ -572,6 +572,7 @@ describe('the wording of an open card', () => {
       turn: 'bob',
       title: [{ text: card.title, isName: false }],
       text: [{ text: card.text, isName: false }],
+      kind: expect.stringMatching(/^(drink|group|question|game)$/), // a built-in card's
     })
   })
 
