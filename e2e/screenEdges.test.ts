@@ -63,6 +63,8 @@ test.describe('the side rails of the Modern background', () => {
     { width: 320, height: 480 },
     { width: 360, height: 640 },
     { width: 390, height: 844 },
+    { width: 740, height: 360 },
+    { width: 844, height: 390 },
   ]) {
     for (const { label, name } of SCREENS) {
       test(`run clear of every line of text on ${name} at ${viewport.width} by ${viewport.height}`, async ({ page }) => {
