@@ -15,7 +15,7 @@ const packs: PackTexts = {
       { title: 'Eu nunca', text: '…comi algo que caiu no chão. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…respondi “você também” quando o garçom disse “bom apetite”. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…stalkeei um ex de madrugada. Quem já fez bebe.' },
-      { title: 'Eu nunca', text: '…menti a minha idade. Quem já fez bebe.' },
+      { title: 'Eu nunca', text: '…menti sobre a minha idade. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…passei adiante um presente que ganhei. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…esqueci o aniversário de {random}. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…fingi que gostei de um presente que {next} me deu. Quem já fez bebe.' },
@@ -38,7 +38,7 @@ const packs: PackTexts = {
       { title: 'Eu nunca', text: '…me escondi de um vizinho para fugir do papo no elevador. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…esqueci o nome de alguém segundos depois de ouvir. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…chamei professor de “mãe” ou de “pai”. Quem já fez bebe.' },
-      { title: 'Eu nunca', text: '…me expulsaram de um bar. Quem já fez bebe.' },
+      { title: 'Eu nunca', text: '…fui expulso de um bar. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…acordei sem saber onde estava. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…dancei em cima da mesa. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…beijei alguém que conheci na mesma noite. Quem já fez bebe.' },
@@ -64,7 +64,7 @@ const packs: PackTexts = {
       { title: 'Eu nunca', text: '…tirei selfie com um desconhecido. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…sonhei com {next}. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…fucei o armário do banheiro na casa de alguém. Quem já fez bebe.' },
-      { title: 'Eu nunca', text: '…me pegaram cantando alto no trânsito. Quem já fez bebe.' },
+      { title: 'Eu nunca', text: '…fui pego cantando alto no trânsito. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…fingi que li um livro de que todo mundo estava falando. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…gastei o salário inteiro antes de o mês acabar. Quem já fez bebe.' },
       { title: 'Eu nunca', text: '…tentei impressionar alguém e passei vergonha. Quem já fez bebe.' },
@@ -77,225 +77,225 @@ const packs: PackTexts = {
     cards: [
       {
         title: 'Quem tem mais chance de',
-        text: '…ficar famoso sem querer? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ficar famoso sem querer? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…esquecer o próprio aniversário? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…esquecer o próprio aniversário? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…sobreviver a um apocalipse zumbi? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…sobreviver a um apocalipse zumbi? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…chegar atrasado no próprio casamento? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…chegar atrasado no próprio casamento? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…chorar num filme infantil? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…chorar num filme infantil? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ganhar um programa de perguntas na TV? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ganhar um programa de perguntas na TV? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…se livrar de uma multa no papo? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…se livrar de uma multa no papo? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…acabar morando com dez gatos? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…acabar morando com dez gatos? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…se perder com o mapa na mão? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…se perder com o mapa na mão? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…dormir primeiro hoje? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…dormir primeiro hoje? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…mandar mensagem para o ex hoje à noite? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…mandar mensagem para o ex hoje à noite? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ficar milionário? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ficar milionário? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…torrar um milhão numa semana? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…torrar um milhão numa semana? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…começar uma batalha de dança? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…começar uma batalha de dança? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…rir na pior hora possível? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…rir na pior hora possível? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…comer algo do chão? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…comer algo do chão? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…se mudar para o exterior do nada? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…se mudar para o exterior do nada? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…entrar num clube esquisito sem querer? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…entrar num clube esquisito sem querer? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ter um perfil secreto na internet? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ter um perfil secreto na internet? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…cantar no karaokê sem ninguém pedir? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…cantar no karaokê sem ninguém pedir? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…esquecer onde estacionou o carro? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…esquecer onde estacionou o carro? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…perder o celular hoje à noite? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…perder o celular hoje à noite? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser péssimo mentiroso? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ser um péssimo mentiroso? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser um mentiroso de primeira? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ser um mentiroso de primeira? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ficar famoso por um mico? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ficar famoso por um mico? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ir parar num reality show? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ir parar num reality show? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…virar professor? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…virar professor? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…escrever um livro sobre esta turma? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…escrever um livro sobre esta turma? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…quebrar alguma coisa numa festa? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…quebrar alguma coisa numa festa? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ainda estar na festa quando o sol nascer? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ainda estar na festa quando o sol nascer? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…faltar ao trabalho amanhã depois desta noite? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…faltar ao trabalho amanhã depois desta noite? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…casar com alguém que conheceu nas férias? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…casar com alguém que conheceu nas férias? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ganhar uma bebida de graça só no charme? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ganhar uma bebida de graça só no charme? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…fazer uma tatuagem por aposta? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…fazer uma tatuagem por aposta? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…se candidatar a prefeito? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…se candidatar a prefeito? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…saber de todas as fofocas primeiro? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…saber de todas as fofocas primeiro? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…guardar um segredo para sempre? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…guardar um segredo para sempre? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…comer o último pedaço sem perguntar? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…comer o último pedaço sem perguntar? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…topar qualquer plano maluco? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…topar qualquer plano maluco? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…disparar o alarme de fumaça cozinhando? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…disparar o alarme de fumaça cozinhando? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ganhar uma discussão com uma parede? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ganhar uma discussão com uma parede? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…demorar mais para se arrumar? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…demorar mais para se arrumar? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…aparecer com petiscos para todo mundo? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…aparecer com petiscos para todo mundo? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…fazer amizade com todos os cachorros da festa? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…fazer amizade com todos os cachorros da festa? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…estar a fim de alguém desta mesa? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…estar a fim de alguém desta mesa? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser reconhecido na rua daqui a dez anos? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ser reconhecido na rua daqui a dez anos? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…não acordar com três despertadores? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…não acordar com três despertadores? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…brigar com uma máquina de salgadinhos? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…brigar com uma máquina de salgadinhos? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…sair de uma festa sem se despedir? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…sair de uma festa sem se despedir? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…conversar com as plantas? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…conversar com as plantas? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser confundido com alguém famoso? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ser confundido com alguém famoso? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…dançar em cima da mesa antes da meia-noite? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…dançar em cima da mesa antes da meia-noite? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…ser parceiro de crime de {next}? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…ser parceiro de crime de {next}? No três, todo mundo aponta: quem for mais votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
         text:
-          '…pegar uma roupa emprestada de {random} e nunca devolver? No três, todo mundo aponta: quem levar mais ' +
-          'dedos bebe.',
+          '…pegar uma roupa emprestada de {random} e nunca devolver? No três, todo mundo aponta: quem for mais ' +
+          'votado bebe.',
       },
       {
         title: 'Quem tem mais chance de',
-        text: '…mandar um áudio de mais de cinco minutos? No três, todo mundo aponta: quem levar mais dedos bebe.',
+        text: '…mandar um áudio de mais de cinco minutos? No três, todo mundo aponta: quem for mais votado bebe.',
       },
     ],
   },
@@ -304,11 +304,11 @@ const packs: PackTexts = {
       { title: 'Desafio', text: 'Equilibre uma colher no nariz por cinco segundos, ou beba dois goles.' },
       { title: 'Desafio', text: 'Diga o alfabeto de trás para frente, do Z até o M, sem parar, ou beba dois goles.' },
       { title: 'Desafio', text: 'Fale sem mexer as mãos até a sua próxima vez, ou beba dois goles.' },
-      { title: 'Desafio', text: 'Imite outro jogador até a mesa adivinhar quem é, ou beba dois goles.' },
+      { title: 'Desafio', text: 'Imite outro jogador até o pessoal adivinhar quem é, ou beba dois goles.' },
       { title: 'Desafio', text: 'Diga dez países em quinze segundos, ou beba dois goles.' },
       {
         title: 'Desafio',
-        text: 'Fique sério por trinta segundos enquanto a mesa tenta fazer você rir, ou beba dois goles.',
+        text: 'Fique sério por trinta segundos enquanto o pessoal tenta fazer você rir, ou beba dois goles.',
       },
       { title: 'Desafio', text: 'Conte uma piada que faça pelo menos um jogador rir, ou beba dois goles.' },
       { title: 'Desafio', text: 'Fique num pé só por trinta segundos, ou beba dois goles.' },
@@ -330,13 +330,13 @@ const packs: PackTexts = {
       { title: 'Desafio', text: 'Cante o refrão de qualquer música, ou beba dois goles.' },
       { title: 'Desafio', text: 'Fale cochichando até a sua próxima vez, ou beba dois goles.' },
       { title: 'Desafio', text: 'Faça sua melhor dança do robô por dez segundos, ou beba dois goles.' },
-      { title: 'Desafio', text: 'Conte para a mesa o seu apelido mais vergonhoso, ou beba dois goles.' },
+      { title: 'Desafio', text: 'Conte para o pessoal o seu apelido mais vergonhoso, ou beba dois goles.' },
       { title: 'Desafio', text: 'Deixe {next} dar um apelido novo para você até o fim do jogo, ou beba dois goles.' },
-      { title: 'Desafio', text: 'Mostre para a mesa a última foto que você tirou, ou beba dois goles.' },
+      { title: 'Desafio', text: 'Mostre para o pessoal a última foto que você tirou, ou beba dois goles.' },
       { title: 'Desafio', text: 'Leia em voz alta a última mensagem que você mandou, ou beba dois goles.' },
       { title: 'Desafio', text: 'Fale como apresentador de telejornal até a sua próxima vez, ou beba dois goles.' },
       { title: 'Desafio', text: 'Olhe nos olhos de {random} por vinte segundos sem rir, ou beba dois goles.' },
-      { title: 'Desafio', text: '{random}: imite um bicho sem fazer som até a mesa adivinhar, ou beba dois goles.' },
+      { title: 'Desafio', text: '{random}: imite um bicho sem fazer som até o pessoal adivinhar, ou beba dois goles.' },
       { title: 'Desafio', text: 'Invente uma quadrinha sobre {next}, ou beba dois goles.' },
       { title: 'Desafio', text: 'Conte de 30 para trás, de três em três, sem errar, ou beba dois goles.' },
       { title: 'Desafio', text: 'Diga cinco coisas azuis nesta sala em dez segundos, ou beba dois goles.' },
@@ -344,7 +344,7 @@ const packs: PackTexts = {
       { title: 'Desafio', text: 'Explique como passar um café sem dizer “água”, ou beba dois goles.' },
       {
         title: 'Desafio',
-        text: 'Invente um aperto de mão secreto com {next} e mostre para a mesa, ou beba dois goles.',
+        text: 'Invente um aperto de mão secreto com {next} e mostre para o pessoal, ou beba dois goles.',
       },
       { title: 'Desafio', text: 'Faça cinco flexões, ou beba dois goles.' },
       { title: 'Desafio', text: 'Faça sua melhor pose de modelo e segure por dez segundos, ou beba dois goles.' },
@@ -361,7 +361,7 @@ const packs: PackTexts = {
       },
       { title: 'Desafio', text: 'Faça beatbox por dez segundos, ou beba dois goles.' },
       { title: 'Desafio', text: 'Adivinhe a comida favorita de {random} numa tentativa só, ou beba dois goles.' },
-      { title: 'Desafio', text: 'Faça mímica de um filme até a mesa adivinhar, ou beba dois goles.' },
+      { title: 'Desafio', text: 'Faça mímica de um filme até o pessoal adivinhar, ou beba dois goles.' },
       { title: 'Desafio', text: 'Deixe uma moeda em pé na mesa, ou beba dois goles.' },
       { title: 'Desafio', text: 'Sente em cima das mãos até a sua próxima vez, ou beba dois goles.' },
       { title: 'Desafio', text: 'Fale só rimando até a sua próxima vez, ou beba dois goles.' },
@@ -446,7 +446,7 @@ const packs: PackTexts = {
       {
         title: 'Nada a ver',
         text:
-          'Diga uma palavra. Cada um, na sua vez, diz uma palavra que não tem nada a ver com a anterior. Se a mesa ' +
+          'Diga uma palavra. Cada um, na sua vez, diz uma palavra que não tem nada a ver com a anterior. Se o pessoal ' +
           'achar uma ligação, quem falou bebe.',
       },
       {
@@ -500,7 +500,7 @@ const packs: PackTexts = {
       {
         title: 'Nem sim, nem não',
         text:
-          'Até a sua próxima vez, ninguém pode dizer “sim” nem “não”. Faça perguntas capciosas para a mesa. Quem ' +
+          'Até a sua próxima vez, ninguém pode dizer “sim” nem “não”. Faça perguntas capciosas para o pessoal. Quem ' +
           'disser uma das duas bebe.',
       },
       {
@@ -600,8 +600,8 @@ const packs: PackTexts = {
       {
         title: 'Adivinhe o bicho',
         text:
-          'Pense num animal. Na ordem da mesa, cada um faz uma pergunta de sim ou não ou dá um palpite. Palpite ' +
-          'errado bebe; quem acertar escolhe o próximo bicho.',
+          'Pense num animal. Na ordem da mesa, cada um faz uma pergunta de sim ou não ou dá um palpite. Quem ' +
+          'errar o palpite bebe; quem acertar escolhe o próximo bicho.',
       },
       {
         title: 'Corrente de sons',
@@ -650,7 +650,7 @@ const packs: PackTexts = {
       'Sabores de pizza',
       'Sabores de sorvete',
       'Coisas de café da manhã',
-      'Coisas que se leva na mala de viagem',
+      'Coisas para levar na mala de viagem',
       'Coisas com rodas',
       'Coisas que voam',
       'Roupas',
@@ -693,13 +693,13 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Confissão', text: 'Conte para a mesa o seu primeiro beijo mais constrangedor, ou beba dois goles.' },
+      { title: 'Confissão', text: 'Conte como foi o primeiro beijo mais constrangedor da sua vida, ou beba dois goles.' },
       { title: 'Depois da meia-noite', text: 'Quem já mandou uma mensagem de paquera para a pessoa errada bebe.' },
       { title: 'Depois da meia-noite', text: 'Quem está a fim de alguém agora bebe. Não precisa dizer nomes.' },
       { title: 'Paquera', text: 'Jogue a sua melhor cantada em {next}. Se a pessoa sorrir, ela bebe.' },
       {
         title: 'Quem tem mais chance de',
-        text: 'No três, todo mundo aponta para quem tem mais chance de beijar melhor. Quem levar mais dedos bebe.',
+        text: 'No três, todo mundo aponta para quem deve beijar melhor. Quem for mais votado bebe.',
       },
       {
         title: 'Depois da meia-noite',
@@ -707,14 +707,14 @@ const packs: PackTexts = {
       },
       {
         title: 'Paquera',
-        text: 'Dê uma nota de um a dez para o seu jeito de paquerar. Se a mesa der uma nota menor, beba.',
+        text: 'Dê uma nota de um a dez para o seu jeito de paquerar. Se o pessoal der uma nota menor, beba.',
       },
-      { title: 'Confissão', text: 'Conte para a mesa a coisa mais romântica que você já fez, ou beba dois goles.' },
+      { title: 'Confissão', text: 'Conte para o pessoal a coisa mais romântica que você já fez, ou beba dois goles.' },
       { title: 'Depois da meia-noite', text: 'Quem já beijou alguém desta mesa bebe.' },
       { title: 'Paquera', text: 'Cochiche um elogio para {random}. Se a pessoa ficar vermelha, ela bebe.' },
       {
         title: 'Na berlinda',
-        text: 'A mesa faz três perguntas atrevidas para {player}. Para cada uma sem resposta, {player} bebe.',
+        text: 'O pessoal faz três perguntas atrevidas para {player}. Para cada uma sem resposta, {player} bebe.',
       },
       { title: 'Depois da meia-noite', text: 'Quem já saiu com alguém que conheceu na internet bebe.' },
       { title: 'Confissão', text: 'Confesse a sua paixonite mais vergonhosa, ou vire o copo.' },
@@ -732,14 +732,14 @@ const packs: PackTexts = {
       {
         title: 'Seu tipo',
         text:
-          'Descreva o seu tipo sem falar de aparência. No três, todo mundo aponta para quem mais combina: quem levar ' +
-          'mais dedos bebe.',
+          'Descreva o seu tipo sem falar de aparência. No três, todo mundo aponta para quem mais combina: quem for ' +
+          'mais votado bebe.',
       },
       { title: 'Ao amor', text: 'Quem está solteiro bebe. Quem está comprometido bebe também. Ao amor!' },
       {
         title: 'Quem tem mais chance de',
         text:
-          'No três, todo mundo aponta para quem tem mais chance de se apaixonar nas férias. Quem levar mais dedos ' +
+          'No três, todo mundo aponta para quem tem mais chance de se apaixonar nas férias. Quem for mais votado ' +
           'bebe.',
       },
       { title: 'Passarela', text: 'Atravesse a sala no seu andar mais sedutor em câmera lenta, ou beba dois goles.' },
@@ -752,8 +752,8 @@ const packs: PackTexts = {
       { title: 'Confissão', text: 'Dê uma nota de um a dez para o seu último encontro. Abaixo de cinco, beba.' },
       { title: 'Depois da meia-noite', text: 'Quem já teve um romance de férias bebe.' },
       { title: 'Depois da meia-noite', text: 'Quem já terminou um namoro por mensagem bebe.' },
-      { title: 'Ilha deserta', text: 'Escolha o jogador que você levaria para uma ilha deserta. Ele bebe.' },
-      { title: 'Melhor sorriso', text: 'Escolha o jogador com o sorriso mais bonito e diga por quê. Ele bebe.' },
+      { title: 'Ilha deserta', text: 'Escolha o jogador que você levaria para uma ilha deserta. Essa pessoa bebe.' },
+      { title: 'Melhor sorriso', text: 'Escolha o jogador com o sorriso mais bonito e diga por quê. Essa pessoa bebe.' },
       {
         title: 'Serenata',
         text: 'Cante para {next} um verso de uma música romântica. Se a pessoa ficar vermelha, ela bebe.',
@@ -772,12 +772,12 @@ const packs: PackTexts = {
       { title: 'Depois da meia-noite', text: 'Quem já dormiu na casa da pessoa depois do primeiro encontro bebe.' },
       {
         title: 'Do seu lado',
-        text: 'Escolha um jogador para sentar do seu lado até a sua próxima vez. Ele bebe para comemorar.',
+        text: 'Escolha um jogador para sentar do seu lado até a sua próxima vez. A pessoa bebe para comemorar.',
       },
       { title: 'Depois da meia-noite', text: 'Quem já foi pego pelos pais no meio de um beijo bebe.' },
       {
         title: 'Maior paquerador',
-        text: 'No três, todo mundo aponta para quem mais paquera na mesa. Quem levar mais dedos vira o copo.',
+        text: 'No três, todo mundo aponta para quem mais paquera na mesa. Quem for mais votado vira o copo.',
       },
       { title: 'Depois da meia-noite', text: 'Quem sairia com alguém desta mesa bebe. Não precisa dizer quem.' },
       {
@@ -802,23 +802,23 @@ const packs: PackTexts = {
     'Diga cinco frutas em cinco segundos.',
     'Faça uma dancinha sentado.',
     'Bata na mão de quem está à sua direita.',
-    'Faça um brinde à mesa.',
+    'Puxe um brinde para todo mundo.',
     'Fique num pé só por dez segundos.',
     'Faça a sua careta mais engraçada.',
     'Diga um trava-língua três vezes bem rápido.',
-    'Conte para a mesa algo de que você se orgulha.',
+    'Conte para o pessoal algo de que você se orgulha.',
     'Cantarole uma música até alguém acertar qual é.',
     'Faça três flexões.',
     'Fale como um robô até a sua próxima vez.',
-    'Bata um ritmo com as palmas para a mesa repetir.',
-    'Conte uma curiosidade para a mesa.',
+    'Bata um ritmo com as palmas para o pessoal repetir.',
+    'Conte uma curiosidade para o pessoal.',
     'Estique os braços até o teto e conte até dez.',
     'Diga o nome de todos da mesa na ordem inversa.',
     'Faça a sua melhor pose de super-herói.',
     'Descreva o seu dia em uma frase.',
     'Faça um elogio para quem está à sua direita.',
     'Encene o seu filme favorito em dez segundos.',
-    'Puxe uma salva de palmas para a mesa.',
+    'Puxe uma salva de palmas para todo mundo.',
     'Imite o som do seu bicho favorito.',
     'Conte até dez em outra língua.',
     'Faça um joinha para cada um da mesa.',
