@@ -94,7 +94,7 @@ function start(platform: PlatformAdapters): void {
       .provide(servicesKey, services)
       .provide(savedGameKey, handOnce(savedGame))
       .mount('#app')
-    fetchLaterScreensWhenIdle(window, speech)
+    fetchLaterScreensWhenIdle(window, speech, settings)
   })
 
   // The banner and the screen kept on, once the first screen is painted: their code and the

@@ -19,7 +19,7 @@ import {
   type Point,
   type Size,
 } from './dealing'
-import { buildPool, drawOrder } from './deckBuilder'
+import { builtInDecks, type DeckSource } from './deckBuilder'
 import { encodeGame, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
 import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, type TextPart } from './placeholders'
 
@@ -81,6 +81,7 @@ export class LobbyModel {
     private navigate: Navigate,
     private speech: Speech,
     saved?: TableRecord,
+    private decks: DeckSource = builtInDecks,
   ) {
     this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined
@@ -183,8 +184,9 @@ export class LobbyModel {
     this.customFilter = this.settings.readRules()
     const catalogue = this.catalogue()
     const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter, catalogue }
-    this.game.toCome = Object.freeze(drawOrder(buildPool(request, this.random), this.cardNumber, this.random))
-    this.game.categories = catalogue.categories
+    const deck = this.decks.draw(request, this.random)
+    this.game.toCome = Object.freeze(deck.toCome)
+    this.game.categories = deck.categories
   }
 
   randNumber(n: number): number {
