@@ -3,8 +3,8 @@ import { prepareFormats } from './i18n/format'
 import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
-import type { PackSettings } from './packs/packDeck'
 import { useServices } from './services'
+import type { SettingsStore } from './settings'
 import Menu from './views/Menu.vue'
 import { TABLE_TEXT_FACE } from './views/lobby/textFace'
 
@@ -100,7 +100,7 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 export function fetchLaterScreensWhenIdle(
   win: IdleWindow & { document: Document },
   texts: LaterTexts & { readonly language: string },
-  packs: PackSettings,
+  settings: SettingsStore,
 ): void {
   const steps = [
     dialogHost.fetch,
@@ -108,8 +108,12 @@ export function fetchLaterScreensWhenIdle(
     () => player.fetch(texts),
     () => lobby.fetch(texts),
     async () => {
-      const [{ fetchTextsForDeals }, { packShelf }] = await Promise.all([import('./packs/packDeck'), import('./packs/packTexts')])
-      await fetchTextsForDeals(packs, packShelf, texts.language)
+      const [{ fetchTextsForDeals }, { packShelf }, { PackSettings }] = await Promise.all([
+        import('./packs/packDeck'),
+        import('./packs/packTexts'),
+        import('./packs/packSettings'),
+      ])
+      await fetchTextsForDeals(new PackSettings(settings), packShelf, texts.language)
     },
     () => win.document.fonts.load(TABLE_TEXT_FACE),
     () => option.fetch(texts),

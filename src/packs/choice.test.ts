@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { SettingsStore } from '../settings'
+import { PackSettings } from './packSettings'
 import { MemoryStorage } from '../testing/fakes'
 import { tagsOf, cardCount } from './cardTags'
 import { readSeen, SEEN_LIMIT, withDealt } from './seen'
 
-const store = (items: Record<string, string>) => new SettingsStore(new MemoryStorage(items))
+const store = (items: Record<string, string>) => new PackSettings(new SettingsStore(new MemoryStorage(items)))
 
 describe('the stored pack choice', () => {
   it.each([

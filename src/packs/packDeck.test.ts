@@ -8,6 +8,7 @@ import { decodeGame, encodeGame } from '../views/lobby/gameRecord'
 import { LobbyModel } from '../views/lobby/LobbyModel'
 import { tagsOf } from './cardTags'
 import { PackDecks } from './packDeck'
+import { PackSettings } from './packSettings'
 import { PackShelf, type PackTexts } from './packTexts'
 
 const ALL_PACKS = '["original","never","mostLikely","challenges","wordGames","afterDark"]'
@@ -19,7 +20,7 @@ function table(stored: Record<string, string>, texts: () => PackTexts | undefine
   const settings = new SettingsStore(storage)
   const clock = new ManualClock()
   const dialogs = new Dialogs()
-  const decks = new PackDecks(settings, texts)
+  const decks = new PackDecks(new PackSettings(settings), texts)
   const model = new LobbyModel(settings, new ScreenTimers(clock), seededRandom(11), { width: 390, height: 844 }, dialogs, () => {}, englishSpeech(), undefined, decks)
   const newDeck = () => {
     model.enter()

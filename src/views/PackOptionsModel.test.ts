@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Dialogs } from '../dialogs'
+import { PackSettings } from '../packs/packSettings'
 import { SettingsStore } from '../settings'
 import { englishSpeech, MemoryStorage } from '../testing/fakes'
 import { PackOptionsModel } from './PackOptionsModel'
@@ -9,7 +10,7 @@ const AFTER_DARK_QUESTION = 'After dark deals bolder cards for adults. Is everyo
 function panel(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored)
   const dialogs = new Dialogs()
-  const model = new PackOptionsModel(new SettingsStore(storage), dialogs, englishSpeech())
+  const model = new PackOptionsModel(new PackSettings(new SettingsStore(storage)), dialogs, englishSpeech())
   return { model, storage, dialogs }
 }
 

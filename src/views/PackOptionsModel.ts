@@ -3,9 +3,7 @@ import type { Speech } from '../i18n/speech'
 import { cardCount } from '../packs/cardTags'
 import { isWithin } from '../packs/choice'
 import { INTENSITIES, PACK_IDS, type Intensity, type PackId } from '../packs/packs'
-import type { SettingsStore } from '../settings'
-
-type PackSettings = Pick<SettingsStore, 'readPackChoice' | 'writePacks' | 'writeIntensity'>
+import type { PackSettings } from '../packs/packSettings'
 
 // The packs on the options' panel: which ones are dealt from and the boldest intensity, each
 // stored the moment it is chosen, as the language is. One pack always stays on; "After dark"
@@ -18,7 +16,7 @@ export class PackOptionsModel {
   readonly intensities = INTENSITIES
 
   constructor(
-    private settings: PackSettings,
+    private settings: Pick<PackSettings, 'readPackChoice' | 'writePacks' | 'writeIntensity'>,
     private dialogs: DialogService,
     private speech: Speech,
   ) {
