@@ -229,11 +229,11 @@ const messages: LaterMessages = {
       afterDark: 'After',
     },
     descriptions: {
-      original: 'Les cartes du jeu : qui boit, vérités et petits jeux.',
-      never: 'Avoue ce que tu as déjà fait : ceux qui l\'ont fait boivent.',
-      mostLikely: 'Tout le monde pointe du doigt : le plus désigné boit.',
+      original: 'Les cartes du jeu : qui boit, vérités et petits jeux.',
+      never: 'Avoue ce que tu as déjà fait : ceux qui l\'ont fait boivent.',
+      mostLikely: 'Tout le monde pointe du doigt : le plus désigné boit.',
       challenges: 'Petits défis à faire à table, ou deux gorgées.',
-      wordGames: 'Chaînes, listes et catégories en plus : le perdant boit.',
+      wordGames: 'Chaînes, listes et catégories en plus : le perdant boit.',
       afterDark: 'Des cartes plus osées et coquines, réservées aux adultes.',
     },
     cards: {
@@ -247,7 +247,7 @@ const messages: LaterMessages = {
       party: 'Fête',
       wild: 'Osé',
     },
-    afterDarkQuestion: '« After » distribue des cartes plus osées, pour adultes. Tout le monde autour de la table est d\'accord ?',
+    afterDarkQuestion: '« After » distribue des cartes plus osées, pour adultes. Tout le monde autour de la table est d\'accord ?',
     done: 'Terminé',
   },
 }
