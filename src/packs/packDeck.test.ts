@@ -9,7 +9,8 @@ import { LobbyModel } from '../views/lobby/LobbyModel'
 import { tagsOf } from './cardTags'
 import { PackDecks } from './packDeck'
 import { PackSettings } from './packSettings'
-import { PackShelf, type PackTexts } from './packTexts'
+import { isLanguageCode } from '../i18n/languages'
+import { PackShelf, textFiles, type PackTexts } from './packTexts'
 
 const ALL_PACKS = '["original","never","mostLikely","challenges","wordGames","afterDark"]'
 
@@ -105,6 +106,12 @@ describe('a stored game from before cards carried ids', () => {
 })
 
 describe('PackShelf', () => {
+  it('finds every language file of the packs by its name, English among them, and nothing else', () => {
+    const languages = Object.keys(textFiles)
+    expect(languages).toContain('en')
+    expect(languages.every(isLanguageCode)).toBe(true)
+  })
+
   it('gives a language without texts of its own the English ones, and fetches a file once', async () => {
     let fetches = 0
     const shelf = new PackShelf({ en: async () => (fetches++, { default: packsInEnglish }) })
