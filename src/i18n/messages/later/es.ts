@@ -222,7 +222,7 @@ const messages: LaterMessages = {
     names: {
       original: 'Original',
       never: 'Yo nunca',
-      mostLikely: 'Quién es más probable',
+      mostLikely: '¿Quién es más probable?',
       challenges: 'Retos',
       wordGames: 'Juegos de palabras',
       afterDark: 'Noche picante',

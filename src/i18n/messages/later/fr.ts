@@ -223,7 +223,7 @@ const messages: LaterMessages = {
     names: {
       original: 'Original',
       never: 'Je n\'ai jamais',
-      mostLikely: 'Qui pourrait',
+      mostLikely: 'Qui est le plus susceptible',
       challenges: 'Défis',
       wordGames: 'Jeux de mots',
       afterDark: 'After',

@@ -242,9 +242,9 @@ const messages: LaterMessages = {
     },
     intensity: 'Intensità',
     intensities: {
-      mild: 'Soft',
+      mild: 'Leggero',
       party: 'Festa',
-      wild: 'Hard',
+      wild: 'Audace',
     },
     afterDarkQuestion: '«Dopo mezzanotte» mette in gioco carte più audaci per adulti. Va bene per tutti al tavolo?',
     done: 'Fatto',
