@@ -245,6 +245,7 @@ const messages: LaterMessages = {
       afterDark: 'Cartas mais ousadas e atrevidas, só para adultos.',
     },
     cards: {
+      zero: 'Nenhuma carta',
       one: '{count} carta',
       many: '{count} de cartas',
       other: '{count} cartas',
