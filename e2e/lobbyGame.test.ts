@@ -139,12 +139,46 @@ test.describe('a game that outlives its page', () => {
     expect([await storedValue(page, 'Player'), await storedValue(page, 'CardNo')]).toEqual([GROUP.Player, GROUP.CardNo])
   })
 
-  test('a damaged game opens the menu and leaves the other keys as they were', async ({ page }) => {
-    await startApp(page, { storage: GROUP })
-    await page.evaluate(() => localStorage.setItem('Game', '{"version":2,"phase":"open"'))
+  // A stored game spoiled as a store can spoil it: cut short, or whole but with parts that do
+  // not fit together.
+  const damages: { damage: string; spoil: (page: Page) => Promise<void> }[] = [
+    { damage: 'cut short', spoil: (page) => page.evaluate(() => localStorage.setItem('Game', '{"version":2,"phase":"open"')) },
+    {
+      damage: 'a deal with every card already placed',
+      spoil: async (page) => {
+        await openTable(page, GROUP)
+        await dealt(page, 10)
+        await page.evaluate(() => localStorage.setItem('Game', JSON.stringify({ ...JSON.parse(localStorage.getItem('Game')!), phase: 'dealing' })))
+      },
+    },
+  ]
+  for (const { damage, spoil } of damages) {
+    test(`a damaged game opens the menu and leaves the other keys as they were: ${damage}`, async ({ page }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await startApp(page, { storage: GROUP })
+      await spoil(page)
+      await page.reload()
+      await expectOnly(page, 'Menu')
+      expect([await storedValue(page, 'Game'), await storedValue(page, 'Player')]).toEqual([null, GROUP.Player])
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('a reload while the replenish question is open asks it again, and "Yes" deals a new deck', async ({ page }) => {
+    await openTable(page, GROUP)
+    await dealt(page, 10)
+    for (let card = 0; card < 10; card++) {
+      await openACard(page)
+      await tapOk(page)
+    }
+    const question = page.getByRole('dialog')
+    await expect(question).toContainText('Do you want to replenish card?')
     await page.reload()
-    await expectOnly(page, 'Menu')
-    expect([await storedValue(page, 'Game'), await storedValue(page, 'Player')]).toEqual([null, GROUP.Player])
+    await expectOnly(page, 'Lobby')
+    await expect(question).toContainText('Do you want to replenish card?')
+    await question.getByRole('button', { name: 'Yes', exact: true }).tap()
+    await dealt(page, 10)
   })
 })
 

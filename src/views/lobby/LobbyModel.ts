@@ -224,7 +224,8 @@ export class LobbyModel {
       this.fade = this.timers.after(FADE_MS, () => this.endFade())
     } else {
       game.phase = 'empty'
-      this.dialogs.confirm(this.speech.messages.table.replenishQuestion, () => this.replenish())
+      game.replenishAsked = true
+      this.askToReplenish()
     }
     this.save()
   }
@@ -240,6 +241,7 @@ export class LobbyModel {
     this.game.cardChecker = undo.cardChecker
     this.game.undo = null
     this.game.phase = 'open'
+    this.game.replenishAsked = false
     this.save()
   }
 
@@ -350,6 +352,7 @@ export class LobbyModel {
 
   // A deal goes on from the slot it had reached; a new deck's pause starts again.
   private resume(): void {
+    if (this.phase === 'empty' && this.game.replenishAsked) this.askToReplenish()
     if (this.phase === 'dealing') this.placeCard()
     if (this.phase === 'gathering') this.timers.after(NEW_DECK_DELAY_MS, () => this.dealNewDeck())
   }
@@ -373,6 +376,7 @@ export class LobbyModel {
     this.game.phase = 'dealing'
     this.game.placeCounter = 0
     this.game.undo = null
+    this.game.replenishAsked = false
     this.placeCard()
     this.save()
   }
@@ -393,6 +397,16 @@ export class LobbyModel {
     if (this.fade !== undefined) this.timers.cancel(this.fade)
     this.fade = undefined
     if (this.phase === 'closing') this.game.phase = 'waiting'
+  }
+
+  // The question stays in the game until it is answered, so that a reload asks it again.
+  private askToReplenish(): void {
+    const declined = () => {
+      if (this.phase !== 'empty' || !this.game.replenishAsked) return
+      this.game.replenishAsked = false
+      this.save()
+    }
+    this.dialogs.confirm(this.speech.messages.table.replenishQuestion, () => this.replenish(), { declined })
   }
 
   private replenish(): void {
@@ -442,6 +456,7 @@ function newGame(playerList: string[], cardNumber: number, { categories }: Catal
     playerList,
     undo: null,
     categories,
+    replenishAsked: false,
   }
 }
 
