@@ -51,6 +51,20 @@ test.describe('choosing the language on Options', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de')
   })
 
+  test('a language whose texts cannot be fetched says so, stays English and is not stored for the next start', async ({ page, context }) => {
+    // The texts' files refused to the page and to its offline copy alike.
+    await context.route(/\/assets\/de(-first)?-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'))
+    await page.goto('./')
+    await chooseGerman(page)
+    await expect(page.getByRole('dialog')).toContainText(en.option.languageUnavailable)
+    await expect(languageList(page, en.option.language)).toHaveValue('en')
+    expect(await page.evaluate(() => localStorage.getItem('Language'))).toBeNull()
+    await context.unrouteAll()
+    await page.reload()
+    await expect(screen(page, 'Menu').getByRole('button', { name: en.menu.play, exact: true })).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+  })
+
   test('lists every language by its own name, the one spoken chosen', async ({ page }) => {
     await page.goto('./')
     await openFromMenu(page, en.menu.option, 'Option')
