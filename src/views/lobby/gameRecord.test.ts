@@ -338,7 +338,7 @@ describe('a stored game damaged at random', () => {
         try {
           return playOn(decoded)
         } catch (error) {
-          throw new Error(`${String(error)} in a table resumed from ${text}`)
+          throw new Error(`${String(error)} in a table resumed from ${text}`, { cause: error })
         }
       })()
       expect([text, model.phase]).not.toEqual([text, 'dealing'])
