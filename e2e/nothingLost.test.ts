@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import de from '../src/i18n/messages/de'
 import { linkArrives, recordShares, rulesOfLink, sentLink } from './ruleLinks'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
@@ -147,6 +148,63 @@ test.describe('two windows of the app', () => {
     await expectOnly(page, 'Menu')
     expect(await storedJson(page, 'Rules')).toEqual([mine('FromB'), mine('FromA')])
   })
+
+  // One window's write refused, then the other's stored: the first reads what the other stored.
+  const refusedThenStored = [
+    {
+      what: 'a rule whose "Save" was refused here is saved beside the rule saved there',
+      notice: REFUSED_NOTICE,
+      here: async (page: Page) => {
+        await openFromMenu(page, 'Custom rules', 'Rule')
+        await addRule(page, 'FromA')
+        await saveRules(page)
+      },
+      there: async (other: Page) => {
+        await openFromMenu(other, 'Custom rules', 'Rule')
+        await addRule(other, 'FromB')
+        await saveRules(other)
+        await expectOnly(other, 'Menu')
+      },
+      after: async (page: Page) => {
+        await expect(ruleTitles(page)).toHaveText(['FromB', 'FromA'])
+        await saveRules(page)
+        await expectOnly(page, 'Menu')
+        expect(await storedJson(page, 'Rules')).toEqual([mine('FromB'), mine('FromA')])
+      },
+    },
+    {
+      what: 'a language whose choice was refused here follows the one chosen there',
+      notice: de.questions.storageRefused, // said once the choice speaks
+      here: async (page: Page) => {
+        await openFromMenu(page, 'Option', 'Option')
+        await options(page).getByRole('combobox', { name: 'Language' }).selectOption({ label: 'Deutsch' })
+      },
+      there: async (other: Page) => {
+        await openFromMenu(other, 'Option', 'Option')
+        await options(other).getByRole('combobox', { name: 'Language' }).selectOption({ label: 'Français' })
+        await expect(other.locator('html')).toHaveAttribute('lang', 'fr')
+      },
+      after: async (page: Page) => {
+        await expect(page.locator('html')).toHaveAttribute('lang', 'fr')
+        expect(await storedValue(page, 'Language')).toBe('fr')
+      },
+    },
+  ]
+  for (const { what, notice, here, there, after } of refusedThenStored) {
+    test(what, async ({ page, context }) => {
+      await page.addInitScript(refuseWritesOnFlag)
+      await startApp(page)
+      await refuseWrites(page)
+      await here(page)
+      await expect(dialog(page)).toContainText(notice)
+      await dialog(page).getByRole('button').click()
+      await page.evaluate(() => ((window as unknown as { refusingWrites: boolean }).refusingWrites = false))
+      const other = await context.newPage()
+      await other.goto('./')
+      await there(other)
+      await after(page)
+    })
+  }
 
   test('a design changed in one keeps the deck size that the other saved', async ({ page, context }) => {
     await startApp(page, { storage: { CardNo: '21', CardDesign: '1' } })
