@@ -3,6 +3,7 @@ import de from '../src/i18n/messages/de'
 import { linkArrives, recordShares, rulesOfLink, sentLink } from './ruleLinks'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
+import { expectCardsLeft, faceDown, infoPanel, lobby, openCard, openTable } from './table'
 
 const HOME = [{ title: 'Home', rule: 'Stored here' }]
 const SHARED = [
@@ -104,7 +105,58 @@ test.describe('a write that storage refuses is said, and the screen keeps its ed
     await expect(deckSize(page)).toHaveValue('21')
     await expect(preview(page)).toHaveAttribute('src', /card2/)
   }
+  const onRoster = async (page: Page) => {
+    await startApp(page, { storage: { Player: '["ann","bo"]', CardNo: '10' } })
+    await openFromMenu(page, 'Play', 'Player')
+    await screen(page, 'Player').getByRole('textbox', { name: 'Player 2' }).fill('cy')
+  }
+  const onTable = async (page: Page) => {
+    await openTable(page, { storage: { Player: '["ann","bo"]', CardNo: '10', CardDesign: '1' }, manualClock: false })
+    await expect(infoPanel(page)).toContainText('10 cards') // the panel shows as the deal ends
+  }
+  // The table plays on from what it shows: the names and design as chosen, the count as played.
+  const tableKept = (count: number, design: number, names: string[]) => async (page: Page) => {
+    await expectCardsLeft(page, count)
+    await expect(infoPanel(page).getByRole('listitem')).toHaveText(names)
+    const backs = await lobby(page).locator('[data-card] .back').evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundImage))
+    for (const image of backs) expect(image).toMatch(new RegExp(`card${design}[.-]`))
+  }
   const cases = [
+    {
+      write: 'the roster\'s "Play"',
+      open: onRoster,
+      act: (page: Page) => screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click(),
+      kept: tableKept(10, 1, ['ann', 'cy']),
+    },
+    {
+      write: 'the table\'s card-design "Save"',
+      open: async (page: Page) => {
+        await onTable(page)
+        await lobby(page).getByRole('button', { name: 'Card design' }).click()
+        await page.getByRole('dialog', { name: 'Setting' }).getByRole('button', { name: 'Next design' }).click()
+      },
+      act: (page: Page) => page.getByRole('dialog', { name: 'Setting' }).getByRole('button', { name: 'Save' }).click(),
+      kept: async (page: Page) => {
+        await expect(page.getByRole('dialog', { name: 'Setting' })).toBeHidden()
+        await tableKept(10, 2, ['ann', 'bo'])(page)
+      },
+    },
+    {
+      write: 'the game at the table',
+      open: onTable,
+      act: async (page: Page) => {
+        await faceDown(page).last().press('Enter') // a card that another may cover, from the keyboard
+        await expect(openCard(page)).toBeVisible({ timeout: 3000 })
+      },
+      kept: async (page: Page) => {
+        await openCard(page).getByRole('button', { name: 'OK' }).click()
+        await expect(openCard(page)).toHaveCount(0)
+        await expectCardsLeft(page, 9)
+        await faceDown(page).last().press('Enter')
+        await expect(openCard(page)).toBeVisible()
+        await expect(dialog(page)).toBeHidden() // said once, not at every write
+      },
+    },
     {
       write: '"Yes" to a rules link',
       open: onEditor,

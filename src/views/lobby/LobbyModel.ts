@@ -70,6 +70,7 @@ export class LobbyModel {
 
   private fade: TimerHandle | undefined // ends the closing phase
   private resumed: boolean // the game was saved by an earlier run of the app
+  private refusalSaid = false // the notice that storage refused the game has been shown
   private readonly plainGame: () => TableRecord // the record itself, not a view's reactive proxy of it
 
   constructor(
@@ -260,7 +261,7 @@ export class LobbyModel {
   closeSetting(): void {
     if (!this.showSetting) return
     this.cardDesign = this.designPick
-    this.settings.writeCardDesign(this.designPick)
+    if (!this.settings.writeCardDesign(this.designPick)) this.sayRefused()
     this.showSetting = false
     this.save()
   }
@@ -340,8 +341,17 @@ export class LobbyModel {
     this.game.randomPlayer = drawOtherPlayer(this.random, this.game.playerToPick, this.game.playerList.length)
   }
 
+  // A game that storage refuses plays on from what the table shows; the group is told once
+  // that a reload would not find it as it is.
   private save(): void {
-    this.settings.writeGame(encodeGame(this.plainGame()))
+    if (!this.settings.writeGame(encodeGame(this.plainGame())) && !this.refusalSaid) {
+      this.refusalSaid = true
+      this.sayRefused()
+    }
+  }
+
+  private sayRefused(): void {
+    this.dialogs.notice(this.speech.messages.questions.storageRefused)
   }
 
   private forgetUndo(): void {

@@ -198,6 +198,27 @@ describe('the saved game', () => {
     await expect(readSavedGame(new SettingsStore(new FallbackStorage(backing)))).resolves.toBeUndefined()
   })
 
+  it('that storage refuses is said once, and a refused card design once more', () => {
+    const storage = stored()
+    const { model, clock, dialogs, playCard } = table(storage)
+    storage.refusing = true
+    model.enter()
+    const said = () => {
+      const message = dialogs.current?.message
+      dialogs.answer(false)
+      return message
+    }
+    expect(said()).toBe("Your phone's storage did not take this change. Please try again.")
+    clock.advance(500)
+    playCard()
+    expect(said()).toBeUndefined()
+    model.settingsOpen()
+    model.nextDesign()
+    model.closeSetting()
+    expect(said()).toBe("Your phone's storage did not take this change. Please try again.")
+    expect([model.cardChecker, model.cardDesign, storage.getItem('Game')]).toEqual([9, 2, null])
+  })
+
   it('is ended by a new game from the roster, even where the new one cannot be written', () => {
     const backing = stored()
     const earlier = table(backing)
