@@ -50,6 +50,20 @@ test.describe('rules from a link reach an open editor', () => {
     expect(await storedJson(page, 'Rules')).toEqual([...HOME, ...SHARED, mine('Added'), mine('Typed')])
   })
 
+  test('a rule deleted and not saved shows again when a link brings it, and "Save" keeps it', async ({ page }) => {
+    await openEditor(page, { Rules: JSON.stringify([...HOME, mine('Other')]) })
+    await editor(page).getByRole('button', { name: 'Delete rule' }).first().click()
+    await answer(page, 'Yes')
+    await expect(ruleTitles(page)).toHaveText(['Other'])
+    await linkArrives(page, HOME)
+    await expect(dialog(page)).toContainText('Your custom rules already hold every rule in this link.')
+    await answer(page, 'ok')
+    await expect(ruleTitles(page)).toHaveText(['Home', 'Other'])
+    await saveRules(page)
+    await expectOnly(page, 'Menu')
+    expect(await storedJson(page, 'Rules')).toEqual([...HOME, mine('Other')])
+  })
+
   test('with the share panel open over an unsaved rule, its link carries them too, and "Save" stores all', async ({ page }) => {
     await page.addInitScript(recordShares)
     await openEditor(page)
