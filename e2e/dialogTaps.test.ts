@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectOnly, openFromMenu, screen } from './screens'
+import { expectOnly, menuSettled, openFromMenu, screen } from './screens'
 import { linkArrives } from './ruleLinks'
 import { startApp } from './support'
 import { dealAll, lobby, openTable } from './table'
@@ -37,7 +37,7 @@ test.describe('a double tap on a dialog\'s "No"', () => {
     test(`to a rules link's question, ${gap} ms apart, opens no screen`, async ({ page }) => {
       const rules = [{ title: 'Toast', rule: 'Everybody drinks' }]
       await startApp(page)
-      await page.waitForFunction(() => document.getAnimations().length === 0) // the buttons have slid in
+      await menuSettled(page)
       await linkArrives(page, rules)
       await expect(page.getByRole('dialog')).toContainText('Toast')
       await doubleTapNo(page, gap)
