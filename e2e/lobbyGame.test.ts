@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
-import { currentPlayer, infoPanel, lobby, openCard, openTable as enterTable } from './table'
+import { currentPlayer, faceDown, infoPanel, lobby, openCard, openTable as enterTable } from './table'
 import { doubleTap } from './touch'
 
 // The table's game as it is stored, as far as these journeys look at it.
@@ -180,6 +180,48 @@ test.describe('a game that outlives its page', () => {
     await question.getByRole('button', { name: 'Yes', exact: true }).tap()
     await dealt(page, 10)
   })
+})
+
+test.describe('two windows of the app on one game', () => {
+  const elsewhere: { what: string; act: (other: Page) => Promise<void>; count: string | null }[] = [
+    {
+      what: 'moved on',
+      act: async (other) => {
+        await openACard(other)
+        await tapOk(other)
+      },
+      count: '9 cards',
+    },
+    {
+      what: 'quit',
+      act: async (other) => {
+        await lobby(other).getByRole('button', { name: 'Quit', exact: true }).tap()
+        await other.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).tap()
+        await expectOnly(other, 'Menu')
+      },
+      count: null,
+    },
+  ]
+  for (const { what, act, count } of elsewhere) {
+    test(`a game ${what} in one is not written over by the other, which closes its table and says why`, async ({ page, context }) => {
+      await openTable(page, GROUP)
+      await dealt(page, 10)
+      const other = await context.newPage()
+      await other.goto('./')
+      await expectOnly(other, 'Lobby')
+      await dealt(other, 10)
+      await act(other)
+      const theirs = await storedValue(page, 'Game')
+      await faceDown(page).last().press('Enter') // a card opened here, from the keyboard
+      await expect(page.getByRole('dialog')).toContainText('Another window of the app has moved this game on or ended it, so it closes here.')
+      await expectOnly(page, 'Menu')
+      expect(await storedValue(page, 'Game')).toBe(theirs)
+      if (count) {
+        await other.reload()
+        await expect(infoPanel(other)).toContainText(count)
+      }
+    })
+  }
 })
 
 test.describe('undo', () => {

@@ -217,7 +217,7 @@ describe('turn play', () => {
     expect(model.game.replenishAsked).toBe(true)
     dialogs.answer(false)
     clock.advance(1000)
-    expect(JSON.parse(stateOf(model))).toEqual({ ...before, game: { ...before.game, replenishAsked: false } })
+    expect(JSON.parse(stateOf(model)).game).toEqual({ ...before.game, replenishAsked: false })
     expect([model.cardChecker, model.okToFlipCard]).toEqual([0, true])
   })
 })

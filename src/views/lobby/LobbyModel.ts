@@ -71,6 +71,8 @@ export class LobbyModel {
   private fade: TimerHandle | undefined // ends the closing phase
   private resumed: boolean // the game was saved by an earlier run of the app
   private refusalSaid = false // the notice that storage refused the game has been shown
+  private written: string | null = null // the game as this table last stored or read it; null before it has one
+  private elsewhere = false // another window moved this game on or ended it: this table writes no more
   private readonly plainGame: () => TableRecord // the record itself, not a view's reactive proxy of it
 
   constructor(
@@ -166,7 +168,10 @@ export class LobbyModel {
   // Called once the table is on screen: a saved game goes on where it was, any other table
   // builds its first deck and deals it.
   enter(): void {
-    if (this.resumed) return this.resume()
+    if (this.resumed) {
+      this.written = this.settings.readGame()
+      return this.resume()
+    }
     this.settings.removeGame() // a new game ends the one stored, even where this one cannot be stored
     this.setupInstruction()
     this.startDeal()
@@ -174,7 +179,7 @@ export class LobbyModel {
 
   // Called once the table is left, which ends its game.
   leave(): void {
-    this.settings.removeGame()
+    if (!this.elsewhere && this.settings.readGame() === this.written) this.settings.removeGame()
   }
 
   // A new pool in the language shown, and the order in which the deal takes its cards, drawn
@@ -344,10 +349,24 @@ export class LobbyModel {
   // A game that storage refuses plays on from what the table shows; the group is told once
   // that a reload would not find it as it is.
   private save(): void {
-    if (!this.settings.writeGame(encodeGame(this.plainGame())) && !this.refusalSaid) {
+    if (this.elsewhere || this.movedOnElsewhere()) return
+    const text = encodeGame(this.plainGame())
+    this.written = text
+    if (!this.settings.writeGame(text) && !this.refusalSaid) {
       this.refusalSaid = true
       this.sayRefused()
     }
+  }
+
+  // Two windows of the app on one game would overwrite each other's turns, and one would
+  // store again a game quit in the other. The game stored is not the one this table last
+  // stored: this table closes, says why, and leaves the game to the window that has it.
+  private movedOnElsewhere(): boolean {
+    if (this.settings.readGame() === this.written) return false
+    this.elsewhere = true
+    this.navigate('Menu')
+    this.dialogs.notice(this.speech.messages.table.gameElsewhere)
+    return true
   }
 
   private sayRefused(): void {

@@ -200,8 +200,14 @@ describe('the saved game', () => {
 
   it('that storage refuses is said once, and a refused card design once more', () => {
     const storage = stored()
-    const { model, clock, dialogs, playCard } = table(storage)
-    storage.refusing = true
+    const full = {
+      getItem: (key: string) => storage.getItem(key),
+      removeItem: (key: string) => storage.removeItem(key),
+      setItem: (): void => {
+        throw new Error('QuotaExceededError')
+      },
+    }
+    const { model, clock, dialogs, playCard } = table(new FallbackStorage(full))
     model.enter()
     const said = () => {
       const message = dialogs.current?.message
@@ -217,6 +223,25 @@ describe('the saved game', () => {
     model.closeSetting()
     expect(said()).toBe("Your phone's storage did not take this change. Please try again.")
     expect([model.cardChecker, model.cardDesign, storage.getItem('Game')]).toEqual([9, 2, null])
+  })
+
+  it.each([
+    ['moved on', (there: LobbyModel) => (there.flip(3), there.dissolve(3))],
+    ['quit', (there: LobbyModel) => there.leave()],
+  ])('%s in another window is not written over here: this table closes and says why', (_, elsewhere) => {
+    const storage = stored()
+    const here = table(storage)
+    here.model.enter()
+    here.clock.advance(10 * 50)
+    const there = table(storage, 1, savedIn(storage)).model
+    there.enter()
+    elsewhere(there)
+    const theirs = storage.getItem('Game')
+    here.model.flip(5)
+    expect(storage.getItem('Game')).toBe(theirs)
+    expect(here.dialogs.current?.message).toBe('Another window of the app has moved this game on or ended it, so it closes here.')
+    here.model.leave()
+    expect(storage.getItem('Game')).toBe(theirs)
   })
 
   it('is ended by a new game from the roster, even where the new one cannot be written', () => {

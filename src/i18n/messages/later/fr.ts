@@ -121,6 +121,7 @@ const messages: LaterMessages = {
     designOfCard: 'Dos des cartes',
     save: 'Enregistrer',
     replenishQuestion: 'Distribuer de nouvelles cartes ?',
+    gameElsewhere: 'Une autre fenêtre de l’appli a poursuivi cette partie ou l’a terminée : elle s’arrête donc ici.',
     newDeckQuestion: 'Tu veux vraiment remélanger pour un nouveau paquet ?',
   },
 
