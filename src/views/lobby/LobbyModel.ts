@@ -1,6 +1,7 @@
 import type { DialogService } from '../../dialogs'
 import { followingDesign, previousDesign } from '../../designs'
 import type { Speech } from '../../i18n/speech'
+import { cardKindIn, type CardKind } from '../../i18n/cards'
 import type { Navigate, RouteName } from '../../navigation'
 import { randomIndex, type Random } from '../../random'
 import { DESIGN_COUNT, TABLE_DEFAULT_CARD_NO, type CustomRule, type SettingsStore, type ThemeId } from '../../settings'
@@ -36,6 +37,7 @@ export interface CardWording {
   turn: string // "ann"
   title: TextPart[]
   text: TextPart[]
+  kind: CardKind // "drink"
 }
 
 const PLAYING: readonly TablePhase[] = ['waiting', 'open', 'closing', 'empty']
@@ -319,6 +321,7 @@ export class LobbyModel {
       turn: players.player,
       title: fillPlaceholders(card.title, players),
       text: fillPlaceholders(card.text, players),
+      kind: cardKindIn(this.speech.messages.cards, card),
     }
   }
 
