@@ -48,6 +48,7 @@ export interface TableRecord {
   // their language whatever the app speaks later; null in a game stored before they were kept,
   // which was dealt in English and reads them in the language shown.
   categories: CategoryWords | null
+  replenishAsked: boolean // the deck is empty and its question waits for an answer; absent in a game stored before it was kept
 }
 
 export const GAME_VERSION = 2
@@ -89,6 +90,8 @@ function readRecord(value: unknown): TableRecord | undefined {
   const { phase, cards, toCome, placeCounter, playerToPick, enumerateList, cardNumber, cardChecker, playerList, undo } =
     value
   const { randomPlayer } = value
+  const replenishAsked = value.replenishAsked ?? false
+  if (typeof replenishAsked !== 'boolean') return undefined
   const words = value.categories === undefined ? null : readWords(value.categories)
   if (typeof phase !== 'string' || !PHASES.includes(phase)) return undefined
   if (!isWhole(cardNumber, MIN_CARDS, MAX_CARDS) || !isWhole(placeCounter, 0, cardNumber)) return undefined
@@ -116,6 +119,7 @@ function readRecord(value: unknown): TableRecord | undefined {
     playerList: playerList as string[],
     undo: undone,
     categories: words,
+    replenishAsked,
   }
 }
 
@@ -175,7 +179,16 @@ function fitsTogether(game: TableRecord): boolean {
   const openCards = cards.filter((card) => card.present && card.open).length
   if (openCards !== (phase === 'open' ? 1 : 0) && !(phase === 'gathering' && openCards <= 1)) return false
   if (phase === 'open' && game.enumerateList.length !== CATEGORY_SLOTS) return false
-  return dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
+  if (game.replenishAsked && phase !== 'empty') return false
+  return countFits(game) && dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
+}
+
+// A deal places a whole deck face down and has a slot left to fill; a table at play has a
+// card left to open until it is empty.
+function countFits({ phase, cards, placeCounter, cardNumber, cardChecker }: TableRecord): boolean {
+  if (phase === 'dealing') return placeCounter < cardNumber && cards.every((card) => card.present && !card.open)
+  if (phase === 'gathering') return true
+  return phase === 'empty' ? cardChecker === 0 : cardChecker > 0
 }
 
 // Dealt slots carry a card and lie on the table; slots that the deal has not reached lie on the pile.
