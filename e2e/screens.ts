@@ -13,17 +13,6 @@ export async function expectOnly(page: Page, name: ScreenName): Promise<void> {
   await expect(page.locator('[data-screen]')).toHaveCount(1)
 }
 
-// Waits until the menu's entries stand where a player taps them: each has slid in to the
-// middle and come to rest. Until their slide has begun, no animation runs either.
-export async function menuAtRest(page: Page): Promise<void> {
-  const entries = screen(page, 'Menu').getByRole('navigation').getByRole('button')
-  await expect(entries).not.toHaveCount(0)
-  await page.waitForFunction(() => {
-    const buttons = [...document.querySelectorAll('[data-screen="Menu"] nav button')]
-    return buttons.every((button) => button.classList.contains('centred')) && document.getAnimations().length === 0
-  })
-}
-
 // Taps a control that leads to another screen and returns once that screen is drawn: its
 // code may still be on its way, and under a paused clock the cross-fade must not be run on
 // before the screen is there.
@@ -46,4 +35,12 @@ export async function storedJson(page: Page, key: string): Promise<unknown> {
     const value = localStorage.getItem(k)
     return value === null ? null : JSON.parse(value)
   }, key)
+}
+
+// The menu's buttons have slid in and stand still. Before their slide begins they stand
+// outside the window with nothing animating yet, so an empty list of animations alone can
+// come too early on a busy machine, and a tap at a button's box then lands off the screen.
+export async function menuSettled(page: Page): Promise<void> {
+  await expect(screen(page, 'Menu').getByRole('navigation').getByRole('button').last()).toHaveClass(/centred/)
+  await page.waitForFunction(() => document.getAnimations().length === 0)
 }

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import { seedPageRandom } from '../scripts/monkey/random.mjs'
 
-export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language', string>>
+export type StoredSettings = Partial<
+  Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language' | 'Packs' | 'Intensity' | 'Seen', string>
+>
 
 export interface StartOptions {
   storage?: StoredSettings // values in the store before the app starts

@@ -4,6 +4,7 @@ import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
+import type { SettingsStore } from './settings'
 import { fetchTextFace } from './textFace'
 import Menu from './views/Menu.vue'
 
@@ -98,9 +99,11 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 // table first, the way of every game; before them the number formats of the language
 // shown, which the roster's first row reads. Last, with every screen's style sheet in, the
 // sizes of type that they name.
+// The chosen packs' texts follow the table's code, where packs beside Original are on.
 export function fetchLaterScreensWhenIdle(
   win: IdleWindow & { document: Document },
   texts: LaterTexts & { readonly language: string },
+  settings: SettingsStore,
 ): void {
   const steps = [
     dialogHost.fetch,
@@ -108,6 +111,7 @@ export function fetchLaterScreensWhenIdle(
     async () => prepareFormats(texts.language),
     () => player.fetch(texts),
     () => lobby.fetch(texts),
+    async () => (await import('./packs/prefetch')).fetchChosenPackTexts(settings, texts.language),
     () => option.fetch(texts),
     () => rule.fetch(texts),
     () => howToPlay.fetch(texts),

@@ -12,5 +12,20 @@ export const THEME_KEY = 'Theme'
 export const RULES_KEY = 'Rules'
 export const GAME_KEY = 'Game'
 export const LANGUAGE_KEY = 'Language'
+export const PACKS_KEY = 'Packs'
+export const INTENSITY_KEY = 'Intensity'
+export const SEEN_KEY = 'Seen'
+export type PackKey = typeof PACKS_KEY | typeof INTENSITY_KEY | typeof SEEN_KEY
 // Every key the app stores under, which the native shell reads before the first screen.
-export const SETTING_KEYS: readonly string[] = [PLAYER_KEY, CARD_NO_KEY, CARD_DESIGN_KEY, THEME_KEY, RULES_KEY, GAME_KEY, LANGUAGE_KEY]
+export const SETTING_KEYS: readonly string[] = [
+  PLAYER_KEY,
+  CARD_NO_KEY,
+  CARD_DESIGN_KEY,
+  THEME_KEY,
+  RULES_KEY,
+  GAME_KEY,
+  LANGUAGE_KEY,
+  PACKS_KEY,
+  INTENSITY_KEY,
+  SEEN_KEY,
+]

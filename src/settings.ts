@@ -12,10 +12,11 @@ import {
   RULES_KEY,
   THEME_KEY,
   THEMES,
+  type PackKey,
   type ThemeId,
 } from './settingKeys'
 
-export { DEFAULT_THEME, type ThemeId } from './settingKeys'
+export { DEFAULT_THEME, INTENSITY_KEY, PACKS_KEY, SEEN_KEY, type PackKey, type ThemeId } from './settingKeys'
 
 export interface CustomRule {
   title: string
@@ -86,8 +87,8 @@ export class SettingsStore {
     return this.storage.getItem(GAME_KEY)
   }
 
-  writeGame(text: string): void {
-    this.storage.setItem(GAME_KEY, text)
+  writeGame(text: string): boolean {
+    return this.storage.setItem(GAME_KEY, text)
   }
 
   removeGame(): void {
@@ -102,6 +103,16 @@ export class SettingsStore {
 
   writeLanguage(language: LanguageCode): boolean {
     return this.storage.setItem(LANGUAGE_KEY, language)
+  }
+
+  // The packs' own values, as their code reads and writes them (src/packs/packSettings.ts),
+  // which the first screen has no need of.
+  readPackValue(key: PackKey): string | null {
+    return this.storage.getItem(key)
+  }
+
+  writePackValue(key: PackKey, text: string): boolean {
+    return this.storage.setItem(key, text)
   }
 }
 

@@ -14,7 +14,7 @@ import { fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from '../routes'
 import type { ScreenChange } from '../screens/change/screenChange'
 import { screenChangeKey } from '../screens/change/screenFade'
 import { servicesKey, type Services } from '../services'
-import { SettingsStore } from '../settings'
+import { SettingsStore, type CustomRule } from '../settings'
 import { offerArrivingRules } from '../sharing/arrivingRules'
 import { browserClock } from '../timers'
 import { firstScreen, handOnce, reopenedGame, savedGameKey } from '../views/lobby/savedGame'
@@ -28,6 +28,7 @@ export function boot(win: Window, platform: PlatformAdapters, screenChange: Scre
   const navigator = shallowReactive(new Navigator(routes, () => dialogs.drop(), start))
   const savedGame = reopenedGame(settings, navigator)
   const settingsWatch = new SettingsWatch(win)
+  const sharedRulesWatch = new Set<(rules: readonly CustomRule[]) => void>() // open editors, told what a rules link carries
   // A browser that will not let the app go shows the end screen instead.
   const exitApp = () => platform.appExit.exitApp() || navigator.navigate('Closed')
   // The first screen waits for its texts: its part of one catalogue, of the language it
@@ -50,6 +51,7 @@ export function boot(win: Window, platform: PlatformAdapters, screenChange: Scre
       links: platform.links,
       setScreenBack: (action) => (navigator.screenBack = action),
       watchSettings: (onChange) => settingsWatch.watch(onChange),
+      watchSharedRules: (onShared) => (sharedRulesWatch.add(onShared), () => void sharedRulesWatch.delete(onShared)),
       exitApp,
       speech,
     }
@@ -60,7 +62,7 @@ export function boot(win: Window, platform: PlatformAdapters, screenChange: Scre
       .provide(savedGameKey, handOnce(game))
       .provide(screenChangeKey, screenChange)
       .mount('#app')
-    fetchLaterScreensWhenIdle(win, speech)
+    fetchLaterScreensWhenIdle(win, speech, settings)
   })
 
   // The banner and the screen kept on, once the first screen is painted: their code and the
@@ -78,7 +80,13 @@ export function boot(win: Window, platform: PlatformAdapters, screenChange: Scre
       dialogs,
     }),
   )
-  offerArrivingRules(win, { settings, dialogs, speech: speechReady, rulesStored: () => settingsWatch.changed() })
+  offerArrivingRules(win, {
+    settings,
+    dialogs,
+    speech: speechReady,
+    rulesStored: () => settingsWatch.changed(),
+    rulesShared: (rules) => sharedRulesWatch.forEach((keep) => keep(rules)),
+  })
 }
 
 // Work that no screen waits for, in idle time once the page is painted; it fails without a

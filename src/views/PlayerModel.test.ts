@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { Dialogs } from '../dialogs'
 import { SettingsStore } from '../settings'
 import { englishSpeech, MemoryStorage } from '../testing/fakes'
 import { PlayerModel } from './PlayerModel'
@@ -9,8 +10,9 @@ const TOO_FEW_PLAYERS = 'Please enter atleast 2 player'
 function roster(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored)
   const routes: string[] = []
-  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target), englishSpeech())
-  return { model, storage, routes }
+  const dialogs = new Dialogs()
+  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target), dialogs, englishSpeech())
+  return { model, storage, routes, dialogs }
 }
 
 describe('PlayerModel', () => {
@@ -63,6 +65,15 @@ describe('PlayerModel', () => {
     model.startPlay()
     expect(storage.getItem('Player')).toBe(stored)
     expect([routes, model.errorNote]).toEqual([['Lobby'], ''])
+  })
+
+  it('"Play" with names that storage refused opens the table and says so over it', () => {
+    const { model, storage, routes, dialogs } = roster({ Player: '["Old","Names"]' })
+    storage.refusing = true
+    model.player = ['Ann', 'Bo']
+    model.startPlay()
+    expect([routes, storage.getItem('Player')]).toEqual([['Lobby'], '["Old","Names"]'])
+    expect(dialogs.current?.message).toBe("Your phone's storage did not take this change. Please try again.")
   })
 
   it('"Play" with one name among empty rows keeps the stored roster and shows the note', () => {

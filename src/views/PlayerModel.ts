@@ -1,3 +1,4 @@
+import type { DialogService } from '../dialogs'
 import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
 import { MAX_PLAYERS, MIN_PLAYERS } from '../gameLimits'
@@ -14,6 +15,7 @@ export class PlayerModel {
   constructor(
     private settings: SettingsStore,
     private navigate: Navigate,
+    private dialogs: DialogService,
     private speech: Speech,
   ) {
     this.player = settings.readPlayers() ?? ['']
@@ -55,6 +57,8 @@ export class PlayerModel {
   }
 
   // Empty rows are dropped; a name of spaces alone still counts, and so do repeated names.
+  // Names that storage refused play all the same, and the table says so: a notice asked here
+  // would close with this screen.
   startPlay(): void {
     this.errorNote = ''
     const names = this.player.filter((name) => name !== '')
@@ -62,7 +66,8 @@ export class PlayerModel {
       this.errorNote = this.speech.say(this.speech.messages.player.tooFew, { min: MIN_PLAYERS })
       return
     }
-    this.settings.writePlayers(names)
+    const stored = this.settings.writePlayers(names)
     this.navigate('Lobby')
+    if (!stored) this.dialogs.notice(this.speech.messages.questions.storageRefused)
   }
 }

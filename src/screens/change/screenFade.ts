@@ -26,9 +26,13 @@ export function useScreenFade(): TransitionHooks<Element> {
   return hooks
 }
 
+export interface ScreenFrames extends Frames {
+  once(waited: Promise<unknown>, work: () => void): void // once `waited` has settled
+}
+
 // The frames of a component's life: work asked for is dropped once the component is gone,
 // as its timers are.
-export function useScreenFrames(): Frames {
+export function useScreenFrames(): ScreenFrames {
   const { frames } = useScreenChange()
   let gone = false
   onUnmounted(() => (gone = true))
@@ -38,6 +42,7 @@ export function useScreenFrames(): Frames {
     afterPaint: (work) => frames.afterPaint(unlessGone(work)),
     afterTask: (work) => frames.afterTask(unlessGone(work)),
     whenIdle: (work) => frames.whenIdle(unlessGone(work)),
+    once: (waited, work) => void waited.then(unlessGone(work), unlessGone(work)),
   }
 }
 

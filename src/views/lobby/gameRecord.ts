@@ -49,10 +49,12 @@ export interface TableRecord {
   // their language whatever the app speaks later; null in a game stored before they were kept,
   // which was dealt in English and reads them in the language shown.
   categories: CategoryWords | null
+  replenishAsked: boolean // the deck is empty and its question waits for an answer; absent in a game stored before it was kept
 }
 
 export const GAME_VERSION = 2
-const CATEGORY_COUNT = 15
+const CATEGORY_COUNT = 15 // the built-in categories, which a deck dealt before they were kept reads
+const MAX_CATEGORY_COUNT = 500 // the built-in ones and those of the packs, with room to spare
 const MAX_OFFSET = 4000 // no window is so large that a deal puts a card this far from its centre
 
 // A fading card is as good as gone: the game is written down as waiting.
@@ -80,6 +82,8 @@ function readRecord(value: unknown): TableRecord | undefined {
   const { phase, cards, toCome, placeCounter, playerToPick, enumerateList, cardNumber, cardChecker, playerList, undo } =
     value
   const { randomPlayer } = value
+  const replenishAsked = value.replenishAsked ?? false
+  if (typeof replenishAsked !== 'boolean') return undefined
   const words = value.categories === undefined ? null : readWords(value.categories)
   if (typeof phase !== 'string' || !PHASES.includes(phase)) return undefined
   if (!isWhole(cardNumber, MIN_CARDS, MAX_CARDS) || !isWhole(placeCounter, 0, cardNumber)) return undefined
@@ -88,7 +92,7 @@ function readRecord(value: unknown): TableRecord | undefined {
   if (!playerList.every((name) => typeof name === 'string' && name !== '')) return undefined
   if (!isWhole(playerToPick, 0, playerList.length - 1)) return undefined
   if (randomPlayer !== null && !isWhole(randomPlayer, 0, playerList.length - 1)) return undefined
-  const categories = readCategories(enumerateList)
+  const categories = readCategories(enumerateList, words ? words.enumerate.length : CATEGORY_COUNT)
   const slots = Array.isArray(cards) ? cards.map(readCard) : []
   const coming = Array.isArray(toCome) ? toCome.map(readInstruction) : [undefined]
   const undone = undo === null ? null : readUndo(undo)
@@ -107,19 +111,22 @@ function readRecord(value: unknown): TableRecord | undefined {
     playerList: playerList as string[],
     undo: undone,
     categories: words,
+    replenishAsked,
   }
 }
 
-function readCategories(value: unknown): number[] | undefined {
+// The latest opening's categories, each an index into the deck's own list of them.
+function readCategories(value: unknown, count: number): number[] | undefined {
   if (!Array.isArray(value) || (value.length !== 0 && value.length !== CATEGORIES_ON_A_CARD)) return undefined
-  if (!value.every((index) => isWhole(index, 0, CATEGORY_COUNT - 1))) return undefined
+  if (!value.every((index) => isWhole(index, 0, count - 1))) return undefined
   return new Set(value).size === value.length ? (value as number[]) : undefined
 }
 
 function readWords(value: unknown): CategoryWords | undefined {
   if (!isObject(value) || typeof value.text !== 'string' || !Array.isArray(value.enumerate)) return undefined
   const { text, enumerate } = value
-  if (enumerate.length !== CATEGORY_COUNT || !enumerate.every((name) => typeof name === 'string')) return undefined
+  if (!isWhole(enumerate.length, CATEGORY_COUNT, MAX_CATEGORY_COUNT)) return undefined
+  if (!enumerate.every((name) => typeof name === 'string')) return undefined
   return Object.freeze({ text, enumerate: Object.freeze(enumerate as string[]) })
 }
 
@@ -141,9 +148,11 @@ function readPlace(value: unknown): CardPlace | undefined {
   return at === 'table' && near(dx) && near(dy) ? Object.freeze({ at, dx: dx as number, dy: dy as number }) : undefined
 }
 
+// A card stored before cards carried their identity is read without one.
 function readInstruction(value: unknown): Instruction | undefined {
   if (!isObject(value) || typeof value.title !== 'string' || typeof value.text !== 'string') return undefined
-  return Object.freeze({ title: value.title, text: value.text })
+  const { title, text, id } = value
+  return Object.freeze(typeof id === 'string' && id !== '' ? { title, text, id } : { title, text })
 }
 
 function readUndo(value: unknown): UndoRecord | undefined {
@@ -162,7 +171,16 @@ function fitsTogether(game: TableRecord): boolean {
   const openCards = cards.filter((card) => card.present && card.open).length
   if (openCards !== (phase === 'open' ? 1 : 0) && !(phase === 'gathering' && openCards <= 1)) return false
   if (phase === 'open' && game.enumerateList.length !== CATEGORIES_ON_A_CARD) return false
-  return dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
+  if (game.replenishAsked && phase !== 'empty') return false
+  return countFits(game) && dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
+}
+
+// A deal places a whole deck face down and has a slot left to fill; a table at play has a
+// card left to open until it is empty.
+function countFits({ phase, cards, placeCounter, cardNumber, cardChecker }: TableRecord): boolean {
+  if (phase === 'dealing') return placeCounter < cardNumber && cards.every((card) => card.present && !card.open)
+  if (phase === 'gathering') return true
+  return phase === 'empty' ? cardChecker === 0 : cardChecker > 0
 }
 
 // Dealt slots carry a card and lie on the table; slots that the deal has not reached lie on the pile.
