@@ -1,6 +1,8 @@
 // The stored settings in the exact formats that the app writes: compact JSON with only
 // the quotation mark, backslash and control characters escaped (what JSON.stringify
 // writes), whole numbers in plain decimal digits within their ranges.
+const PACK_IDS = ['original', 'never', 'mostLikely', 'challenges', 'wordGames', 'afterDark']
+
 const CHECKS = {
   Player: (value) => checkJson(value, (list) => isStringList(list) && list.length >= 2 && list.length <= 8 && list.every((s) => s !== '')),
   CardNo: (value) => /^[1-9][0-9]*$/.test(value) && Number(value) >= 10 && Number(value) <= 50,
@@ -8,6 +10,9 @@ const CHECKS = {
   Theme: (value) => value === 'greenGold' || value === 'greenWhite',
   Rules: (value) => checkJson(value, (list) => Array.isArray(list) && list.every(isRule)),
   Game: (value) => checkJson(value, isGame),
+  Packs: (value) => checkJson(value, (list) => isStringList(list) && list.length >= 1 && list.every((id) => PACK_IDS.includes(id)) && new Set(list).size === list.length),
+  Intensity: (value) => ['mild', 'party', 'wild'].includes(value),
+  Seen: (value) => checkJson(value, (list) => isStringList(list) && list.length <= 300 && list.every((id) => /^[a-zA-Z]+:[a-zA-Z0-9]+$/.test(id)) && new Set(list).size === list.length),
 }
 
 const DESCRIPTIONS = {
@@ -17,6 +22,9 @@ const DESCRIPTIONS = {
   Theme: '"greenGold" or "greenWhite"',
   Rules: 'a compact JSON array of {"title","rule"} string pairs',
   Game: 'a compact JSON object of version 2 with the names of 2 to 8 players',
+  Packs: 'a compact JSON array of distinct pack ids, at least one',
+  Intensity: '"mild", "party" or "wild"',
+  Seen: "a compact JSON array of at most 300 distinct card ids such as \"never:12\"",
 }
 
 // entries: [key, value] pairs of the page's storage; returns one line per fault.
