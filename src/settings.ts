@@ -15,6 +15,8 @@ export const THEME_KEY = 'Theme'
 export const RULES_KEY = 'Rules'
 export const GAME_KEY = 'Game'
 export const LANGUAGE_KEY = 'Language'
+export const NOT_DRINKING_KEY = 'NotDrinking'
+export const WELCOME_KEY = 'Welcome'
 
 export const MIN_CARDS = 10
 export const MAX_CARDS = 50
@@ -102,6 +104,26 @@ export class SettingsStore {
 
   writeLanguage(language: LanguageCode): boolean {
     return this.storage.setItem(LANGUAGE_KEY, language)
+  }
+
+  // The names marked as not drinking, each once, in stored order: a value that is no list
+  // reads as none, and an entry that is no name is passed over.
+  readNotDrinking(): string[] {
+    const value = parseJson(this.storage.getItem(NOT_DRINKING_KEY))
+    return Array.isArray(value) ? [...new Set(value.filter(isName))] : []
+  }
+
+  writeNotDrinking(names: readonly string[]): boolean {
+    return this.storage.setItem(NOT_DRINKING_KEY, JSON.stringify([...new Set(names)]))
+  }
+
+  // Any stored value counts as seen.
+  hasSeenWelcome(): boolean {
+    return this.storage.getItem(WELCOME_KEY) !== null
+  }
+
+  writeWelcomeSeen(): boolean {
+    return this.storage.setItem(WELCOME_KEY, '1')
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { Dialogs } from '../dialogs'
 import { SettingsStore } from '../settings'
 import { englishSpeech, MemoryStorage } from '../testing/fakes'
 import { PlayerModel } from './PlayerModel'
@@ -9,8 +10,9 @@ const TOO_FEW_PLAYERS = 'Please enter atleast 2 player'
 function roster(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored)
   const routes: string[] = []
-  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target), englishSpeech())
-  return { model, storage, routes }
+  const dialogs = new Dialogs()
+  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target), englishSpeech(), dialogs)
+  return { model, storage, routes, dialogs }
 }
 
 describe('PlayerModel', () => {

@@ -1,37 +1,39 @@
+import type { DialogService } from '../dialogs'
 import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
 import { MAX_PLAYERS, type SettingsStore, type ThemeId } from '../settings'
+import { marksOfRows, namesMarked } from './notDrinking'
 
 export const MIN_PLAYERS = 2
 
-// The roster screen: one row per player, stored under "Player" only when a game starts.
+// The roster screen: one row per player, stored under "Player" only when a game starts, with
+// the names marked as not drinking beside them under "NotDrinking".
 export class PlayerModel {
-  player: string[] // the rows as typed, in screen order: ["Ann", "", "bo"]
+  player: string[] = [] // the rows as typed, in screen order: ["Ann", "", "bo"]
+  notDrinking: boolean[] = [] // each row's mark, in step with the rows: [true, false, false]
   errorNote = '' // the note under the rows: "Upto 8 players is available"
   theme: ThemeId
-  private storedRows: string // the rows as read, to tell whether they have been edited
+  private storedRows = '' // the rows and marks as read, to tell whether they have been edited
 
   constructor(
     private settings: SettingsStore,
     private navigate: Navigate,
     private speech: Speech,
+    private dialogs: DialogService,
   ) {
-    this.player = settings.readPlayers() ?? ['']
-    this.storedRows = JSON.stringify(this.player)
+    this.readRows()
     this.theme = settings.resolveTheme()
   }
 
   get hasEdits(): boolean {
-    return JSON.stringify(this.player) !== this.storedRows
+    return this.rowsNow() !== this.storedRows
   }
 
   // Another window stored settings: the theme follows, and so do the rows unless they have
   // been edited here.
   refresh(): void {
     this.theme = this.settings.resolveTheme()
-    if (this.hasEdits) return
-    this.player = this.settings.readPlayers() ?? ['']
-    this.storedRows = JSON.stringify(this.player)
+    if (!this.hasEdits) this.readRows()
   }
 
   get playerCount(): number {
@@ -45,13 +47,29 @@ export class PlayerModel {
       return
     }
     this.player.push('')
+    this.notDrinking.push(false)
   }
 
   // The last row is emptied rather than removed: the roster always has a row to type in.
   deletePlayer(row: number): void {
     this.errorNote = ''
-    if (this.playerCount === 1) this.player[0] = ''
-    else this.player.splice(row, 1)
+    if (this.playerCount === 1) {
+      this.player[0] = ''
+      this.notDrinking[0] = false
+    } else {
+      this.player.splice(row, 1)
+      this.notDrinking.splice(row, 1)
+    }
+  }
+
+  // A name typed twice is one player to the table: its rows take the mark together.
+  toggleDrinking(row: number): void {
+    const name = this.player[row]
+    if (name === undefined) return
+    const marked = !this.notDrinking[row]
+    this.player.forEach((other, at) => {
+      if (at === row || (name !== '' && other === name)) this.notDrinking[at] = marked
+    })
   }
 
   // Empty rows are dropped; a name of spaces alone still counts, and so do repeated names.
@@ -62,7 +80,19 @@ export class PlayerModel {
       this.errorNote = this.speech.say(this.speech.messages.player.tooFew, { min: MIN_PLAYERS })
       return
     }
-    this.settings.writePlayers(names)
+    const namesKept = this.settings.writePlayers(names)
+    const marksKept = this.settings.writeNotDrinking(namesMarked(this.player, this.notDrinking))
+    if (!namesKept || !marksKept) return this.dialogs.notice(this.speech.messages.questions.storageRefused)
     this.navigate('Lobby')
+  }
+
+  private readRows(): void {
+    this.player = this.settings.readPlayers() ?? ['']
+    this.notDrinking = marksOfRows(this.player, this.settings.readNotDrinking())
+    this.storedRows = this.rowsNow()
+  }
+
+  private rowsNow(): string {
+    return JSON.stringify([this.player, this.notDrinking])
   }
 }

@@ -22,6 +22,10 @@ import {
 import { buildPool, drawOrder } from './deckBuilder'
 import { encodeGame, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
 import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, type TextPart } from './placeholders'
+import type { CardTags } from '../../packs/packs'
+import { drinkerOf, drinkerSeat, type NamedSeats } from './cardDrinker'
+import { drawForfeit, noticeFor, offersForfeit, seatMarks, type CardNotice } from './forfeits'
+import { finishingRoom, limitFinishing, PACED_OPENINGS, pacedSwap } from './pacing'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
@@ -36,6 +40,22 @@ export interface CardWording {
   turn: string // "ann"
   title: TextPart[]
   text: TextPart[]
+  forfeit: ForfeitWording | null // what it says to the players who are not drinking; none where nobody is marked
+}
+
+// A card's word to the players who are not drinking: the kind of notice, the name of the one it
+// makes take a forfeit, and the forfeit, once the card is open.
+export interface ForfeitWording {
+  kind: CardNotice['kind']
+  name: string // "ann", for a forfeit of one named player; "" otherwise
+  forfeit: string | null // "Do five squats."
+}
+
+// What the table knows of its cards beyond their words: their tags, and the forfeits in the
+// language shown.
+export interface TableContent {
+  tagsOf(card: Instruction): CardTags | undefined
+  forfeits(): readonly string[]
 }
 
 const PLAYING: readonly TablePhase[] = ['waiting', 'open', 'closing', 'empty']
@@ -80,9 +100,10 @@ export class LobbyModel {
     private dialogs: DialogService,
     private navigate: Navigate,
     private speech: Speech,
+    private content: TableContent,
     saved?: TableRecord,
   ) {
-    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
+    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readNotDrinking(), settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined
     // Made here, before any view wraps the table: written out through a reactive proxy, every
     // field read would be a tracked read, and a deal step would pay for the whole deck.
@@ -99,6 +120,11 @@ export class LobbyModel {
 
   get playerList(): readonly string[] {
     return this.game.playerList
+  }
+
+  // Each player's mark, in turn order: true for one who is not drinking.
+  get notDrinking(): boolean[] {
+    return seatMarks(this.game.playerList, this.game.notDrinking)
   }
 
   get cardNumber(): number {
@@ -183,7 +209,9 @@ export class LobbyModel {
     this.customFilter = this.settings.readRules()
     const catalogue = this.catalogue()
     const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter, catalogue }
-    this.game.toCome = Object.freeze(drawOrder(buildPool(request, this.random), this.cardNumber, this.random))
+    const pool = buildPool(request, this.random)
+    const order = drawOrder(pool, this.cardNumber, this.random)
+    this.game.toCome = Object.freeze(this.paced(order, pool))
     this.game.categories = catalogue.categories
   }
 
@@ -206,8 +234,11 @@ export class LobbyModel {
     card.open = true
     card.place = OPEN
     card.rotation = 0
+    this.paceOpening(slot)
     this.chooseCategories()
     this.drawRandomPlayer(card.instruction)
+    this.game.forfeit = offersForfeit(this.noticeOn(card.instruction)) ? drawForfeit(this.random, this.content.forfeits()) : null
+    this.game.opened = Math.min(PACED_OPENINGS, this.game.opened + 1)
     this.save()
   }
 
@@ -304,13 +335,15 @@ export class LobbyModel {
 
   // The card's wording as its face shows it; none before the slot is dealt.
   wordingOf(slot: number): CardWording | undefined {
-    const card = this.game.cards[slot]?.instruction
+    const record = this.game.cards[slot]
+    const card = record?.instruction
     if (!card) return undefined
     const players = this.namedPlayers()
     return {
       turn: players.player,
       title: fillPlaceholders(card.title, players),
       text: fillPlaceholders(card.text, players),
+      forfeit: this.forfeitWording(card, record.open && record.present),
     }
   }
 
@@ -322,14 +355,47 @@ export class LobbyModel {
     return this.game.categories ?? this.catalogue().categories
   }
 
-  private namedPlayers(): NamedPlayers {
+  private namedSeats(): NamedSeats {
     const { playerList, playerToPick, randomPlayer } = this.game
-    const nameAt = (index: number) => playerList[index] ?? ''
-    return {
-      player: nameAt(playerToPick),
-      next: nameAt((playerToPick + 1) % playerList.length),
-      random: nameAt(randomPlayer ?? playerToPick),
-    }
+    return { player: playerToPick, next: (playerToPick + 1) % playerList.length, random: randomPlayer ?? playerToPick }
+  }
+
+  private namedPlayers(): NamedPlayers {
+    const seats = this.namedSeats()
+    const nameAt = (index: number) => this.game.playerList[index] ?? ''
+    return { player: nameAt(seats.player), next: nameAt(seats.next), random: nameAt(seats.random) }
+  }
+
+  private noticeOn(card: Instruction | null): CardNotice | null {
+    if (!card) return null
+    const drinker = drinkerOf(card, this.content.tagsOf(card))
+    return noticeFor(drinker, drinkerSeat(drinker, card, this.namedSeats()), this.notDrinking)
+  }
+
+  // The forfeit itself only on the open card: it is drawn as the card opens.
+  private forfeitWording(card: Instruction, open: boolean): ForfeitWording | null {
+    const notice = this.noticeOn(card)
+    if (!notice) return null
+    const name = notice.kind === 'forfeit' ? (this.game.playerList[notice.seat] ?? '') : ''
+    return { kind: notice.kind, name, forfeit: open && offersForfeit(notice) ? this.game.forfeit : null }
+  }
+
+  private finishesDrink = (card: Instruction): boolean => this.content.tagsOf(card)?.finishesDrink === true
+
+  // A deck dealt before the game's first openings are over leaves room for them.
+  private paced(order: Instruction[], pool: readonly Instruction[]): Instruction[] {
+    if (this.game.opened >= PACED_OPENINGS) return order
+    return limitFinishing(order, pool, finishingRoom(this.cardNumber, this.game.opened), this.finishesDrink)
+  }
+
+  // Among the first openings, a card that finishes a drink trades places with a closed one that does not.
+  private paceOpening(slot: number): void {
+    const cards = this.game.cards
+    const other = pacedSwap(slot, cards, this.game.opened, this.finishesDrink, this.random)
+    if (other === undefined) return
+    const opened = cards[slot]!
+    const swapped = cards[other]!
+    ;[opened.instruction, swapped.instruction] = [swapped.instruction, opened.instruction]
   }
 
   // Only a card that names a random player draws one, so every other card's draws stay as they were.
@@ -428,7 +494,7 @@ export class LobbyModel {
 }
 
 // A game about to be dealt: every card face down and upright on the pile.
-function newGame(playerList: string[], cardNumber: number, { categories }: Catalogue): TableRecord {
+function newGame(playerList: string[], marked: readonly string[], cardNumber: number, { categories }: Catalogue): TableRecord {
   return {
     phase: 'dealing',
     cards: pileOf(cardNumber),
@@ -442,6 +508,9 @@ function newGame(playerList: string[], cardNumber: number, { categories }: Catal
     playerList,
     undo: null,
     categories,
+    notDrinking: marked.filter((name) => playerList.includes(name)),
+    forfeit: null,
+    opened: 0,
   }
 }
 

@@ -48,6 +48,11 @@ export interface TableRecord {
   // their language whatever the app speaks later; null in a game stored before they were kept,
   // which was dealt in English and reads them in the language shown.
   categories: CategoryWords | null
+  // The names of this game marked as not drinking, as the table loaded them; [] in a game
+  // stored before marks were kept.
+  notDrinking: string[]
+  forfeit: string | null // the forfeit drawn at the latest opening that offered one: "Do five squats."
+  opened: number // cards opened in this game so far, counted up to the paced first openings
 }
 
 export const GAME_VERSION = 2
@@ -55,6 +60,7 @@ const CATEGORY_COUNT = 15
 const CATEGORY_SLOTS = 4
 const MAX_PLAYERS = 8
 const MAX_OFFSET = 4000 // no window is so large that a deal puts a card this far from its centre
+const PACED_OPENINGS = 10 // as the pacing counts them; a game stored before they were counted is past them
 
 // A fading card is as good as gone: the game is written down as waiting.
 export function encodeGame(game: TableRecord): string {
@@ -89,6 +95,10 @@ function readRecord(value: unknown): TableRecord | undefined {
     value
   const { randomPlayer } = value
   const words = value.categories === undefined ? null : readWords(value.categories)
+  const marks = readMarks(value.notDrinking, playerList)
+  const forfeit = value.forfeit === undefined ? null : value.forfeit
+  const opened = value.opened === undefined ? PACED_OPENINGS : value.opened
+  if (marks === undefined || (forfeit !== null && typeof forfeit !== 'string') || !isWhole(opened, 0, PACED_OPENINGS)) return undefined
   if (typeof phase !== 'string' || !PHASES.includes(phase)) return undefined
   if (!isWhole(cardNumber, MIN_CARDS, MAX_CARDS) || !isWhole(placeCounter, 0, cardNumber)) return undefined
   if (!isWhole(cardChecker, 0, cardNumber)) return undefined
@@ -115,7 +125,19 @@ function readRecord(value: unknown): TableRecord | undefined {
     playerList: playerList as string[],
     undo: undone,
     categories: words,
+    notDrinking: marks,
+    forfeit,
+    opened,
   }
+}
+
+// The marked names of a game: each a name of the game, once.
+function readMarks(value: unknown, playerList: unknown): string[] | undefined {
+  if (value === undefined) return []
+  if (!Array.isArray(value) || !Array.isArray(playerList)) return undefined
+  const names = value as unknown[]
+  if (!names.every((name) => typeof name === 'string' && playerList.includes(name))) return undefined
+  return new Set(names).size === names.length ? (names as string[]) : undefined
 }
 
 function readCategories(value: unknown): number[] | undefined {

@@ -211,6 +211,31 @@ const messages: LaterMessages = {
     'Legumes',
   ],
 
+  notDrinking: {
+    mark: '{name} não está bebendo',
+    marked: 'não está bebendo',
+    forfeitInstead: '{name} não está bebendo: no lugar, uma prenda',
+    pickDrinking: 'Escolha alguém que esteja bebendo.',
+    pickAnyForfeit: 'Ninguém está bebendo: quem você escolher paga uma prenda.',
+    groupForfeit: 'Não está bebendo? Pague uma prenda no lugar.',
+  },
+
+  responsible: {
+    welcome:
+      'O Quorvane é para adultos com idade legal para beber. Ninguém é obrigado a beber: marque na ' +
+      'lista de jogadores quem não está bebendo, e as cartas dão a essa pessoa uma prenda no lugar ' +
+      'do gole. Deixem água na mesa e tomem um copo de vez em quando.',
+    howToPlay:
+      'Joguem do jeito de vocês e cuidem uns dos outros. Ninguém é obrigado a beber: toque no copo ' +
+      'ao lado de um nome na lista de jogadores, e essa pessoa paga uma prenda sempre que uma carta ' +
+      'mandar beber. O jogo é para adultos com idade legal para beber. Tenham água por perto e, se ' +
+      'beber, não dirija.',
+    support:
+      'O Quorvane é para adultos com idade legal para beber. Dá para jogar sem beber: quem está ' +
+      'marcado como “não está bebendo” paga uma prenda no lugar. Bebam água, conheçam seus limites ' +
+      'e voltem para casa em segurança.',
+  },
+
   closed: {
     message: 'Agora você pode fechar esta janela.',
     startAgain: 'Começar de novo',
