@@ -128,6 +128,28 @@ describe('SettingsStore formats', () => {
     }
   })
 
+  it.each([
+    [undefined, []],
+    ['["ann","bo"]', ['ann', 'bo']],
+    ['["ann","ann","bo","ann"]', ['ann', 'bo']],
+    ['["ann",7,null,"",{"n":"bo"},"  "]', ['ann', '  ']],
+    ['"ann"', []],
+    ['{"ann":true}', []],
+    ['[', []],
+  ])('reads the names marked as not drinking from %j as %j', (stored, names) => {
+    expect(storeWith(stored === undefined ? {} : { NotDrinking: stored }).settings.readNotDrinking()).toEqual(names)
+  })
+
+  it('writes each name marked once, and counts any stored welcome as seen', () => {
+    const { storage, settings } = storeWith()
+    settings.writeNotDrinking(['Zoë "Z"', 'bo', 'Zoë "Z"'])
+    expect(storage.items.get('NotDrinking')).toBe('["Zoë \\"Z\\"","bo"]')
+    expect(settings.hasSeenWelcome()).toBe(false)
+    settings.writeWelcomeSeen()
+    expect(settings.hasSeenWelcome()).toBe(true)
+    expect(storeWith({ Welcome: '' }).settings.hasSeenWelcome()).toBe(true)
+  })
+
   it('resolves a stored "greenWhite" theme', () => {
     expect(storeWith({ Theme: 'greenWhite' }).settings.resolveTheme()).toBe('greenWhite')
   })

@@ -25,7 +25,7 @@ import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, 
 import type { CardTags } from '../../packs/packs'
 import { drinkerOf, drinkerSeat, type NamedSeats } from './cardDrinker'
 import { drawForfeit, noticeFor, offersForfeit, seatMarks, type CardNotice } from './forfeits'
-import { finishingRoom, limitFinishing, PACED_OPENINGS, pacedSwap } from './pacing'
+import { finishingRoom, leftOut, limitFinishing, PACED_OPENINGS, pacedSwap } from './pacing'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
@@ -211,7 +211,7 @@ export class LobbyModel {
     const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter, catalogue }
     const pool = buildPool(request, this.random)
     const order = drawOrder(pool, this.cardNumber, this.random)
-    this.game.toCome = Object.freeze(this.paced(order, pool))
+    this.game.toCome = Object.freeze(this.paced(order, pool, catalogue))
     this.game.categories = catalogue.categories
   }
 
@@ -382,10 +382,12 @@ export class LobbyModel {
 
   private finishesDrink = (card: Instruction): boolean => this.content.tagsOf(card)?.finishesDrink === true
 
-  // A deck dealt before the game's first openings are over leaves room for them.
-  private paced(order: Instruction[], pool: readonly Instruction[]): Instruction[] {
+  // A deck dealt before the game's first openings are over leaves room for them: its spare
+  // cards are those the deal left out, then the built-in ones it did not deal.
+  private paced(order: Instruction[], pool: readonly Instruction[], { instruction }: Catalogue): Instruction[] {
     if (this.game.opened >= PACED_OPENINGS) return order
-    return limitFinishing(order, pool, finishingRoom(this.cardNumber, this.game.opened), this.finishesDrink)
+    const spares = [...leftOut(pool, order), ...instruction.filter((card) => !order.includes(card))]
+    return limitFinishing(order, spares, finishingRoom(this.cardNumber, this.game.opened), this.finishesDrink)
   }
 
   // Among the first openings, a card that finishes a drink trades places with a closed one that does not.

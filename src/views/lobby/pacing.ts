@@ -5,9 +5,9 @@ export const PACED_OPENINGS = 10
 
 // A deck dealt while the game's first openings are still to come keeps at most as many cards
 // that finish a drink as it has cards beyond them: those over the limit are replaced, in
-// order, by cards of the pool that the deal left out and that finish none. No draws.
-export function limitFinishing<T>(order: readonly T[], pool: readonly T[], room: number, finishes: (card: T) => boolean): T[] {
-  const spare = leftOut(pool, order).filter((card) => !finishes(card))
+// order, by spare cards that finish none. No draws.
+export function limitFinishing<T>(order: readonly T[], spares: readonly T[], room: number, finishes: (card: T) => boolean): T[] {
+  const spare = spares.filter((card) => !finishes(card))
   let kept = 0
   return order.map((card) => {
     if (!finishes(card)) return card
@@ -44,7 +44,7 @@ export function pacedSwap<T>(
 }
 
 // The pool less one entry for each card of the deal.
-function leftOut<T>(pool: readonly T[], order: readonly T[]): T[] {
+export function leftOut<T>(pool: readonly T[], order: readonly T[]): T[] {
   const rest = [...pool]
   for (const card of order) {
     const at = rest.indexOf(card)
