@@ -95,7 +95,7 @@ function start(platform: PlatformAdapters): void {
       .provide(servicesKey, services)
       .provide(savedGameKey, handOnce(savedGame))
       .mount('#app')
-    fetchLaterScreensWhenIdle(window, speech)
+    fetchLaterScreensWhenIdle(window, speech, settings)
     // A first start says who the game is for, once its texts are in: they come with the later
     // screens', in idle time.
     if (!settings.hasSeenWelcome())

@@ -3,6 +3,7 @@ import { prepareFormats } from './i18n/format'
 import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
+import type { PackSettings } from './packs/packDeck'
 import { useServices } from './services'
 import Menu from './views/Menu.vue'
 import { TABLE_TEXT_FACE } from './views/lobby/textFace'
@@ -95,15 +96,21 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 // table first, the way of every game; before them the number formats of the language
 // shown, which the roster's first row reads. Last, with every screen's style sheet in, the
 // sizes of type that they name.
+// The chosen packs' texts follow the table's code, where packs beside Original are on.
 export function fetchLaterScreensWhenIdle(
   win: IdleWindow & { document: Document },
   texts: LaterTexts & { readonly language: string },
+  packs: PackSettings,
 ): void {
   const steps = [
     dialogHost.fetch,
     async () => prepareFormats(texts.language),
     () => player.fetch(texts),
     () => lobby.fetch(texts),
+    async () => {
+      const [{ fetchTextsForDeals }, { packShelf }] = await Promise.all([import('./packs/packDeck'), import('./packs/packTexts')])
+      await fetchTextsForDeals(packs, packShelf, texts.language)
+    },
     () => win.document.fonts.load(TABLE_TEXT_FACE),
     () => option.fetch(texts),
     () => rule.fetch(texts),

@@ -19,13 +19,13 @@ import {
   type Point,
   type Size,
 } from './dealing'
-import { buildPool, drawOrder } from './deckBuilder'
+import { builtInDecks, type DeckSource } from './deckBuilder'
 import { encodeGame, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
 import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, type TextPart } from './placeholders'
 import type { CardTags } from '../../packs/packs'
 import { drinkerOf, drinkerSeat, type NamedSeats } from './cardDrinker'
 import { drawForfeit, noticeFor, offersForfeit, seatMarks, type CardNotice } from './forfeits'
-import { finishingRoom, leftOut, limitFinishing, PACED_OPENINGS, pacedSwap } from './pacing'
+import { finishingRoom, limitFinishing, PACED_OPENINGS, pacedSwap } from './pacing'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
@@ -102,6 +102,7 @@ export class LobbyModel {
     private speech: Speech,
     private content: TableContent,
     saved?: TableRecord,
+    private decks: DeckSource = builtInDecks,
   ) {
     this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readNotDrinking(), settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined
@@ -209,10 +210,9 @@ export class LobbyModel {
     this.customFilter = this.settings.readRules()
     const catalogue = this.catalogue()
     const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter, catalogue }
-    const pool = buildPool(request, this.random)
-    const order = drawOrder(pool, this.cardNumber, this.random)
-    this.game.toCome = Object.freeze(this.paced(order, pool, catalogue))
-    this.game.categories = catalogue.categories
+    const deck = this.decks.draw(request, this.random)
+    this.game.toCome = Object.freeze(this.paced(deck.toCome, catalogue))
+    this.game.categories = deck.categories
   }
 
   randNumber(n: number): number {
@@ -383,10 +383,10 @@ export class LobbyModel {
   private finishesDrink = (card: Instruction): boolean => this.content.tagsOf(card)?.finishesDrink === true
 
   // A deck dealt before the game's first openings are over leaves room for them: its spare
-  // cards are those the deal left out, then the built-in ones it did not deal.
-  private paced(order: Instruction[], pool: readonly Instruction[], { instruction }: Catalogue): Instruction[] {
+  // cards are the built-in ones it did not deal, none of which finishes a drink.
+  private paced(order: Instruction[], { instruction }: Catalogue): Instruction[] {
     if (this.game.opened >= PACED_OPENINGS) return order
-    const spares = [...leftOut(pool, order), ...instruction.filter((card) => !order.includes(card))]
+    const spares = instruction.filter((card) => !order.includes(card))
     return limitFinishing(order, spares, finishingRoom(this.cardNumber, this.game.opened), this.finishesDrink)
   }
 

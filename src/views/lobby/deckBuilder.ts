@@ -1,7 +1,7 @@
 import type { Random } from '../../random'
 import { randomIndex } from '../../random'
 import type { CustomRule } from '../../settings'
-import type { Catalogue, Instruction } from './catalogue'
+import type { Catalogue, CategoryWords, Instruction } from './catalogue'
 
 export interface PoolRequest {
   players: number // the size of the group, 2 to 8
@@ -25,7 +25,7 @@ export function shuffle<T>(list: readonly T[], rand: Random): T[] {
 export const asInstruction = ({ title, rule }: CustomRule): Instruction => ({ title, text: rule })
 
 // The built-in cards plus one partner card for every two players of a group of three or more.
-function builtInCards(players: number, { instruction, partnerCard }: PoolRequest['catalogue']): Instruction[] {
+export function builtInCards(players: number, { instruction, partnerCard }: PoolRequest['catalogue']): Instruction[] {
   const partners = players > 2 ? Math.floor(players / 2) : 0
   return [...instruction, ...Array.from({ length: partners }, () => partnerCard)]
 }
@@ -33,11 +33,26 @@ function builtInCards(players: number, { instruction, partnerCard }: PoolRequest
 // The pool that a deal draws its N cards from: every custom rule exactly once while there are
 // fewer of them than cards, the built-in cards trimmed or topped up to fill the rest.
 export function buildPool({ players, cardNumber, customRules, catalogue }: PoolRequest, rand: Random): Instruction[] {
-  const custom = customRules.map(asInstruction)
-  let pool = builtInCards(players, catalogue)
+  return fillPool(builtInCards(players, catalogue), customRules.map(asInstruction), cardNumber, rand)
+}
+
+// Which of the cards a trimmed pool keeps: its first ones in this order.
+export type TrimOrder = (cards: readonly Instruction[], rand: Random) => Instruction[]
+
+// The cards and the custom rules made into a pool of N: the cards cut to the room the rules
+// leave, in the trim order (shuffled unless told), or doubled while they fall short by a
+// whole round and then topped up with a shuffled few.
+export function fillPool(
+  cards: readonly Instruction[],
+  custom: readonly Instruction[],
+  cardNumber: number,
+  rand: Random,
+  trimOrder: TrimOrder = shuffle,
+): Instruction[] {
+  let pool = [...cards]
   if (cardNumber === pool.length + custom.length) return [...pool, ...custom]
   if (cardNumber < pool.length + custom.length) {
-    const kept = shuffle(pool, rand).slice(0, Math.max(0, cardNumber - custom.length))
+    const kept = trimOrder(pool, rand).slice(0, Math.max(0, cardNumber - custom.length))
     return [...kept, ...custom]
   }
   let short = cardNumber - (pool.length + custom.length)
@@ -54,4 +69,23 @@ export function buildPool({ players, cardNumber, customRules, catalogue }: PoolR
 export function drawOrder<T>(pool: readonly T[], n: number, rand: Random): T[] {
   const left = [...pool]
   return Array.from({ length: Math.min(n, pool.length) }, () => left.splice(randomIndex(rand, left.length), 1)[0] as T)
+}
+
+// A new deck as the table takes it: the cards in the order the deal places them, and the
+// categories its Categories cards list.
+export interface DrawnDeck {
+  toCome: Instruction[]
+  categories: CategoryWords
+}
+
+export interface DeckSource {
+  draw(request: PoolRequest & { catalogue: Catalogue }, rand: Random): DrawnDeck
+}
+
+// The built-in cards and the custom rules, in the language shown.
+export const builtInDecks: DeckSource = {
+  draw: (request, rand) => ({
+    toCome: drawOrder(buildPool(request, rand), request.cardNumber, rand),
+    categories: request.catalogue.categories,
+  }),
 }

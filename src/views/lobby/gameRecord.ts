@@ -56,7 +56,8 @@ export interface TableRecord {
 }
 
 export const GAME_VERSION = 2
-const CATEGORY_COUNT = 15
+const CATEGORY_COUNT = 15 // the built-in categories, which a deck dealt before they were kept reads
+const MAX_CATEGORY_COUNT = 500 // the built-in ones and those of the packs, with room to spare
 const CATEGORY_SLOTS = 4
 const MAX_PLAYERS = 8
 const MAX_OFFSET = 4000 // no window is so large that a deal puts a card this far from its centre
@@ -106,7 +107,7 @@ function readRecord(value: unknown): TableRecord | undefined {
   if (!playerList.every((name) => typeof name === 'string' && name !== '')) return undefined
   if (!isWhole(playerToPick, 0, playerList.length - 1)) return undefined
   if (randomPlayer !== null && !isWhole(randomPlayer, 0, playerList.length - 1)) return undefined
-  const categories = readCategories(enumerateList)
+  const categories = readCategories(enumerateList, words ? words.enumerate.length : CATEGORY_COUNT)
   const slots = Array.isArray(cards) ? cards.map(readCard) : []
   const coming = Array.isArray(toCome) ? toCome.map(readInstruction) : [undefined]
   const undone = undo === null ? null : readUndo(undo)
@@ -140,16 +141,18 @@ function readMarks(value: unknown, playerList: unknown): string[] | undefined {
   return new Set(names).size === names.length ? (names as string[]) : undefined
 }
 
-function readCategories(value: unknown): number[] | undefined {
+// The latest opening's categories, each an index into the deck's own list of them.
+function readCategories(value: unknown, count: number): number[] | undefined {
   if (!Array.isArray(value) || (value.length !== 0 && value.length !== CATEGORY_SLOTS)) return undefined
-  if (!value.every((index) => isWhole(index, 0, CATEGORY_COUNT - 1))) return undefined
+  if (!value.every((index) => isWhole(index, 0, count - 1))) return undefined
   return new Set(value).size === value.length ? (value as number[]) : undefined
 }
 
 function readWords(value: unknown): CategoryWords | undefined {
   if (!isObject(value) || typeof value.text !== 'string' || !Array.isArray(value.enumerate)) return undefined
   const { text, enumerate } = value
-  if (enumerate.length !== CATEGORY_COUNT || !enumerate.every((name) => typeof name === 'string')) return undefined
+  if (!isWhole(enumerate.length, CATEGORY_COUNT, MAX_CATEGORY_COUNT)) return undefined
+  if (!enumerate.every((name) => typeof name === 'string')) return undefined
   return Object.freeze({ text, enumerate: Object.freeze(enumerate as string[]) })
 }
 
@@ -171,9 +174,11 @@ function readPlace(value: unknown): CardPlace | undefined {
   return at === 'table' && near(dx) && near(dy) ? Object.freeze({ at, dx: dx as number, dy: dy as number }) : undefined
 }
 
+// A card stored before cards carried their identity is read without one.
 function readInstruction(value: unknown): Instruction | undefined {
   if (!isObject(value) || typeof value.title !== 'string' || typeof value.text !== 'string') return undefined
-  return Object.freeze({ title: value.title, text: value.text })
+  const { title, text, id } = value
+  return Object.freeze(typeof id === 'string' && id !== '' ? { title, text, id } : { title, text })
 }
 
 function readUndo(value: unknown): UndoRecord | undefined {

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { scriptedRandom } from '../../testing/fakes'
-import { finishingRoom, leftOut, limitFinishing, pacedSwap } from './pacing'
+import { finishingRoom, limitFinishing, pacedSwap } from './pacing'
 
 const finishes = (card: string) => card.startsWith('F')
 
 describe('the pacing of cards that finish a drink', () => {
-  it('keeps as many as the deck has room for and replaces the rest from the cards left out, in order', () => {
-    const pool = ['a', 'F1', 'b', 'F2', 'c', 'F3', 'a', 'e']
+  it('keeps as many as the deck has room for and replaces the rest by spare cards that finish none, in order', () => {
     const order = ['F1', 'a', 'F2', 'F3']
-    expect(leftOut(pool, order)).toEqual(['b', 'c', 'a', 'e'])
-    expect(limitFinishing(order, leftOut(pool, order), 1, finishes)).toEqual(['F1', 'a', 'b', 'c'])
+    expect(limitFinishing(order, ['b', 'F4', 'c', 'd'], 1, finishes)).toEqual(['F1', 'a', 'b', 'c'])
     expect(limitFinishing(order, ['F4', 'x'], 0, finishes)).toEqual(['x', 'a', 'F2', 'F3'])
     expect(limitFinishing(['F1', 'a', 'F2'], [], 5, finishes)).toEqual(['F1', 'a', 'F2'])
   })

@@ -42,13 +42,3 @@ export function pacedSwap<T>(
   )
   return others.length > 0 ? others[randomIndex(rand, others.length)] : undefined
 }
-
-// The pool less one entry for each card of the deal.
-export function leftOut<T>(pool: readonly T[], order: readonly T[]): T[] {
-  const rest = [...pool]
-  for (const card of order) {
-    const at = rest.indexOf(card)
-    if (at >= 0) rest.splice(at, 1)
-  }
-  return rest
-}
