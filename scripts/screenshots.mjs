@@ -81,6 +81,7 @@ function screensIn({ messages: t, say }) {
     menu: { reach: async () => {} },
     roster: { reach: (page) => menu(page, 'play') },
     'roster-full': { store: { Player: JSON.stringify(ROSTER) }, reach: (page) => menu(page, 'play') },
+    'roster-marks': { store: { Player: JSON.stringify(ROSTER), NotDrinking: JSON.stringify([ROSTER[1], ROSTER[7]]) }, reach: (page) => menu(page, 'play') },
     'roster-note': {
       store: { Player: JSON.stringify(ROSTER) },
       reach: async (page) => {
@@ -127,6 +128,11 @@ function screensIn({ messages: t, say }) {
       store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'House rule', rule: LONG_RULE }))) },
       reach: openTopCard,
     },
+    'table-open-forfeit': {
+      // The first card, of the first player, who is not drinking.
+      store: { NotDrinking: JSON.stringify([ROSTER[0]]), Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'House rule', rule: '{player} drinks a sip.' }))) },
+      reach: openTopCard,
+    },
     'table-design-panel': {
       reach: async (page) => {
         await table(page)
@@ -140,6 +146,8 @@ function screensIn({ messages: t, say }) {
       },
     },
     'close-question': { reach: askToClose },
+    // The first start's notice over the menu.
+    welcome: { firstStart: true, reach: (page) => page.getByRole('dialog').waitFor() },
   }
 }
 
@@ -168,6 +176,7 @@ async function shoot(browser, url, [width, height], language, theme, name, scree
   await page.clock.pauseAt(new Date('2026-01-01T20:01:00Z'))
   await page.goto(url)
   const store = { Theme: theme, Player: JSON.stringify(ROSTER.slice(0, 4)), CardNo: '10', Rules: JSON.stringify(RULES), ...screen.store }
+  if (!screen.firstStart) store.Welcome = '1'
   if (language) store.Language = language
   await page.evaluate((values) => {
     localStorage.clear()

@@ -5,6 +5,7 @@ import type { EngineDriver, Key } from './driver'
 import { readPage, type Found, type Query } from './readPage'
 
 export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language', string>>
+export const WELCOME_SEEN = { Welcome: '1' }
 export type ScreenName = 'Menu' | 'Player' | 'Option' | 'Rule' | 'HowToPlay' | 'Support' | 'Lobby'
 
 // What tells each screen apart, as a player sees it in the language the app speaks.
@@ -44,15 +45,14 @@ export class Phone {
   }
 
   // Opens the app with the given store, as a cold start; at another page of the build if given.
-  async start(storage?: StoredSettings, page = ''): Promise<void> {
+  // The first start's notice is in every store as seen, so that it stands over no journey.
+  async start(storage: StoredSettings = {}, page = ''): Promise<void> {
     await this.driver.goto(new URL(page, this.appUrl).href)
-    if (storage) {
-      await this.driver.evaluate((values: Record<string, string>) => {
-        localStorage.clear()
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
-      }, storage)
-      await this.reload()
-    }
+    await this.driver.evaluate((values: Record<string, string>) => {
+      localStorage.clear()
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+    }, { ...WELCOME_SEEN, ...storage })
+    await this.reload()
     await this.shows('Menu')
   }
 

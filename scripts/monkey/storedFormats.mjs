@@ -8,6 +8,8 @@ const CHECKS = {
   Theme: (value) => value === 'greenGold' || value === 'greenWhite',
   Rules: (value) => checkJson(value, (list) => Array.isArray(list) && list.every(isRule)),
   Game: (value) => checkJson(value, isGame),
+  NotDrinking: (value) => checkJson(value, (list) => isStringList(list) && list.every((s) => s !== '') && new Set(list).size === list.length),
+  Welcome: (value) => typeof value === 'string',
 }
 
 const DESCRIPTIONS = {
@@ -17,6 +19,8 @@ const DESCRIPTIONS = {
   Theme: '"greenGold" or "greenWhite"',
   Rules: 'a compact JSON array of {"title","rule"} string pairs',
   Game: 'a compact JSON object of version 2 with the names of 2 to 8 players',
+  NotDrinking: 'a compact JSON array of distinct non-empty strings',
+  Welcome: 'a string',
 }
 
 // entries: [key, value] pairs of the page's storage; returns one line per fault.

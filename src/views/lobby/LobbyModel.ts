@@ -87,6 +87,7 @@ export class LobbyModel {
   theme: ThemeId = 'greenGold'
   customFilter: CustomRule[] = []
   showSetting = false // the card-design panel is shown
+  readonly notDrinking: readonly boolean[] // each player's mark, in turn order, as the game was dealt: [false, true, false]
 
   private fade: TimerHandle | undefined // ends the closing phase
   private resumed: boolean // the game was saved by an earlier run of the app
@@ -106,6 +107,7 @@ export class LobbyModel {
   ) {
     this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readNotDrinking(), settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined
+    this.notDrinking = Object.freeze(seatMarks(this.game.playerList, this.game.notDrinking))
     // Made here, before any view wraps the table: written out through a reactive proxy, every
     // field read would be a tracked read, and a deal step would pay for the whole deck.
     const game = this.game
@@ -123,10 +125,6 @@ export class LobbyModel {
     return this.game.playerList
   }
 
-  // Each player's mark, in turn order: true for one who is not drinking.
-  get notDrinking(): boolean[] {
-    return seatMarks(this.game.playerList, this.game.notDrinking)
-  }
 
   get cardNumber(): number {
     return this.game.cardNumber

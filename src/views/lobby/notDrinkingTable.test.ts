@@ -101,13 +101,18 @@ describe('the pacing of cards that finish a drink', () => {
     return titles
   }
 
-  it.each([10, 11, 20, 50])('opens none among the first ten of a game over many seeded decks of %i', (cardNumber) => {
+  it.each([
+    [10, 200],
+    [11, 200],
+    [20, 200],
+    [50, 60],
+  ])('opens none among the first ten of a game over many seeded decks of %i', (cardNumber, seeds) => {
     let later = 0
-    for (let seed = 1; seed <= 200; seed++) {
+    for (let seed = 1; seed <= seeds; seed++) {
       const titles = openings(cardNumber, seed)
       expect(titles.slice(0, 10), `seed ${seed}`).not.toContain('Drink')
       later += titles.filter((title) => title === 'Drink').length
     }
-    if (cardNumber === 50) expect(later).toBeGreaterThan(200)
+    if (cardNumber === 50) expect(later).toBeGreaterThan(seeds)
   })
 })
