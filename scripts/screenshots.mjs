@@ -68,6 +68,9 @@ function screensIn({ messages: t, say }) {
     await menu(page, 'play')
     await page.locator('[data-screen="Player"]').getByRole('button', { name: t.player.play, exact: true }).click()
     await drawn(page, 'Lobby')
+    // A table that waits for texts (the packs', the forfeits') deals once they are in.
+    const cards = page.getByRole('button', { name: t.table.faceDown })
+    for (let waited = 0; (await cards.count()) === 0 && waited < 100; waited++) await page.clock.runFor(50)
     await page.clock.runFor(10 * 50 + 100)
     await settle(page)
   }
@@ -118,6 +121,7 @@ function screensIn({ messages: t, say }) {
     'how-to-play': { reach: (page) => menu(page, 'howToPlay') },
     support: { reach: (page) => menu(page, 'support') },
     table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
+    'table-marks': { store: { Player: JSON.stringify(ROSTER), NotDrinking: JSON.stringify([ROSTER[1], ROSTER[7]]) }, reach: table },
     'table-long-names': { store: { Player: JSON.stringify(LONG_ROSTER) }, reach: table },
     'table-open': { store: { Rules: '[]' }, reach: openTopCard },
     'table-open-categories': {
@@ -147,7 +151,15 @@ function screensIn({ messages: t, say }) {
     },
     'close-question': { reach: askToClose },
     // The first start's notice over the menu.
-    welcome: { firstStart: true, reach: (page) => page.getByRole('dialog').waitFor() },
+    welcome: {
+      firstStart: true,
+      // Asked in idle time, once the later texts and the dialog's code are in.
+      reach: async (page) => {
+        const notice = page.getByRole('dialog')
+        for (let waited = 0; !(await notice.isVisible()) && waited < 100; waited++) await page.clock.runFor(50)
+        await settle(page)
+      },
+    },
   }
 }
 

@@ -4,6 +4,7 @@ import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import type { PackSettings } from './packs/packDeck'
+import type { SettingsStore } from './settings'
 import { useServices } from './services'
 import Menu from './views/Menu.vue'
 import { TABLE_TEXT_FACE } from './views/lobby/textFace'
@@ -100,7 +101,7 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 export function fetchLaterScreensWhenIdle(
   win: IdleWindow & { document: Document },
   texts: LaterTexts & { readonly language: string },
-  packs: PackSettings,
+  packs: PackSettings & Pick<SettingsStore, 'readNotDrinking'>,
 ): void {
   const steps = [
     dialogHost.fetch,
@@ -110,6 +111,8 @@ export function fetchLaterScreensWhenIdle(
     async () => {
       const [{ fetchTextsForDeals }, { packShelf }] = await Promise.all([import('./packs/packDeck'), import('./packs/packTexts')])
       await fetchTextsForDeals(packs, packShelf, texts.language)
+      // A group with someone not drinking takes its forfeits from the same texts.
+      if (packs.readNotDrinking().length > 0) await packShelf.load(texts.language).catch(() => undefined)
     },
     () => win.document.fonts.load(TABLE_TEXT_FACE),
     () => option.fetch(texts),
