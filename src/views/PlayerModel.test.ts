@@ -11,7 +11,7 @@ function roster(stored: Record<string, string> = {}) {
   const storage = new MemoryStorage(stored)
   const routes: string[] = []
   const dialogs = new Dialogs()
-  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target), englishSpeech(), dialogs)
+  const model = new PlayerModel(new SettingsStore(storage), (target) => routes.push(target), dialogs, englishSpeech())
   return { model, storage, routes, dialogs }
 }
 
@@ -119,16 +119,14 @@ describe('PlayerModel', () => {
     expect([storage.getItem('Player'), storage.getItem('NotDrinking'), routes]).toEqual(['["bob","cy","cy"]', '["bob"]', ['Lobby']])
   })
 
-  it('stores no mark of an empty row, and says so and stays where storage refuses the marks', () => {
+  it('stores no mark of an empty row, and plays on saying so where storage refuses the marks', () => {
     const { model, storage, routes, dialogs } = roster()
     model.player = ['ann', '', 'bo']
     model.notDrinking = [false, true, true]
+    model.startPlay()
+    expect([storage.getItem('NotDrinking'), routes, dialogs.current]).toEqual(['["bo"]', ['Lobby'], null])
     storage.refusing = true
     model.startPlay()
-    expect([routes, dialogs.current?.message]).toEqual([[], "Your phone's storage did not take this change. Please try again."])
-    storage.refusing = false
-    dialogs.answer(true)
-    model.startPlay()
-    expect([storage.getItem('NotDrinking'), routes]).toEqual(['["bo"]', ['Lobby']])
+    expect([routes, dialogs.current?.message]).toEqual([['Lobby', 'Lobby'], "Your phone's storage did not take this change. Please try again."])
   })
 })

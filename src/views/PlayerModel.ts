@@ -18,8 +18,8 @@ export class PlayerModel {
   constructor(
     private settings: SettingsStore,
     private navigate: Navigate,
-    private speech: Speech,
     private dialogs: DialogService,
+    private speech: Speech,
   ) {
     this.readRows()
     this.theme = settings.resolveTheme()
@@ -73,6 +73,8 @@ export class PlayerModel {
   }
 
   // Empty rows are dropped; a name of spaces alone still counts, and so do repeated names.
+  // Names and marks that storage refused play all the same, and the table says so: a notice
+  // asked here would close with this screen.
   startPlay(): void {
     this.errorNote = ''
     const names = this.player.filter((name) => name !== '')
@@ -82,8 +84,8 @@ export class PlayerModel {
     }
     const namesKept = this.settings.writePlayers(names)
     const marksKept = this.settings.writeNotDrinking(namesMarked(this.player, this.notDrinking))
-    if (!namesKept || !marksKept) return this.dialogs.notice(this.speech.messages.questions.storageRefused)
     this.navigate('Lobby')
+    if (!namesKept || !marksKept) this.dialogs.notice(this.speech.messages.questions.storageRefused)
   }
 
   private readRows(): void {
