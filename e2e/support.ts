@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedPageRandom } from '../scripts/monkey/random.mjs'
 
 export type StoredSettings = Partial<
-  Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language' | 'NotDrinking' | 'Welcome' | 'Packs' | 'Intensity' | 'Game', string>
+  Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language' | 'NotDrinking' | 'Welcome' | 'Packs' | 'Intensity' | 'Seen' | 'Game', string>
 >
 
 export interface StartOptions {

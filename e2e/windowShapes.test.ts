@@ -50,7 +50,7 @@ const SCREENS: { label: string; name: ScreenName; controls: number }[] = [
   { label: 'Play', name: 'Player', controls: 8 * 2 + 3 }, // names, their delete marks, Back, Add Player, Play
   { label: 'How to play', name: 'HowToPlay', controls: 2 }, // Back, the article
   { label: 'Support', name: 'Support', controls: 4 }, // the website, Rate, Share, Back
-  { label: 'Option', name: 'Option', controls: 9 }, // Back, the stepper and its field, two themes, two arrows, Save
+  { label: 'Option', name: 'Option', controls: 10 }, // Back, Packs, the stepper and its field, two themes, two arrows, Save
   { label: 'Custom rules', name: 'Rule', controls: 6 }, // Back, the list, two fields, Add, Save
 ]
 

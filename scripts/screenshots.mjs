@@ -93,6 +93,14 @@ function screensIn({ messages: t, say }) {
       },
     },
     options: { reach: (page) => menu(page, 'option') },
+    'options-packs': {
+      store: { Packs: JSON.stringify(['original', 'never', 'wordGames']), Intensity: 'wild' },
+      reach: async (page) => {
+        await menu(page, 'option')
+        await page.getByRole('button', { name: t.packOptions.open, exact: true }).click()
+        await settle(page)
+      },
+    },
     rules: { reach: (page) => menu(page, 'customRules') },
     'rules-empty': { store: { Rules: '[]' }, reach: (page) => menu(page, 'customRules') },
     'rules-notice': {

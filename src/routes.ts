@@ -3,9 +3,8 @@ import { prepareFormats } from './i18n/format'
 import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
-import type { PackSettings } from './packs/packDeck'
-import type { SettingsStore } from './settings'
 import { useServices } from './services'
+import type { SettingsStore } from './settings'
 import Menu from './views/Menu.vue'
 import { TABLE_TEXT_FACE } from './views/lobby/textFace'
 
@@ -101,7 +100,7 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 export function fetchLaterScreensWhenIdle(
   win: IdleWindow & { document: Document },
   texts: LaterTexts & { readonly language: string },
-  packs: PackSettings & Pick<SettingsStore, 'readNotDrinking'>,
+  settings: SettingsStore,
 ): void {
   const steps = [
     dialogHost.fetch,
@@ -109,10 +108,14 @@ export function fetchLaterScreensWhenIdle(
     () => player.fetch(texts),
     () => lobby.fetch(texts),
     async () => {
-      const [{ fetchTextsForDeals }, { packShelf }] = await Promise.all([import('./packs/packDeck'), import('./packs/packTexts')])
-      await fetchTextsForDeals(packs, packShelf, texts.language)
+      const [{ fetchTextsForDeals }, { packShelf }, { PackSettings }] = await Promise.all([
+        import('./packs/packDeck'),
+        import('./packs/packTexts'),
+        import('./packs/packSettings'),
+      ])
+      await fetchTextsForDeals(new PackSettings(settings), packShelf, texts.language)
       // A group with someone not drinking takes its forfeits from the same texts.
-      if (packs.readNotDrinking().length > 0) await packShelf.load(texts.language).catch(() => undefined)
+      if (settings.readNotDrinking().length > 0) await packShelf.load(texts.language).catch(() => undefined)
     },
     () => win.document.fonts.load(TABLE_TEXT_FACE),
     () => option.fetch(texts),

@@ -1,7 +1,4 @@
 import { isLanguageCode, type LanguageCode } from './i18n/languages'
-import { readIntensity, readPacks, writtenPacks, type PackChoice } from './packs/choice'
-import type { Intensity, PackId } from './packs/packs'
-import { readSeen, writtenSeen } from './packs/seen'
 import type { KeyValueStorage } from './platform/storage'
 
 export type ThemeId = 'greenGold' | 'greenWhite'
@@ -23,6 +20,7 @@ export const WELCOME_KEY = 'Welcome'
 export const PACKS_KEY = 'Packs'
 export const INTENSITY_KEY = 'Intensity'
 export const SEEN_KEY = 'Seen'
+export type PackKey = typeof PACKS_KEY | typeof INTENSITY_KEY | typeof SEEN_KEY
 
 export const MIN_CARDS = 10
 export const MAX_CARDS = 50
@@ -132,26 +130,14 @@ export class SettingsStore {
     return this.storage.setItem(WELCOME_KEY, '1')
   }
 
-  // The packs dealt from and the boldest intensity dealt; Original alone at Party by default.
-  readPackChoice(): PackChoice {
-    return { packs: readPacks(this.storage.getItem(PACKS_KEY)), intensity: readIntensity(this.storage.getItem(INTENSITY_KEY)) }
+  // The packs' own values, as their code reads and writes them (src/packs/packSettings.ts),
+  // which the first screen has no need of.
+  readPackValue(key: PackKey): string | null {
+    return this.storage.getItem(key)
   }
 
-  writePacks(packs: readonly PackId[]): boolean {
-    return this.storage.setItem(PACKS_KEY, writtenPacks(packs))
-  }
-
-  writeIntensity(intensity: Intensity): boolean {
-    return this.storage.setItem(INTENSITY_KEY, intensity)
-  }
-
-  // The ids of the cards dealt in recent games, the latest last; none where nothing reads.
-  readSeen(): string[] {
-    return readSeen(this.storage.getItem(SEEN_KEY))
-  }
-
-  writeSeen(ids: readonly string[]): boolean {
-    return this.storage.setItem(SEEN_KEY, writtenSeen(ids))
+  writePackValue(key: PackKey, text: string): boolean {
+    return this.storage.setItem(key, text)
   }
 }
 

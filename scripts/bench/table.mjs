@@ -48,6 +48,10 @@ async function expectDealt(page) {
   await sleep(page, GLIDE_MS + 100)
 }
 
+// BENCH_STORAGE, a JSON object of stored values, sets up every table measured beside the roster
+// and the deck size: `BENCH_STORAGE='{"Packs":"[\"original\",\"never\"]"}'` deals from packs.
+const BENCH_STORAGE = JSON.parse(process.env.BENCH_STORAGE ?? '{}')
+
 async function newPhonePage(browser, baseUrl, storage = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' })
   const page = await context.newPage()
@@ -57,7 +61,7 @@ async function newPhonePage(browser, baseUrl, storage = {}) {
       localStorage.clear()
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
     },
-    { Player: JSON.stringify(ROSTER), CardNo: String(DECK), ...storage },
+    { Player: JSON.stringify(ROSTER), CardNo: String(DECK), ...BENCH_STORAGE, ...storage },
   )
   await page.reload()
   await page.evaluate(() => document.fonts.ready.then(() => undefined))

@@ -36,9 +36,10 @@ export function unseenFirst(cards: readonly Instruction[], seen: ReadonlySet<str
   return [...shuffled.filter((card) => !isSeen(card)), ...shuffled.filter(isSeen)]
 }
 
-// The first copy of every card.
+// The first copy of every card, by its id.
 function onceEach(cards: readonly Instruction[]): Instruction[] {
-  return [...new Set(cards)]
+  const ids = new Set<string | undefined>()
+  return cards.filter((card) => card.id === undefined || (!ids.has(card.id) && ids.add(card.id)))
 }
 
 // The first list that holds a card: a deck is never dealt from none.

@@ -1,15 +1,15 @@
 import type { Instruction } from '../i18n/cards'
 import type { Random } from '../random'
-import type { SettingsStore } from '../settings'
 import { drawOrder, type DeckSource, type DrawnDeck } from '../views/lobby/deckBuilder'
 import { intensityOf, packCardId } from './cardTags'
 import { isOriginalAlone, type PackChoice } from './choice'
+import type { PackSettings } from './packSettings'
 import { buildPackPool, categoriesOf } from './deck'
 import type { PackShelf, PackTexts } from './packTexts'
 import { PACK_IDS, type NewPackId } from './packs'
 import { withDealt } from './seen'
 
-export type PackSettings = Pick<SettingsStore, 'readPackChoice' | 'readSeen' | 'writeSeen'>
+export type PackChoiceSettings = Pick<PackSettings, 'readPackChoice' | 'readSeen' | 'writeSeen'>
 
 // Decks from the packs chosen on the options, read anew for every deck so that a change
 // reaches the next one: the texts of the language shown, or none where they could not be
@@ -17,7 +17,7 @@ export type PackSettings = Pick<SettingsStore, 'readPackChoice' | 'readSeen' | '
 // seen; a memory that storage refuses changes no deck.
 export class PackDecks implements DeckSource {
   constructor(
-    private readonly settings: PackSettings,
+    private readonly settings: PackChoiceSettings,
     private readonly texts: () => PackTexts | undefined,
   ) {}
 
@@ -49,7 +49,7 @@ function dealtIds(cards: readonly Instruction[]): string[] {
 // Fetches the pack texts of the language that a deck from the chosen packs needs: undefined
 // where none are needed or they are in, so that the table deals at once, else a promise that
 // settles once they are in or could not be fetched.
-export function fetchTextsForDeals(settings: PackSettings, shelf: PackShelf, language: string): Promise<void> | undefined {
+export function fetchTextsForDeals(settings: Pick<PackSettings, 'readPackChoice'>, shelf: PackShelf, language: string): Promise<void> | undefined {
   if (isOriginalAlone(settings.readPackChoice()) || shelf.textsIn(language)) return undefined
   return shelf.load(language).then(
     () => undefined,

@@ -7,7 +7,7 @@ type LoadTexts = () => Promise<{ default: PackTexts }>
 
 // Every language's pack texts, each a file of its own fetched on demand: a language added as
 // a file is found without a list to extend.
-const FILES = import.meta.glob<{ default: PackTexts }>('../i18n/packs/*.ts')
+const FILES = import.meta.glob<{ default: PackTexts }>(['../i18n/packs/*.ts', '!../i18n/packs/*.test.ts'])
 
 export const textFiles: Readonly<Record<string, LoadTexts>> = Object.fromEntries(
   Object.entries(FILES).flatMap(([path, load]) => {

@@ -1,4 +1,17 @@
-import { CARD_DESIGN_KEY, CARD_NO_KEY, GAME_KEY, LANGUAGE_KEY, NOT_DRINKING_KEY, PLAYER_KEY, RULES_KEY, THEME_KEY, WELCOME_KEY } from '../settings'
+import {
+  CARD_DESIGN_KEY,
+  CARD_NO_KEY,
+  GAME_KEY,
+  INTENSITY_KEY,
+  LANGUAGE_KEY,
+  NOT_DRINKING_KEY,
+  PACKS_KEY,
+  PLAYER_KEY,
+  RULES_KEY,
+  SEEN_KEY,
+  THEME_KEY,
+  WELCOME_KEY,
+} from '../settings'
 import type { PlatformAdapters } from './adapters'
 
 type CapacitorWindow = Window & { Capacitor?: { isNativePlatform?: () => boolean } }
@@ -15,7 +28,7 @@ export async function loadNativeAdapters(win: Window): Promise<PlatformAdapters 
   try {
     const { nativeAdapters } = await import('./native')
     return await nativeAdapters(win, {
-      settingKeys: [PLAYER_KEY, CARD_NO_KEY, CARD_DESIGN_KEY, THEME_KEY, RULES_KEY, GAME_KEY, LANGUAGE_KEY, NOT_DRINKING_KEY, WELCOME_KEY],
+      settingKeys: [PLAYER_KEY, CARD_NO_KEY, CARD_DESIGN_KEY, THEME_KEY, RULES_KEY, GAME_KEY, LANGUAGE_KEY, PACKS_KEY, INTENSITY_KEY, SEEN_KEY, NOT_DRINKING_KEY, WELCOME_KEY],
     })
   } catch {
     return undefined

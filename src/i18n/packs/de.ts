@@ -11,7 +11,7 @@ const packs: PackTexts = {
       { title: 'Ich hab noch nie', text: "…im Kino geschlafen. Wer's schon getan hat, trinkt." },
       {
         title: 'Ich hab noch nie',
-        text: "…so getan, als kenne ich ein Lied, und einfach mitgesummt. Wer's schon getan hat, trinkt.",
+        text: "…so getan, als würde ich ein Lied kennen, und nur mitgesummt. Wer's schon getan hat, trinkt.",
       },
       {
         title: 'Ich hab noch nie',

@@ -25,7 +25,7 @@ function pairs(packs: PackTexts) {
 
 describe('the packs in every language', () => {
   it('are there beside English', () => {
-    expect(languages.map(([code]) => code)).toEqual(expect.arrayContaining(['de']))
+    expect(languages.map(([code]) => code)).toEqual(expect.arrayContaining(['de', 'es', 'fr', 'it']))
   })
 
   it.each(languages)('%s: no text left in English, beyond a single word', (_code, packs) => {

@@ -5,12 +5,12 @@ import en from '../../i18n/messages/en'
 import { Speech } from '../../i18n/speech'
 import type { Random } from '../../random'
 import { SettingsStore } from '../../settings'
-import { cardContent, englishSpeech, ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../../testing/fakes'
+import { englishSpeech, ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../../testing/fakes'
 import { ScreenTimers } from '../../timers'
 import { catalogueOf } from './catalogue'
 import { cardCentre, OPEN, PILE } from './dealing'
 import { decodeGame, encodeGame } from './gameRecord'
-import { LobbyModel, type TableContent, type TablePhase } from './LobbyModel'
+import { LobbyModel, type TablePhase } from './LobbyModel'
 
 const { instruction, categories } = catalogueOf(en)
 const CATEGORIES_TEXT = categories.text
@@ -23,11 +23,10 @@ interface Options {
   stored?: Record<string, string>
   size?: { width: number; height: number }
   speech?: Speech
-  content?: TableContent
 }
 
 // A table over fakes. Its random source can be swapped mid-game to pin a few draws.
-function table({ stored = {}, size = { width: 390, height: 844 }, speech = englishSpeech(), content = cardContent() }: Options = {}) {
+function table({ stored = {}, size = { width: 390, height: 844 }, speech = englishSpeech() }: Options = {}) {
   const storage = new MemoryStorage({ Player: '["ann","bob","cy"]', CardNo: '10', ...stored })
   const clock = new ManualClock()
   const timers = new ScreenTimers(clock)
@@ -42,7 +41,6 @@ function table({ stored = {}, size = { width: 390, height: 844 }, speech = engli
     dialogs,
     (target) => visits.push(target),
     speech,
-    content,
   )
   const useRandom = (next: Random) => (source = next)
   const dealt = () => model.cardPosition.filter((place) => place.at === 'table').length
@@ -594,7 +592,7 @@ describe('the wording of an open card', () => {
     timers.dispose()
     const settings = new SettingsStore(new MemoryStorage({ Game: encodeGame(model.game) }))
     const saved = decodeGame(settings.readGame())
-    const reopened = new LobbyModel(settings, timers, scriptedRandom([]), size, dialogs, () => {}, speech, cardContent(), saved)
+    const reopened = new LobbyModel(settings, timers, scriptedRandom([]), size, dialogs, () => {}, speech, saved)
     reopened.enter()
     clock.advance(1000)
     expect(words(reopened.wordingOf(4)?.text)).toBe(filled)

@@ -22,6 +22,7 @@ import {
 import { builtInDecks, type DeckSource } from './deckBuilder'
 import { encodeGame, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
 import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, type TextPart } from './placeholders'
+import { tagsOf } from '../../packs/cardTags'
 import type { CardTags } from '../../packs/packs'
 import { drinkerOf, drinkerSeat, type NamedSeats } from './cardDrinker'
 import { drawForfeit, noticeFor, offersForfeit, seatMarks, type CardNotice } from './forfeits'
@@ -57,6 +58,9 @@ export interface TableContent {
   tagsOf(card: Instruction): CardTags | undefined
   forfeits(): readonly string[]
 }
+
+// The tags that a dealt card's id names, and no forfeits: a notice without one to draw.
+const TAGS_ALONE: TableContent = { tagsOf: (card) => tagsOf(card.id), forfeits: () => [] }
 
 const PLAYING: readonly TablePhase[] = ['waiting', 'open', 'closing', 'empty']
 const CAN_OPEN: readonly TablePhase[] = ['waiting', 'closing']
@@ -101,9 +105,9 @@ export class LobbyModel {
     private dialogs: DialogService,
     private navigate: Navigate,
     private speech: Speech,
-    private content: TableContent,
     saved?: TableRecord,
     private decks: DeckSource = builtInDecks,
+    private content: TableContent = TAGS_ALONE,
   ) {
     this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readNotDrinking(), settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined

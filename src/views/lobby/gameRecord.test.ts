@@ -5,7 +5,7 @@ import en from '../../i18n/messages/en'
 import { Speech } from '../../i18n/speech'
 import { FallbackStorage, type KeyValueStorage } from '../../platform/storage'
 import { SettingsStore } from '../../settings'
-import { cardContent, englishSpeech, ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
+import { englishSpeech, ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
 import { ScreenTimers } from '../../timers'
 import { decodeGame, encodeGame, GAME_VERSION, type TableRecord } from './gameRecord'
 import { LobbyModel } from './LobbyModel'
@@ -17,7 +17,7 @@ function table(storage: KeyValueStorage, seed = 42, saved?: TableRecord, speech 
   const dialogs = new Dialogs()
   const settings = new SettingsStore(storage)
   const size = { width: 390, height: 844 }
-  const model = new LobbyModel(settings, new ScreenTimers(clock), seededRandom(seed), size, dialogs, () => {}, speech, cardContent(), saved)
+  const model = new LobbyModel(settings, new ScreenTimers(clock), seededRandom(seed), size, dialogs, () => {}, speech, saved)
   const playCard = () => {
     const slot = model.cardActive.findIndex((present, i) => present && !model.cardFlip[i])
     model.flip(slot)

@@ -23,7 +23,7 @@ function table(stored: Record<string, string>, content: TableContent, random: Ra
   const storage = new MemoryStorage({ Player: '["ann","bob","cy"]', CardNo: '10', ...stored })
   const settings = new SettingsStore(storage)
   const clock = new ManualClock()
-  const model = new LobbyModel(settings, new ScreenTimers(clock), random, { width: 390, height: 844 }, new Dialogs(), () => {}, englishSpeech(), content, saved)
+  const model = new LobbyModel(settings, new ScreenTimers(clock), random, { width: 390, height: 844 }, new Dialogs(), () => {}, englishSpeech(), saved, undefined, content)
   model.enter()
   clock.advance(model.cardNumber * 50)
   const nextClosed = () => model.cardActive.findIndex((present, slot) => present && !model.cardFlip[slot])

@@ -238,6 +238,40 @@ const messages: LaterMessages = {
     message: 'Du kan lukke vinduet nu.',
     startAgain: 'Start forfra',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Kortpakker',
+    heading: 'Kortpakker',
+    names: {
+      original: 'Original',
+      never: 'Jeg har aldrig',
+      mostLikely: 'Hvem er mest tilbøjelig',
+      challenges: 'Udfordringer',
+      wordGames: 'Ordlege',
+      afterDark: 'Efter mørkets frembrud',
+    },
+    descriptions: {
+      original: 'Spillets egne kort: hvem der drikker, sandheder og hurtige lege.',
+      never: 'Indrøm, hvad du har gjort: alle, der har, drikker.',
+      mostLikely: 'Alle peger på én: flest fingre drikker.',
+      challenges: 'Små udfordringer ved bordet, eller drik to tåre.',
+      wordGames: 'Ordkæder, lister og flere kategorier: taberen drikker.',
+      afterDark: 'Frækkere, mere flirtende kort kun for voksne.',
+    },
+    cards: {
+      one: '{count} kort',
+      other: '{count} kort',
+    },
+    intensity: 'Intensitet',
+    intensities: {
+      mild: 'Mild',
+      party: 'Fest',
+      wild: 'Vild',
+    },
+    afterDarkQuestion: '"Efter mørkets frembrud" giver frækkere kort for voksne. Er alle ved bordet okay med det?',
+    done: 'Færdig',
+  },
 }
 
 export default messages

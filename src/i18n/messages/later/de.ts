@@ -238,6 +238,40 @@ const messages: LaterMessages = {
     message: 'Du kannst dieses Fenster jetzt schließen.',
     startAgain: 'Neu starten',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Kartensets',
+    heading: 'Kartensets',
+    names: {
+      original: 'Original',
+      never: 'Ich hab noch nie',
+      mostLikely: 'Wer würde am ehesten',
+      challenges: 'Mutproben',
+      wordGames: 'Wortspiele',
+      afterDark: 'Nach Mitternacht',
+    },
+    descriptions: {
+      original: 'Die Karten des Spiels: wer trinkt, Wahrheiten und schnelle Runden.',
+      never: 'Gesteh, was du schon getan hast: Wer es getan hat, trinkt.',
+      mostLikely: 'Alle zeigen auf den Kandidaten: Die meisten Finger trinken.',
+      challenges: 'Kleine Aufgaben am Tisch – oder zwei Schlucke.',
+      wordGames: 'Wortketten, Listen und mehr Kategorien: Wer verliert, trinkt.',
+      afterDark: 'Frechere, flirtigere Karten nur für Erwachsene.',
+    },
+    cards: {
+      one: '{count} Karte',
+      other: '{count} Karten',
+    },
+    intensity: 'Intensität',
+    intensities: {
+      mild: 'Sanft',
+      party: 'Party',
+      wild: 'Wild',
+    },
+    afterDarkQuestion: '„Nach Mitternacht“ bringt frechere Karten für Erwachsene. Sind alle am Tisch damit einverstanden?',
+    done: 'Fertig',
+  },
 }
 
 export default messages

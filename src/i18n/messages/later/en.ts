@@ -244,6 +244,40 @@ const messages = {
     message: 'You can close this window now.',
     startAgain: 'Start again',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Packs', // the options' button that shows the panel
+    heading: 'Packs',
+    names: {
+      original: 'Original',
+      never: 'Never have I ever',
+      mostLikely: 'Most likely to',
+      challenges: 'Challenges',
+      wordGames: 'Word games',
+      afterDark: 'After dark',
+    },
+    descriptions: {
+      original: "The game's own cards: who drinks, truths and quick games.",
+      never: 'Confess what you have done: everyone who has drinks.',
+      mostLikely: 'Point at who would do it: most fingers drink.',
+      challenges: 'Small dares for the table, or drink two.',
+      wordGames: 'Chains, lists and more categories: the loser drinks.',
+      afterDark: 'Bolder, flirtier cards for adults only.',
+    },
+    cards: {
+      one: '{count} card',
+      other: '{count} cards',
+    },
+    intensity: 'Intensity',
+    intensities: {
+      mild: 'Mild',
+      party: 'Party',
+      wild: 'Wild',
+    },
+    afterDarkQuestion: 'After dark deals bolder cards for adults. Is everyone at the table fine with that?',
+    done: 'Done',
+  },
 } as const
 
 export default messages

@@ -239,6 +239,41 @@ const messages: LaterMessages = {
     message: 'Ya puedes cerrar esta ventana.',
     startAgain: 'Empezar de nuevo',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Mazos',
+    heading: 'Mazos',
+    names: {
+      original: 'Original',
+      never: 'Yo nunca',
+      mostLikely: '¿Quién es más probable?',
+      challenges: 'Retos',
+      wordGames: 'Juegos de palabras',
+      afterDark: 'Noche picante',
+    },
+    descriptions: {
+      original: 'Las cartas de siempre: quién bebe, verdades y juegos rápidos.',
+      never: 'Confiesa lo que has hecho: quien lo haya hecho, bebe.',
+      mostLikely: 'Todos señalan a alguien: el más señalado bebe.',
+      challenges: 'Pequeños retos en la mesa, o bebes dos tragos.',
+      wordGames: 'Cadenas, listas y más categorías: quien pierde, bebe.',
+      afterDark: 'Cartas más atrevidas y con más coqueteo, solo para adultos.',
+    },
+    cards: {
+      one: '{count} carta',
+      many: '{count} de cartas',
+      other: '{count} cartas',
+    },
+    intensity: 'Intensidad',
+    intensities: {
+      mild: 'Suave',
+      party: 'Fiesta',
+      wild: 'Salvaje',
+    },
+    afterDarkQuestion: '«Noche picante» reparte cartas más atrevidas para adultos. ¿Le parece bien a todo el mundo en la mesa?',
+    done: 'Listo',
+  },
 }
 
 export default messages

@@ -238,6 +238,40 @@ const messages: LaterMessages = {
     message: 'Voit nyt sulkea tämän ikkunan.',
     startAgain: 'Aloita alusta',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Korttipakat',
+    heading: 'Korttipakat',
+    names: {
+      original: 'Alkuperäinen',
+      never: 'En ole koskaan',
+      mostLikely: 'Kuka todennäköisimmin',
+      challenges: 'Haasteet',
+      wordGames: 'Sanapelit',
+      afterDark: 'Yön jälkeen',
+    },
+    descriptions: {
+      original: 'Pelin omat kortit: kuka juo, totuuksia ja nopeita leikkejä.',
+      never: 'Tunnusta, mitä olet tehnyt: jokainen, joka on, juo.',
+      mostLikely: 'Kaikki osoittavat jotakuta: eniten sormia saanut juo.',
+      challenges: 'Pieniä haasteita pöydän ääressä, tai juo kaksi.',
+      wordGames: 'Sanaketjuja, listoja ja lisää kategorioita: häviäjä juo.',
+      afterDark: 'Rohkeampia, flirttailevia kortteja vain aikuisille.',
+    },
+    cards: {
+      one: '{count} kortti',
+      other: '{count} korttia',
+    },
+    intensity: 'Intensiteetti',
+    intensities: {
+      mild: 'Kesy',
+      party: 'Bileet',
+      wild: 'Villi',
+    },
+    afterDarkQuestion: '”Yön jälkeen” jakaa rohkeampia kortteja aikuisille. Sopiiko se kaikille pöydän ääressä?',
+    done: 'Valmis',
+  },
 }
 
 export default messages

@@ -240,6 +240,41 @@ const messages: LaterMessages = {
     message: 'Tu peux fermer cette fenêtre maintenant.',
     startAgain: 'Recommencer',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Paquets',
+    heading: 'Paquets',
+    names: {
+      original: 'Original',
+      never: 'Je n\'ai jamais',
+      mostLikely: 'Qui est le plus susceptible',
+      challenges: 'Défis',
+      wordGames: 'Jeux de mots',
+      afterDark: 'After',
+    },
+    descriptions: {
+      original: 'Les cartes du jeu : qui boit, vérités et petits jeux.',
+      never: 'Avoue ce que tu as déjà fait : ceux qui l\'ont fait boivent.',
+      mostLikely: 'Tout le monde pointe du doigt : le plus désigné boit.',
+      challenges: 'Petits défis à faire à table, ou deux gorgées.',
+      wordGames: 'Chaînes, listes et catégories en plus : le perdant boit.',
+      afterDark: 'Des cartes plus osées et coquines, réservées aux adultes.',
+    },
+    cards: {
+      one: '{count} carte',
+      many: '{count} de cartes',
+      other: '{count} cartes',
+    },
+    intensity: 'Intensité',
+    intensities: {
+      mild: 'Doux',
+      party: 'Fête',
+      wild: 'Osé',
+    },
+    afterDarkQuestion: '« After » distribue des cartes plus osées, pour adultes. Tout le monde autour de la table est d\'accord ?',
+    done: 'Terminé',
+  },
 }
 
 export default messages

@@ -239,6 +239,41 @@ const messages: LaterMessages = {
     message: 'Ora puoi chiudere questa finestra.',
     startAgain: 'Ricomincia',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Mazzi',
+    heading: 'Mazzi',
+    names: {
+      original: 'Originale',
+      never: 'Non ho mai',
+      mostLikely: 'Chi è più probabile',
+      challenges: 'Sfide',
+      wordGames: 'Giochi di parole',
+      afterDark: 'Dopo mezzanotte',
+    },
+    descriptions: {
+      original: 'Le carte del gioco: chi beve, verità e giochi veloci.',
+      never: 'Confessa cosa hai fatto: chi l\'ha fatto beve.',
+      mostLikely: 'Tutti indicano qualcuno: chi ha più dita addosso beve.',
+      challenges: 'Piccole sfide da fare al tavolo, oppure due sorsi.',
+      wordGames: 'Catene, elenchi e più categorie: chi perde beve.',
+      afterDark: 'Carte più audaci e maliziose, solo per adulti.',
+    },
+    cards: {
+      one: '{count} carta',
+      many: '{count} di carte',
+      other: '{count} carte',
+    },
+    intensity: 'Intensità',
+    intensities: {
+      mild: 'Leggero',
+      party: 'Festa',
+      wild: 'Audace',
+    },
+    afterDarkQuestion: '«Dopo mezzanotte» mette in gioco carte più audaci per adulti. Va bene per tutti al tavolo?',
+    done: 'Fatto',
+  },
 }
 
 export default messages

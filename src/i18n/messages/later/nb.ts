@@ -238,6 +238,40 @@ const messages: LaterMessages = {
     message: 'Nå kan du lukke vinduet.',
     startAgain: 'Start på nytt',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Kortstokker',
+    heading: 'Kortstokker',
+    names: {
+      original: 'Original',
+      never: 'Jeg har aldri',
+      mostLikely: 'Hvem er mest sannsynlig',
+      challenges: 'Utfordringer',
+      wordGames: 'Ordleker',
+      afterDark: 'Etter mørkets frembrudd',
+    },
+    descriptions: {
+      original: 'Spillets egne kort: hvem som drikker, sannheter og raske leker.',
+      never: 'Innrøm hva du har gjort: alle som har det, drikker.',
+      mostLikely: 'Alle peker på én: flest fingre drikker.',
+      challenges: 'Små utfordringer rundt bordet, eller drikk to slurker.',
+      wordGames: 'Ordkjeder, lister og flere kategorier: taperen drikker.',
+      afterDark: 'Frekkere, flørtete kort bare for voksne.',
+    },
+    cards: {
+      one: '{count} kort',
+      other: '{count} kort',
+    },
+    intensity: 'Intensitet',
+    intensities: {
+      mild: 'Mild',
+      party: 'Fest',
+      wild: 'Vill',
+    },
+    afterDarkQuestion: '«Etter mørkets frembrudd» gir frekkere kort for voksne. Er alle rundt bordet med på det?',
+    done: 'Ferdig',
+  },
 }
 
 export default messages

@@ -238,6 +238,40 @@ const messages: LaterMessages = {
     message: 'Je kunt dit venster nu sluiten.',
     startAgain: 'Opnieuw beginnen',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Kaartsets',
+    heading: 'Kaartsets',
+    names: {
+      original: 'Origineel',
+      never: 'Ik heb nog nooit',
+      mostLikely: 'Wie zou het eerst',
+      challenges: 'Uitdagingen',
+      wordGames: 'Woordspellen',
+      afterDark: 'Na middernacht',
+    },
+    descriptions: {
+      original: 'De eigen kaarten van het spel: wie drinkt, waarheden en snelle spelletjes.',
+      never: 'Beken wat je ooit deed: wie het gedaan heeft, drinkt.',
+      mostLikely: 'Iedereen wijst iemand aan: de meeste vingers drinken.',
+      challenges: 'Kleine opdrachten aan tafel, of twee slokken.',
+      wordGames: 'Woordketens, lijstjes en extra categorieën: de verliezer drinkt.',
+      afterDark: 'Gewaagdere, flirterige kaarten, alleen voor volwassenen.',
+    },
+    cards: {
+      one: '{count} kaart',
+      other: '{count} kaarten',
+    },
+    intensity: 'Intensiteit',
+    intensities: {
+      mild: 'Mild',
+      party: 'Feest',
+      wild: 'Wild',
+    },
+    afterDarkQuestion: '"Na middernacht" deelt gewaagdere kaarten voor volwassenen. Vindt iedereen aan tafel dat goed?',
+    done: 'Klaar',
+  },
 }
 
 export default messages

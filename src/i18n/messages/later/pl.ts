@@ -243,6 +243,42 @@ const messages: LaterMessages = {
     message: 'Możesz już zamknąć to okno.',
     startAgain: 'Zacznij od nowa',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Talie',
+    heading: 'Talie',
+    names: {
+      original: 'Oryginalna',
+      never: 'Nigdy nie',
+      mostLikely: 'Kto najpewniej',
+      challenges: 'Wyzwania',
+      wordGames: 'Gry słowne',
+      afterDark: 'Po zmroku',
+    },
+    descriptions: {
+      original: 'Karty samej gry: kto pije, prawdy i szybkie gierki.',
+      never: 'Przyznaj się, co masz na sumieniu: kto to robił, pije.',
+      mostLikely: 'Wszyscy wskazują palcem: najczęściej wskazany pije.',
+      challenges: 'Małe wyzwania przy stole albo dwa łyki.',
+      wordGames: 'Łańcuchy słów, listy i więcej kategorii: przegrany pije.',
+      afterDark: 'Śmielsze, zalotne karty tylko dla dorosłych.',
+    },
+    cards: {
+      one: '{count} karta',
+      few: '{count} karty',
+      many: '{count} kart',
+      other: '{count} karty',
+    },
+    intensity: 'Intensywność',
+    intensities: {
+      mild: 'Łagodnie',
+      party: 'Impreza',
+      wild: 'Ostro',
+    },
+    afterDarkQuestion: '„Po zmroku” rozdaje śmielsze karty dla dorosłych. Czy wszyscy przy stole są na to gotowi?',
+    done: 'Gotowe',
+  },
 }
 
 export default messages

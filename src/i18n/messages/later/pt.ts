@@ -240,6 +240,41 @@ const messages: LaterMessages = {
     message: 'Agora você pode fechar esta janela.',
     startAgain: 'Começar de novo',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Baralhos',
+    heading: 'Baralhos',
+    names: {
+      original: 'Original',
+      never: 'Eu nunca',
+      mostLikely: 'Quem é mais provável',
+      challenges: 'Desafios',
+      wordGames: 'Jogos de palavras',
+      afterDark: 'Depois da meia-noite',
+    },
+    descriptions: {
+      original: 'As cartas do jogo: quem bebe, verdades e jogos rápidos.',
+      never: 'Confessa o que já fizeste: quem já fez, bebe.',
+      mostLikely: 'Todos apontam para alguém: o mais apontado bebe.',
+      challenges: 'Pequenos desafios à mesa, ou bebe dois goles.',
+      wordGames: 'Correntes, listas e mais categorias: quem perde, bebe.',
+      afterDark: 'Cartas mais ousadas e atrevidas, só para adultos.',
+    },
+    cards: {
+      one: '{count} carta',
+      many: '{count} de cartas',
+      other: '{count} cartas',
+    },
+    intensity: 'Intensidade',
+    intensities: {
+      mild: 'Suave',
+      party: 'Festa',
+      wild: 'Ousado',
+    },
+    afterDarkQuestion: '«Depois da meia-noite» traz cartas mais ousadas para adultos. Estão todos à mesa de acordo?',
+    done: 'Concluído',
+  },
 }
 
 export default messages

@@ -238,6 +238,40 @@ const messages: LaterMessages = {
     message: 'Nu kan du stänga fönstret.',
     startAgain: 'Börja om',
   },
+
+  // The card packs and the intensity, on a panel of the options.
+  packOptions: {
+    open: 'Kortlekar',
+    heading: 'Kortlekar',
+    names: {
+      original: 'Original',
+      never: 'Jag har aldrig',
+      mostLikely: 'Vem skulle mest troligt',
+      challenges: 'Utmaningar',
+      wordGames: 'Ordlekar',
+      afterDark: 'Efter mörkrets inbrott',
+    },
+    descriptions: {
+      original: 'Spelets egna kort: vem som dricker, sanningar och snabba lekar.',
+      never: 'Erkänn vad du har gjort: alla som har gjort det dricker.',
+      mostLikely: 'Alla pekar på någon: flest fingrar dricker.',
+      challenges: 'Små utmaningar vid bordet, eller drick två klunkar.',
+      wordGames: 'Ordkedjor, listor och fler kategorier: förloraren dricker.',
+      afterDark: 'Djärvare, flörtigare kort, bara för vuxna.',
+    },
+    cards: {
+      one: '{count} kort',
+      other: '{count} kort',
+    },
+    intensity: 'Intensitet',
+    intensities: {
+      mild: 'Lugnt',
+      party: 'Fest',
+      wild: 'Vilt',
+    },
+    afterDarkQuestion: '”Efter mörkrets inbrott” delar ut djärvare kort för vuxna. Är alla vid bordet med på det?',
+    done: 'Klar',
+  },
 }
 
 export default messages
