@@ -93,7 +93,7 @@ test.describe('the rules in German', () => {
     await expect(editor.getByRole('heading', { name: de.rule.heading })).toBeVisible()
     await expect(editor.getByRole('textbox', { name: de.rule.title, exact: true })).toHaveAttribute('placeholder', de.rule.title)
     await expect(editor.getByRole('group', { name: de.rule.insertGroup })).toBeVisible()
-    await expect(editor.getByRole('button', { name: '{player} einfügen', exact: true })).toBeVisible()
+    await expect(editor.getByRole('button', { name: 'Einfügen: Spieler', exact: true })).toHaveAccessibleDescription(de.rule.inserts.player.hint)
     await expect(editor.getByText(de.rule.example)).toBeVisible()
 
     await editor.getByRole('button', { name: de.rule.add, exact: true }).click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { LANGUAGE_NAMES } from '../src/i18n/languageNames'
-import { loadMessages, type LanguageCode } from '../src/i18n/languages'
+import { LANGUAGES, loadMessages, type LanguageCode } from '../src/i18n/languages'
 import type { Messages } from '../src/i18n/messages'
 import de from '../src/i18n/messages/de'
 import { expectOnly, openFromMenu, screen } from './screens'
@@ -113,5 +113,41 @@ for (const { language, fetchesExtended } of fontCases) {
     const extended = () => fonts.filter((url) => /latin-ext|polish-letters/.test(url)).length > 0
     if (fetchesExtended) await expect.poll(extended).toBe(true)
     else expect(extended()).toBe(false)
+  })
+}
+
+// Each name of a button that the article quotes, found with any spaces between its words,
+// and whether it stands on one line or breaks across two.
+function quotedNames(page: Page, names: string[]) {
+  return screen(page, 'HowToPlay').locator('article').evaluate((article, names) => {
+    const found: { name: string; lines: number }[] = []
+    for (const node of [...article.querySelectorAll('p')].map((p) => p.firstChild as Text)) {
+      for (const name of names) {
+        const words = name.split(/\s+/).map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        for (const match of node.data.matchAll(new RegExp(words.join('\\s+'), 'g'))) {
+          const range = document.createRange()
+          range.setStart(node, match.index)
+          range.setEnd(node, match.index + match[0].length)
+          const tops = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)))
+          found.push({ name, lines: tops.size })
+        }
+      }
+    }
+    return found
+  }, names)
+}
+
+for (const language of LANGUAGES) {
+  test(`how-to-play in ${LANGUAGE_NAMES[language]} never breaks a button's name across two lines`, async ({ page }) => {
+    const t = await loadMessages(language)
+    const names = [t.player.addPlayer, t.menu.customRules].filter((name) => /\s/.test(name))
+    await startApp(page, { storage: { Language: language } })
+    await openFromMenu(page, t.menu.howToPlay, 'HowToPlay')
+    for (const width of [320, 340, 360, 375, 390, 412, 430]) {
+      await page.setViewportSize({ width, height: 800 })
+      const found = await quotedNames(page, names)
+      expect(new Set(found.map(({ name }) => name)), `${width} wide`).toEqual(new Set(names))
+      expect(found.filter(({ lines }) => lines !== 1), `${width} wide`).toEqual([])
+    }
   })
 }

@@ -175,3 +175,23 @@ for (const code of ['de', 'fi', 'fr', 'nl'] as const) {
     })
   }
 }
+
+test('the table in Portuguese, its deck played out, says "Nenhuma carta" where its plural rules say "0 carta"', async ({ page }) => {
+  const pt = await loadMessages('pt')
+  await openTableInAnyLanguage(page, { storage: { Language: 'pt', Player: '["ana","bia"]', CardNo: '10' } })
+  await dealAll(page, 10)
+  const count = lobby(page).locator('.info .count')
+  await expect(count).toHaveText('10 cartas')
+  for (let played = 1; played <= 10; played++) {
+    await lobby(page).getByRole('button', { name: pt.table.faceDown, exact: true }).last().click()
+    await openCard(page).getByRole('button', { name: pt.table.ok, exact: true }).click()
+    await expect(openCard(page)).toHaveCount(0)
+    if (played === 9) await expect(count).toHaveText('1 carta')
+  }
+  await page.clock.runFor(500)
+  await expect(page.getByRole('dialog')).toContainText(pt.table.replenishQuestion)
+  await expect(count).toHaveText('Nenhuma carta')
+  await page.getByRole('dialog').getByRole('button', { name: pt.dialogs.no, exact: true }).click()
+  await expect(page.getByRole('dialog')).toBeHidden()
+  await expect(count).toHaveText('Nenhuma carta')
+})

@@ -8,7 +8,8 @@ const RULES = Array.from({ length: 12 }, (_, i) => ({ title: `Rule ${i + 1}`, ru
 const rules = (page: Page) => screen(page, 'Rule')
 const titleField = (page: Page) => page.getByPlaceholder('Title', { exact: true })
 const ruleField = (page: Page) => page.getByPlaceholder('Rule', { exact: true })
-const insert = (page: Page, name: string) => rules(page).getByRole('button', { name: `Insert {${name}}`, exact: true })
+const LABELS = { player: 'Player', next: 'Next', random: 'Random' }
+const insert = (page: Page, name: keyof typeof LABELS) => rules(page).getByRole('button', { name: `Insert ${LABELS[name]}`, exact: true })
 
 async function openRules(page: Page, stored: unknown[] = RULES) {
   await startApp(page, { storage: { Rules: JSON.stringify(stored) } })
@@ -34,7 +35,7 @@ test.describe('the rules editor in every phone window', () => {
       await page.setViewportSize(viewport)
       await openRules(page)
       await expect(rules(page).getByRole('button', { name: 'Share rules' })).toBeVisible()
-      for (const name of ['Add', 'Save', 'Share rules', 'Insert {player}', 'Insert {random}']) {
+      for (const name of ['Add', 'Save', 'Share rules', 'Insert Player', 'Insert Random']) {
         const button = rules(page).getByRole('button', { name, exact: true })
         const place = await button.evaluate((el) => {
           const { top, bottom, left, right } = el.getBoundingClientRect()
@@ -84,6 +85,17 @@ test.describe('the insert controls', () => {
     await rules(page).getByRole('button', { name: 'Save', exact: true }).tap()
     await expectOnly(page, 'Menu')
     expect(await storedJson(page, 'Rules')).toEqual([{ title: 'Toast {player}! now', rule: '{next}{random} picks who drinks' }])
+  })
+
+  test('are named in words, each showing whom its name stands for at the table', async ({ page }) => {
+    await openRules(page, [])
+    const controls = rules(page).getByRole('group', { name: 'Insert a name' }).getByRole('button')
+    await expect(controls).toHaveCount(3)
+    for (const [name, hint] of [['player', 'whose turn it is'], ['next', 'the one after'], ['random', 'anyone at all']] as const) {
+      await expect(insert(page, name)).toHaveText(`${LABELS[name]}${hint}`)
+      await expect(insert(page, name).getByText(hint, { exact: true })).toBeVisible()
+      await expect(insert(page, name)).toHaveAccessibleDescription(hint)
+    }
   })
 
   test('insert into the rule\'s text before any field is focused, and from the keyboard', async ({ page }) => {

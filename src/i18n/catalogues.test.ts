@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { placeholdersOf } from './format'
 import { isLanguageCode } from './languages'
-import type { PluralForms } from './messages'
+import type { Messages, PluralForms } from './messages'
 import en from './messages/en'
 
 const modules = import.meta.glob<{ default: unknown }>('./messages/*.ts', { eager: true })
@@ -41,21 +41,41 @@ describe('the message catalogues', () => {
     const differing = [...leaves(messages)].filter(([path, value]) => {
       const source = english.get(path)
       if (typeof source === 'string') return JSON.stringify(placeholdersOf(value as string)) !== JSON.stringify(placeholdersOf(source))
-      // A count's "one" form may say "this rule" instead of the number; each other form names it.
+      // A count's "one" and "zero" forms may say "this rule" or "no card" instead of the
+      // number; each other form names it.
       const forms = value as PluralForms
       const wanted = union(source as PluralForms)
       return Object.entries(forms).some(([form, text]) => {
         const used = placeholdersOf(text!)
-        return form === 'one' ? used.some((name) => !wanted.includes(name)) : JSON.stringify(used) !== JSON.stringify(wanted)
+        return form === 'one' || form === 'zero' ? used.some((name) => !wanted.includes(name)) : JSON.stringify(used) !== JSON.stringify(wanted)
       })
     })
     expect(differing.map(([path]) => path)).toEqual([])
   })
 
+  // English keeps the names it has always had ("Option" and the table's "Setting").
+  it.each(others)('%s calls each screen and button by the menu\'s name, where it opens and where a text quotes it', (_code, messages) => {
+    const { menu, option, rule, player, table, howToPlay } = messages as Messages
+    const article = howToPlay.paragraphs.join(' ')
+    const quoted = [menu.play, menu.option, menu.customRules, player.addPlayer]
+    expect({
+      options: [option.heading, table.setting],
+      cardBack: [table.cardDesign, table.designOfCard],
+      rules: [rule.list, rule.heading.toLowerCase().includes(menu.customRules.toLowerCase())],
+      play: player.play,
+      // Written whole, with a no-break space between the words of a name.
+      missing: quoted.filter((name) => !article.includes(name.replace(/ /g, '\u00A0'))),
+    }).toEqual({ options: [menu.option, menu.option], cardBack: [option.designOfCard, option.designOfCard], rules: [menu.customRules, true], play: menu.play, missing: [] })
+  })
+
+  // A "zero" text beyond them is the catalogue's own word for an empty count.
   it.each(catalogues)('%s has, for each count, exactly the plural forms its language selects', (code, messages) => {
     const needed = [...new Intl.PluralRules(code).resolvedOptions().pluralCategories].sort()
     const plurals = [...leaves(messages)].filter(([, value]) => isPlural(value))
     expect(plurals.length).toBeGreaterThan(0)
-    for (const [path, forms] of plurals) expect([path, Object.keys(forms as object).sort()]).toEqual([path, needed])
+    for (const [path, forms] of plurals) {
+      const kept = Object.keys(forms as object).filter((form) => form !== 'zero' || needed.includes('zero'))
+      expect([path, kept.sort()]).toEqual([path, needed])
+    }
   })
 })

@@ -32,6 +32,9 @@ describe('translate', () => {
     ['pl', polish, 1.5, '1,5 karty'],
     ['fr', { one: '{count} carte', many: '{count} de cartes', other: '{count} cartes' }, 0, '0 carte'],
     ['fr', { one: '{count} carte', other: '{count} cartes' }, 1000000, '1\u202f000\u202f000 cartes'],
+    ['pt', { zero: 'Nenhuma carta', one: '{count} carta', other: '{count} cartas' }, 0, 'Nenhuma carta'],
+    ['pt', { zero: 'Nenhuma carta', one: '{count} carta', other: '{count} cartas' }, 1, '1 carta'],
+    ['en', { zero: 'No cards', one: '{count} card', other: '{count} cards' }, 0.5, '0.5 cards'],
   ])('%s picks the plural form for %j and %d', (language, forms, count, expected) => {
     expect(translate(language, forms, { count })).toBe(expected)
   })

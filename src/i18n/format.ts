@@ -26,8 +26,10 @@ export function format(language: string, template: string, params: Params = {}):
 }
 
 // The form of a count's text that the language's plural rules pick, "other" where the
-// catalogue has no such form.
+// catalogue has no such form. A catalogue's "zero" text says an empty count in words
+// ("Nenhuma carta"), where the form that the rules pick for 0 would read wrongly ("0 carta").
 export function pluralForm(language: string, forms: PluralForms, count: number): string {
+  if (count === 0 && forms.zero !== undefined) return forms.zero
   const form = cached(pluralRules, language, () => new Intl.PluralRules(language)).select(count)
   return forms[form] ?? forms.other
 }

@@ -1,6 +1,9 @@
 // The names that a house rule may hold in braces, filled in at the table; each has a control
-// that types it at the cursor.
-export const PLACEHOLDERS = ['{player}', '{next}', '{random}'] as const
+// that types it at the cursor, labelled by the catalogue's text of the same name.
+export const PLACEHOLDERS = ['player', 'next', 'random'] as const
+
+// A name as a rule's text holds it: "{player}".
+export const tokenOf = (name: (typeof PLACEHOLDERS)[number]) => `{${name}}`
 
 // A field's text and where its cursor or selection lies.
 export interface FieldText {

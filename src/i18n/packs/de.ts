@@ -11,7 +11,7 @@ const packs: PackTexts = {
       { title: 'Ich hab noch nie', text: "…im Kino geschlafen. Wer's schon getan hat, trinkt." },
       {
         title: 'Ich hab noch nie',
-        text: "…so getan, als würde ich ein Lied kennen, und nur mitgesummt. Wer's schon getan hat, trinkt.",
+        text: "…so getan, als würde ich ein Lied kennen, und einfach irgendwas mitgenuschelt. Wer's schon getan hat, trinkt.",
       },
       {
         title: 'Ich hab noch nie',
@@ -78,7 +78,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Ich hab noch nie',
-        text: "…mich in der Öffentlichkeit hingelegt und so getan, als wäre es Absicht. Wer's schon getan hat, trinkt.",
+        text: "…mich in der Öffentlichkeit auf die Nase gelegt und so getan, als wäre es Absicht. Wer's schon getan hat, trinkt.",
       },
       { title: 'Ich hab noch nie', text: "…einen Streit vor dem Spiegel geprobt. Wer's schon getan hat, trinkt." },
       { title: 'Ich hab noch nie', text: "…eine ganze Pizza allein gegessen. Wer's schon getan hat, trinkt." },
@@ -94,7 +94,7 @@ const packs: PackTexts = {
         title: 'Ich hab noch nie',
         text: "…eine Lehrkraft aus Versehen „Mama“ oder „Papa“ genannt. Wer's schon getan hat, trinkt.",
       },
-      { title: 'Ich hab noch nie', text: "…Hausverbot in einer Kneipe bekommen. Wer's schon getan hat, trinkt." },
+      { title: 'Ich hab noch nie', text: "…einen Rauswurf aus einer Kneipe kassiert. Wer's schon getan hat, trinkt." },
       { title: 'Ich hab noch nie', text: "…beim Aufwachen nicht gewusst, wo ich bin. Wer's schon getan hat, trinkt." },
       { title: 'Ich hab noch nie', text: "…auf einem Tisch getanzt. Wer's schon getan hat, trinkt." },
       {
@@ -450,11 +450,11 @@ const packs: PackTexts = {
       { title: 'Mutprobe', text: 'Balancier fünf Sekunden lang einen Löffel auf der Nase – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Sag das Alphabet rückwärts von Z bis M, ohne Pause – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Red bis zu deinem nächsten Zug, ohne die Hände zu bewegen – oder zwei Schlucke.' },
-      { title: 'Mutprobe', text: 'Imitier jemanden aus der Runde, bis der Tisch errät, wen – oder zwei Schlucke.' },
+      { title: 'Mutprobe', text: 'Imitier jemanden aus der Runde, bis die Runde errät, wen – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Nenn zehn Länder in fünfzehn Sekunden – oder zwei Schlucke.' },
       {
         title: 'Mutprobe',
-        text: 'Bleib dreißig Sekunden ernst, während der Tisch dich zum Lachen bringen will – oder zwei Schlucke.',
+        text: 'Bleib dreißig Sekunden ernst, während die Runde dich zum Lachen bringen will – oder zwei Schlucke.',
       },
       { title: 'Mutprobe', text: 'Erzähl einen Witz, über den mindestens eine Person lacht – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Steh dreißig Sekunden auf einem Bein – oder zwei Schlucke.' },
@@ -473,12 +473,12 @@ const packs: PackTexts = {
       { title: 'Mutprobe', text: 'Sing den Refrain eines Lieds deiner Wahl – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Flüster bis zu deinem nächsten Zug – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Zeig zehn Sekunden lang deinen besten Roboter-Tanz – oder zwei Schlucke.' },
-      { title: 'Mutprobe', text: 'Verrat dem Tisch deinen peinlichsten Spitznamen – oder zwei Schlucke.' },
+      { title: 'Mutprobe', text: 'Verrat der Runde deinen peinlichsten Spitznamen – oder zwei Schlucke.' },
       {
         title: 'Mutprobe',
         text: 'Lass dir von {next} einen neuen Spitznamen für den Rest des Spiels geben – oder zwei Schlucke.',
       },
-      { title: 'Mutprobe', text: 'Zeig dem Tisch das letzte Foto, das du gemacht hast – oder zwei Schlucke.' },
+      { title: 'Mutprobe', text: 'Zeig der Runde das letzte Foto, das du gemacht hast – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Lies deine letzte gesendete Nachricht vor – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Sprich bis zu deinem nächsten Zug wie im Nachrichtenstudio – oder zwei Schlucke.' },
       {
@@ -487,7 +487,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Mutprobe',
-        text: '{random}: Stell ohne einen Laut ein Tier dar, bis der Tisch es errät – oder zwei Schlucke.',
+        text: '{random}: Stell ohne einen Laut ein Tier dar, bis die Runde es errät – oder zwei Schlucke.',
       },
       { title: 'Mutprobe', text: 'Dichte einen Vierzeiler über {next} – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Zähl fehlerfrei in Dreierschritten von 30 rückwärts – oder zwei Schlucke.' },
@@ -499,7 +499,7 @@ const packs: PackTexts = {
       { title: 'Mutprobe', text: 'Erklär, wie man Tee kocht, ohne „Wasser“ zu sagen – oder zwei Schlucke.' },
       {
         title: 'Mutprobe',
-        text: 'Erfinde mit {next} einen geheimen Handschlag und führt ihn vor – oder zwei Schlucke.',
+        text: 'Erfinde mit {next} einen geheimen Handschlag und zeig ihn der Runde – oder zwei Schlucke.',
       },
       { title: 'Mutprobe', text: 'Mach fünf Liegestütze – oder zwei Schlucke.' },
       {
@@ -516,7 +516,7 @@ const packs: PackTexts = {
       { title: 'Mutprobe', text: 'Sprich wie eine Zeichentrickfigur, bis jemand errät, welche – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Beatboxe zehn Sekunden lang – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Errate mit einem Versuch das Lieblingsessen von {random} – oder zwei Schlucke.' },
-      { title: 'Mutprobe', text: 'Stell pantomimisch einen Film dar, bis der Tisch ihn errät – oder zwei Schlucke.' },
+      { title: 'Mutprobe', text: 'Stell pantomimisch einen Film dar, bis die Runde ihn errät – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Stell eine Münze hochkant auf den Tisch – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Setz dich bis zu deinem nächsten Zug auf deine Hände – oder zwei Schlucke.' },
       { title: 'Mutprobe', text: 'Sprich bis zu deinem nächsten Zug nur in Reimen – oder zwei Schlucke.' },
@@ -602,7 +602,7 @@ const packs: PackTexts = {
       {
         title: 'Kein Zusammenhang',
         text:
-          'Sag ein Wort. Reihum sagt jede Person ein Wort, das nichts mit dem vorigen zu tun hat. Findet der Tisch ' +
+          'Sag ein Wort. Reihum sagt jede Person ein Wort, das nichts mit dem vorigen zu tun hat. Findet die Runde ' +
           'eine Verbindung, trinkt diese Person.',
       },
       {
@@ -624,10 +624,10 @@ const packs: PackTexts = {
           'Wer die Reihenfolge vergisst, trinkt.',
       },
       {
-        title: 'Bizz',
+        title: 'Buzz',
         text:
           'Zählt reihum ab eins, aber statt jeder Zahl mit einer 7 und jeder durch 7 teilbaren Zahl sagt man ' +
-          '„Bizz“. Wer sich vertut, trinkt.',
+          '„Buzz“. Wer sich vertut, trinkt.',
       },
       {
         title: 'Fizz und Buzz',
@@ -656,7 +656,7 @@ const packs: PackTexts = {
       {
         title: 'Ja-Nein-Verbot',
         text:
-          'Bis zu deinem nächsten Zug darf niemand „ja“ oder „nein“ sagen. Stell dem Tisch fiese Fragen. Wer eins ' +
+          'Bis zu deinem nächsten Zug darf niemand „ja“ oder „nein“ sagen. Stell der Runde fiese Fragen. Wer eins ' +
           'der Wörter sagt, trinkt.',
       },
       {
@@ -751,7 +751,7 @@ const packs: PackTexts = {
         title: 'Immer größer',
         text:
           'Nenn etwas Kleines. Reihum nennt jede Person etwas, das größer ist als das vorige. Wem nichts mehr ' +
-          'einfällt, trinkt.',
+          'einfällt, der trinkt.',
       },
       {
         title: 'Tier raten',
@@ -805,7 +805,7 @@ const packs: PackTexts = {
       'Dinge im Schulranzen',
       'Pizzabeläge',
       'Eissorten',
-      'Frühstück',
+      'Sachen zum Frühstück',
       'Dinge für den Urlaubskoffer',
       'Dinge mit Rädern',
       'Dinge, die fliegen',
@@ -849,7 +849,7 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Beichte', text: 'Erzähl dem Tisch von deinem peinlichsten ersten Kuss – oder zwei Schlucke.' },
+      { title: 'Beichte', text: 'Erzähl der Runde von deinem peinlichsten ersten Kuss – oder zwei Schlucke.' },
       {
         title: 'Nach Mitternacht',
         text: 'Alle, die schon mal eine Flirt-Nachricht an die falsche Person geschickt haben, trinken.',
@@ -868,14 +868,14 @@ const packs: PackTexts = {
       },
       {
         title: 'Flirt',
-        text: 'Bewerte deine Flirtkünste von eins bis zehn. Bewertet dich der Tisch schlechter, trinkst du.',
+        text: 'Bewerte deine Flirtkünste von eins bis zehn. Bewertet dich die Runde schlechter, trinkst du.',
       },
-      { title: 'Beichte', text: 'Erzähl dem Tisch das Romantischste, was du je getan hast – oder zwei Schlucke.' },
+      { title: 'Beichte', text: 'Erzähl der Runde das Romantischste, was du je getan hast – oder zwei Schlucke.' },
       { title: 'Nach Mitternacht', text: 'Alle, die schon mal jemanden an diesem Tisch geküsst haben, trinken.' },
       { title: 'Flirt', text: 'Flüster {random} ein Kompliment zu. Wird die Person rot, trinkt sie.' },
       {
         title: 'Heißer Stuhl',
-        text: 'Der Tisch stellt {player} drei freche Fragen. Für jede unbeantwortete trinkt {player}.',
+        text: 'Die Runde stellt {player} drei freche Fragen. Für jede unbeantwortete trinkt {player}.',
       },
       {
         title: 'Nach Mitternacht',
@@ -919,7 +919,7 @@ const packs: PackTexts = {
         title: 'Beichte',
         text: 'Verrat den kitschigsten Spruch, der bei dir je funktioniert hat – oder zwei Schlucke.',
       },
-      { title: 'Beichte', text: 'Bewerte dein letztes Date von eins bis zehn. Unter fünf: trinken.' },
+      { title: 'Beichte', text: 'Bewerte dein letztes Date von eins bis zehn. Unter fünf trinkst du.' },
       { title: 'Nach Mitternacht', text: 'Alle, die schon mal eine Urlaubsliebe hatten, trinken.' },
       { title: 'Nach Mitternacht', text: 'Alle, die schon mal per Nachricht Schluss gemacht haben, trinken.' },
       {
@@ -964,8 +964,8 @@ const packs: PackTexts = {
         text: 'Alle, die schon mal von den Eltern beim Knutschen erwischt wurden, trinken.',
       },
       {
-        title: 'Größter Flirt',
-        text: 'Auf drei zeigen alle auf den größten Flirt am Tisch. Wer die meisten Finger abbekommt, trinkt aus.',
+        title: 'Flirtkanone',
+        text: 'Auf drei zeigen alle auf die größte Flirtkanone am Tisch. Wer die meisten Finger abbekommt, trinkt aus.',
       },
       {
         title: 'Nach Mitternacht',
@@ -991,25 +991,25 @@ const packs: PackTexts = {
     'Halt fünfzehn Sekunden lang den Unterarmstütz.',
     'Flüster bis zu deinem nächsten Zug.',
     'Nenn fünf Obstsorten in fünf Sekunden.',
-    'Tanz ein bisschen auf deinem Stuhl.',
+    'Mach ein kleines Tänzchen im Sitzen.',
     'Gib der Person rechts von dir ein High Five.',
     'Bring einen Toast auf die Runde aus.',
     'Steh zehn Sekunden auf einem Bein.',
     'Zieh deine lustigste Grimasse.',
     'Sag dreimal schnell einen Zungenbrecher.',
-    'Erzähl dem Tisch etwas, worauf du stolz bist.',
+    'Erzähl der Runde etwas, worauf du stolz bist.',
     'Summ eine Melodie, bis jemand sie errät.',
     'Mach drei Liegestütze.',
     'Sprich bis zu deinem nächsten Zug wie ein Roboter.',
-    'Klatsch einen Rhythmus vor, den der Tisch nachklatscht.',
-    'Erzähl dem Tisch einen verrückten Fakt.',
+    'Klatsch einen Rhythmus vor, den die Runde nachklatscht.',
+    'Erzähl der Runde einen verrückten Fakt.',
     'Streck dich zur Decke und zähl bis zehn.',
     'Nenn alle am Tisch in umgekehrter Reihenfolge.',
     'Wirf dich in deine beste Superhelden-Pose.',
     'Beschreib deinen Tag in einem Satz.',
     'Mach der Person rechts von dir ein Kompliment.',
     'Spiel deinen Lieblingsfilm in zehn Sekunden vor.',
-    'Gib dem Tisch einen Applaus.',
+    'Gib der Runde einen Applaus.',
     'Mach das Geräusch deines Lieblingstiers.',
     'Zähl in einer anderen Sprache bis zehn.',
     'Zeig allen am Tisch einen Daumen hoch.',

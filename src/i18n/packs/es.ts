@@ -4,365 +4,365 @@ import type { PackTexts } from './en'
 const packs: PackTexts = {
   never: {
     cards: [
-      { title: 'Yo nunca', text: '…he enviado un mensaje a la persona equivocada. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he dormido en el cine. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he fingido saberme una canción murmurando la letra. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he reído de un chiste que no había entendido. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…he enviado un mensaje a la persona equivocada. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he dormido en el cine. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he fingido saberme una canción murmurando la letra. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he reído de un chiste que no había entendido. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…he devuelto el saludo a alguien que saludaba a otra persona. Quien lo haya hecho, bebe.',
+        text: '…he devuelto el saludo a alguien que saludaba a otra persona. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…me he comido algo que se había caído al suelo. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…me he comido algo que se había caído al suelo. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…he contestado «igualmente» al camarero que me decía «que aproveche». Quien lo haya hecho, bebe.',
+        text: '…he contestado «igualmente» al camarero que me decía «que aproveche». Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…he cotilleado el perfil de un ex de madrugada. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he mentido sobre mi edad. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he regalado algo que me habían regalado a mí. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he olvidado del cumpleaños de {random}. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he fingido que me gustaba un regalo de {next}. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he dado contra una puerta de cristal. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…he cotilleado el perfil de un ex de madrugada. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he mentido sobre mi edad. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he regalado algo que me habían regalado a mí. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he olvidado del cumpleaños de {random}. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he fingido que me gustaba un regalo de {next}. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he dado contra una puerta de cristal. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…he cantado en la ducha tan alto que lo han oído los vecinos. Quien lo haya hecho, bebe.',
+        text: '…he cantado en la ducha tan alto que lo han oído los vecinos. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…he llorado con un anuncio. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he pasado un día entero en pijama. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he visto una serie entera en un fin de semana. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he perdido en mi propia ciudad. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…le he echado a otro la culpa de un mal olor. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…he llorado con un anuncio. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he pasado un día entero en pijama. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he visto una serie entera en un fin de semana. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he perdido en mi propia ciudad. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…le he echado a otro la culpa de un mal olor. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…he leído los mensajes de alguien por encima de su hombro. Quien lo haya hecho, bebe.',
+        text: '…he leído los mensajes de alguien por encima de su hombro. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…he hecho trampas en un juego de mesa. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he buscado mi propio nombre en internet. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…he hecho trampas en un juego de mesa. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he buscado mi propio nombre en internet. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…me he saltado el trabajo o las clases con una excusa inventada. Quien lo haya hecho, bebe.',
-      },
-      {
-        title: 'Yo nunca',
-        text: '…he dejado de contestar a alguien en vez de decirle que se había acabado. Quien lo haya hecho, bebe.',
-      },
-      { title: 'Yo nunca', text: '…he borrado un mensaje antes de que lo leyeran. Quien lo haya hecho, bebe.' },
-      {
-        title: 'Yo nunca',
-        text: '…me he caído en público y he hecho como si fuera a propósito. Quien lo haya hecho, bebe.',
-      },
-      { title: 'Yo nunca', text: '…he ensayado una discusión delante del espejo. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he comido una pizza entera yo solo. Quien lo haya hecho, bebe.' },
-      {
-        title: 'Yo nunca',
-        text: '…me he escondido de un vecino para no tener que darle conversación. Quien lo haya hecho, bebe.',
+        text: '…me he saltado el trabajo o las clases con una excusa inventada. Quien lo haya hecho, que beba.',
       },
       {
         title: 'Yo nunca',
-        text: '…he olvidado el nombre de alguien justo después de que me lo dijera. Quien lo haya hecho, bebe.',
+        text: '…he dejado de contestar a alguien en vez de decirle que se había acabado. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…he llamado «mamá» o «papá» a un profesor. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me han echado de un bar. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he despertado sin saber dónde estaba. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he bailado encima de una mesa. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…he borrado un mensaje antes de que lo leyeran. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…he besado a alguien que había conocido esa misma noche. Quien lo haya hecho, bebe.',
+        text: '…me he caído en público y he hecho como si fuera a propósito. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…me he colado por la pareja de un amigo. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he mentido jugando a «Yo nunca». Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he colado en un concierto o en el cine sin pagar. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he dicho «estoy llegando» estando todavía en casa. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he reído en un momento que era serio. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…he ensayado una discusión delante del espejo. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he comido una pizza entera yo solo. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…me he ido de una fiesta fingiendo que me encontraba mal. Quien lo haya hecho, bebe.',
+        text: '…me he escondido de un vecino para no tener que darle conversación. Quien lo haya hecho, que beba.',
       },
       {
         title: 'Yo nunca',
-        text: '…he pasado la noche en vela y me he ido directo a trabajar. Quien lo haya hecho, bebe.',
+        text: '…he olvidado el nombre de alguien justo después de que me lo dijera. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…me he inventado una mentira para librarme de una cita. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he usado una app de citas. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he tenido una cita a ciegas. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he cantado en un karaoke. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…he llamado «mamá» o «papá» a un profesor. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he conseguido que me echen de un bar. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he despertado sin saber dónde estaba. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he bailado encima de una mesa. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…me he hecho un corte de pelo del que me he arrepentido durante meses. Quien lo haya hecho, bebe.',
+        text: '…he besado a alguien que había conocido esa misma noche. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…me he cortado el pelo yo mismo. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he fingido hablar por teléfono para evitar a alguien. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he llevado los mismos calcetines dos días seguidos. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he desayunado pizza fría. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he buscado el móvil teniéndolo en la mano. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…le he escrito a un ex después de medianoche. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he quedado dormido en una fiesta. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he hecho un selfi con un desconocido. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he soñado con {next}. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…he cotilleado el armario del baño en casa de alguien. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me han pillado cantando a grito pelado en un atasco. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…me he colado por la pareja de un amigo. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he mentido jugando a «Yo nunca». Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he colado en un concierto o en el cine sin pagar. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he dicho «estoy llegando» estando todavía en casa. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he reído en un momento que era serio. Quien lo haya hecho, que beba.' },
       {
         title: 'Yo nunca',
-        text: '…he fingido haber leído un libro del que hablaba todo el mundo. Quien lo haya hecho, bebe.',
+        text: '…me he ido de una fiesta fingiendo que me encontraba mal. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…me he gastado todo el sueldo antes de fin de mes. Quien lo haya hecho, bebe.' },
       {
         title: 'Yo nunca',
-        text: '…he intentado impresionar a alguien y he hecho el ridículo total. Quien lo haya hecho, bebe.',
+        text: '…he pasado la noche en vela y me he ido directo a trabajar. Quien lo haya hecho, que beba.',
       },
-      { title: 'Yo nunca', text: '…me he hecho un tatuaje del que prefiero no hablar. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…me he bañado desnudo. Quien lo haya hecho, bebe.' },
-      { title: 'Yo nunca', text: '…le he mentido a {random} sobre dónde estaba. Quien lo haya hecho, bebe.' },
+      { title: 'Yo nunca', text: '…me he inventado una mentira para librarme de una cita. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he usado una app de citas. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he tenido una cita a ciegas. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he cantado en un karaoke. Quien lo haya hecho, que beba.' },
+      {
+        title: 'Yo nunca',
+        text: '…me he hecho un corte de pelo del que me he arrepentido durante meses. Quien lo haya hecho, que beba.',
+      },
+      { title: 'Yo nunca', text: '…me he cortado el pelo yo mismo. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he fingido hablar por teléfono para evitar a alguien. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he llevado los mismos calcetines dos días seguidos. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he desayunado pizza fría. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he buscado el móvil teniéndolo en la mano. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…le he escrito a un ex después de medianoche. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he quedado dormido en una fiesta. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he hecho un selfi con un desconocido. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he soñado con {next}. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he cotilleado el armario del baño en casa de alguien. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…he cantado a grito pelado en un atasco y me han pillado. Quien lo haya hecho, que beba.' },
+      {
+        title: 'Yo nunca',
+        text: '…he fingido haber leído un libro del que hablaba todo el mundo. Quien lo haya hecho, que beba.',
+      },
+      { title: 'Yo nunca', text: '…me he gastado todo el sueldo antes de fin de mes. Quien lo haya hecho, que beba.' },
+      {
+        title: 'Yo nunca',
+        text: '…he intentado impresionar a alguien y he hecho el ridículo total. Quien lo haya hecho, que beba.',
+      },
+      { title: 'Yo nunca', text: '…me he hecho un tatuaje del que prefiero no hablar. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…me he bañado desnudo. Quien lo haya hecho, que beba.' },
+      { title: 'Yo nunca', text: '…le he mentido a {random} sobre dónde estaba. Quien lo haya hecho, que beba.' },
     ],
   },
   mostLikely: {
     cards: [
       {
         title: '¿Quién es más probable que',
-        text: '…se haga famoso por accidente? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se haga famoso por accidente? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se olvide de su propio cumpleaños? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se olvide de su propio cumpleaños? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…sobreviva a un apocalipsis zombi? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…sobreviva a un apocalipsis zombi? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…llegue tarde a su propia boda? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…llegue tarde a su propia boda? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…llore con una peli infantil? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…llore con una peli infantil? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…gane un concurso de la tele? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…gane un concurso de la tele? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
-          '…se libre de una multa a base de labia? A la de tres, todos señalan: quien tenga más dedos encima, ' +
+          '…se libre de una multa a base de labia? A la de tres, todos señalan: quien tenga más dedos encima ' +
           'bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…acabe viviendo con diez gatos? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…acabe viviendo con diez gatos? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se pierda con un mapa en la mano? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se pierda con un mapa en la mano? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se duerma el primero esta noche? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se duerma el primero esta noche? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…le escriba a su ex esta noche? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…le escriba a su ex esta noche? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se haga millonario? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se haga millonario? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se gaste un millón en una semana? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se gaste un millón en una semana? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…empiece una batalla de baile? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…empiece una batalla de baile? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se ría en el peor momento? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se ría en el peor momento? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se coma algo del suelo? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se coma algo del suelo? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…se vaya a vivir al extranjero de un día para otro? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…acabe sin querer en un club rarísimo? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…acabe sin querer en un club rarísimo? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…tenga una cuenta secreta en redes? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…tenga una cuenta secreta en redes? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…cante en el karaoke sin que nadie se lo pida? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…olvide dónde ha aparcado? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…olvide dónde ha aparcado? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…pierda el móvil esta noche? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…pierda el móvil esta noche? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…mienta fatal? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…mienta fatal? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…mienta de maravilla? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…mienta de maravilla? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se haga famoso por algo vergonzoso? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se haga famoso por algo vergonzoso? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…acabe en un reality? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…acabe en un reality? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se haga profe? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se haga profe? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…escriba un libro sobre este grupo? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…escriba un libro sobre este grupo? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…rompa algo en una fiesta? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…rompa algo en una fiesta? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…siga de fiesta cuando salga el sol? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…siga de fiesta cuando salga el sol? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…falte al trabajo mañana por culpa de esta noche? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…se case con alguien que conoció de vacaciones? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…consiga una copa gratis ligando? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…consiga una copa gratis ligando? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se tatúe por una apuesta? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se tatúe por una apuesta? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se presente a alcalde? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se presente a alcalde? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…se entere de todos los cotilleos el primero? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…guarde un secreto para siempre? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
-      },
-      {
-        title: '¿Quién es más probable que',
-        text:
-          '…se coma el último trozo sin preguntar? A la de tres, todos señalan: quien tenga más dedos encima, ' +
-          'bebe.',
-      },
-      {
-        title: '¿Quién es más probable que',
-        text: '…diga que sí a cualquier plan loco? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…guarde un secreto para siempre? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
-          '…haga saltar la alarma de humo cocinando? A la de tres, todos señalan: quien tenga más dedos encima, ' +
+          '…se coma el último trozo sin preguntar? A la de tres, todos señalan: quien tenga más dedos encima ' +
           'bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…gane una discusión contra una pared? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…diga que sí a cualquier plan loco? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…tarde más en arreglarse? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text:
+          '…haga saltar la alarma de humo cocinando? A la de tres, todos señalan: quien tenga más dedos encima ' +
+          'bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…aparezca con picoteo para todos? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…gane una discusión contra una pared? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
+      },
+      {
+        title: '¿Quién es más probable que',
+        text: '…tarde más en arreglarse? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
+      },
+      {
+        title: '¿Quién es más probable que',
+        text: '…aparezca con picoteo para todos? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…se haga amigo de todos los perros de una fiesta? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
-          '…esté pillado por alguien de esta mesa? A la de tres, todos señalan: quien tenga más dedos encima, ' +
+          '…esté pillado por alguien de esta mesa? A la de tres, todos señalan: quien tenga más dedos encima ' +
           'bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…sea reconocido por la calle dentro de diez años? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…no oiga ni tres despertadores? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…no oiga ni tres despertadores? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…discuta con una máquina expendedora? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…discuta con una máquina expendedora? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…se vaya de una fiesta sin despedirse? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…se vaya de una fiesta sin despedirse? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…hable con sus plantas? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…hable con sus plantas? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…sea confundido con alguien famoso? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…sea confundido con alguien famoso? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…baile encima de una mesa antes de medianoche? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
-        text: '…sea el compinche de {next}? A la de tres, todos señalan: quien tenga más dedos encima, bebe.',
+        text: '…sea el compinche de {next}? A la de tres, todos señalan: quien tenga más dedos encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
           '…le coja ropa a {random} y no se la devuelva nunca? A la de tres, todos señalan: quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       {
         title: '¿Quién es más probable que',
         text:
-          '…mande un audio de más de cinco minutos? A la de tres, todos señalan: quien tenga más dedos encima, ' +
+          '…mande un audio de más de cinco minutos? A la de tres, todos señalan: quien tenga más dedos encima ' +
           'bebe.',
       },
     ],
@@ -372,11 +372,11 @@ const packs: PackTexts = {
       { title: 'Reto', text: 'Mantén una cuchara en equilibrio sobre la nariz cinco segundos, o bebe dos tragos.' },
       { title: 'Reto', text: 'Di el abecedario al revés de la Z a la M sin parar, o bebe dos tragos.' },
       { title: 'Reto', text: 'Habla sin mover las manos hasta tu próximo turno, o bebe dos tragos.' },
-      { title: 'Reto', text: 'Imita a otro jugador hasta que la mesa adivine quién es, o bebe dos tragos.' },
+      { title: 'Reto', text: 'Imita a otro jugador hasta que los demás adivinen quién es, o bebe dos tragos.' },
       { title: 'Reto', text: 'Di diez países en quince segundos, o bebe dos tragos.' },
       {
         title: 'Reto',
-        text: 'Aguanta treinta segundos serio mientras la mesa intenta hacerte reír, o bebe dos tragos.',
+        text: 'Aguanta treinta segundos serio mientras los demás intentan hacerte reír, o bebe dos tragos.',
       },
       { title: 'Reto', text: 'Cuenta un chiste que haga reír al menos a un jugador, o bebe dos tragos.' },
       { title: 'Reto', text: 'Aguanta treinta segundos a la pata coja, o bebe dos tragos.' },
@@ -398,22 +398,22 @@ const packs: PackTexts = {
       { title: 'Reto', text: 'Canta el estribillo de la canción que quieras, o bebe dos tragos.' },
       { title: 'Reto', text: 'Habla en susurros hasta tu próximo turno, o bebe dos tragos.' },
       { title: 'Reto', text: 'Haz tu mejor baile de robot durante diez segundos, o bebe dos tragos.' },
-      { title: 'Reto', text: 'Cuéntale a la mesa tu mote más vergonzoso, o bebe dos tragos.' },
+      { title: 'Reto', text: 'Cuéntales a los demás tu mote más vergonzoso, o bebe dos tragos.' },
       { title: 'Reto', text: 'Deja que {next} te ponga un mote nuevo para el resto de la partida, o bebe dos tragos.' },
-      { title: 'Reto', text: 'Enseña a la mesa la última foto que hiciste, o bebe dos tragos.' },
+      { title: 'Reto', text: 'Enséñales a los demás la última foto que hiciste, o bebe dos tragos.' },
       { title: 'Reto', text: 'Lee en voz alta el último mensaje que enviaste, o bebe dos tragos.' },
       { title: 'Reto', text: 'Habla como un presentador del telediario hasta tu próximo turno, o bebe dos tragos.' },
       { title: 'Reto', text: 'Mira a los ojos a {random} veinte segundos sin reírte, o bebe dos tragos.' },
       {
         title: 'Reto',
-        text: '{random}: imita un animal sin hacer ruido hasta que la mesa lo adivine, o bebe dos tragos.',
+        text: '{random}: imita un animal sin hacer ruido hasta que los demás lo adivinen, o bebe dos tragos.',
       },
       { title: 'Reto', text: 'Inventa un poema de cuatro versos sobre {next}, o bebe dos tragos.' },
       { title: 'Reto', text: 'Cuenta hacia atrás desde 30 de tres en tres sin fallar, o bebe dos tragos.' },
       { title: 'Reto', text: 'Di cinco cosas azules de esta habitación en diez segundos, o bebe dos tragos.' },
       { title: 'Reto', text: 'Habla con el acento que quieras hasta tu próximo turno, o bebe dos tragos.' },
       { title: 'Reto', text: 'Explica cómo se hace un té sin decir «agua», o bebe dos tragos.' },
-      { title: 'Reto', text: 'Inventa un saludo secreto con {next} y enseñádselo a la mesa, o bebe dos tragos.' },
+      { title: 'Reto', text: 'Inventa un saludo secreto con {next} y enseñádselo a los demás, o bebe dos tragos.' },
       { title: 'Reto', text: 'Haz cinco flexiones, o bebe dos tragos.' },
       { title: 'Reto', text: 'Pon tu mejor pose de modelo y aguántala diez segundos, o bebe dos tragos.' },
       { title: 'Reto', text: 'Cuenta una historia de terror en dos frases, o bebe dos tragos.' },
@@ -429,10 +429,10 @@ const packs: PackTexts = {
       },
       { title: 'Reto', text: 'Haz beatbox durante diez segundos, o bebe dos tragos.' },
       { title: 'Reto', text: 'Adivina la comida favorita de {random} a la primera, o bebe dos tragos.' },
-      { title: 'Reto', text: 'Representa una película con mímica hasta que la mesa la adivine, o bebe dos tragos.' },
+      { title: 'Reto', text: 'Representa una película con mímica hasta que los demás la adivinen, o bebe dos tragos.' },
       { title: 'Reto', text: 'Pon una moneda de canto sobre la mesa, o bebe dos tragos.' },
       { title: 'Reto', text: 'Siéntate sobre tus manos hasta tu próximo turno, o bebe dos tragos.' },
-      { title: 'Reto', text: 'Habla solo en rima hasta tu próximo turno, o bebe dos tragos.' },
+      { title: 'Reto', text: 'Habla solo rimando hasta tu próximo turno, o bebe dos tragos.' },
       { title: 'Reto', text: 'Di los meses del año al revés, o bebe dos tragos.' },
       { title: 'Reto', text: 'Susúrrale un secreto tuyo a {random}, o bebe dos tragos.' },
       { title: 'Reto', text: '{next}: di cinco capitales en diez segundos, o bebe dos tragos.' },
@@ -444,195 +444,195 @@ const packs: PackTexts = {
         title: 'Cadena de palabras',
         text:
           'Di una palabra. Por turnos, cada uno dice una palabra que empiece por la última letra de la anterior. ' +
-          'El primero que dude o repita, bebe.',
+          'El primero que dude o repita bebe.',
       },
       {
         title: 'Cadena de animales',
         text:
           'Di un animal. El siguiente dice uno que empiece por la última letra del tuyo, y así toda la ronda. El ' +
-          'primero que se atasque, bebe.',
+          'primero que se atasque bebe.',
       },
       {
         title: 'Países y ciudades',
         text:
           'Di un país o una ciudad. El siguiente dice uno que empiece por su última letra, y así sucesivamente. El ' +
-          'primero que se atasque o repita, bebe.',
+          'primero que se atasque o repita bebe.',
       },
       {
         title: 'Cadena de comida',
         text:
           'Di una comida. El siguiente dice otra que empiece por su última letra, y así sucesivamente. El primero ' +
-          'que se atasque, bebe.',
+          'que se atasque bebe.',
       },
       {
         title: 'Cadena de nombres',
         text:
           'Di un nombre de pila. El siguiente dice otro que empiece por su última letra, y así sucesivamente. El ' +
-          'primero que se atasque o repita, bebe.',
+          'primero que se atasque o repita bebe.',
       },
       {
         title: 'Abecedario',
         text:
           'Comida de la A a la Z: tú empiezas por la A, el siguiente sigue con la B, y así sucesivamente. Quien se ' +
-          'atasque con su letra, bebe.',
+          'atasque con su letra bebe.',
       },
       {
         title: 'Abecedario',
         text:
           'Animales de la A a la Z: tú empiezas por la A, el siguiente sigue con la B, y así. Las letras difíciles ' +
-          'se pueden saltar una vez. Quien se atasque, bebe.',
+          'se pueden saltar una vez. Quien se atasque bebe.',
       },
       {
         title: 'Abecedario',
         text:
           'Cosas de casa de la A a la Z: tú empiezas por la A, el siguiente sigue con la B, y así. Quien se ' +
-          'atasque con su letra, bebe.',
+          'atasque con su letra bebe.',
       },
       {
         title: 'Abecedario',
         text:
           'Profesiones de la A a la Z: tú empiezas por la A, el siguiente sigue con la B, y así sucesivamente. ' +
-          'Quien se atasque, bebe.',
+          'Quien se atasque bebe.',
       },
       {
         title: 'Abecedario',
         text:
           'Lugares del mapa de la A a la Z: tú empiezas por la A, el siguiente sigue con la B, y así. Quien se ' +
-          'atasque, bebe.',
+          'atasque bebe.',
       },
       {
         title: 'Abecedario al revés',
         text:
           'Cosas que se comen, de la Z a la A: tú empiezas por la Z, el siguiente sigue con la Y, y así. Quien se ' +
-          'atasque, bebe.',
+          'atasque bebe.',
       },
       {
         title: 'Asociación de palabras',
         text:
           'Di una palabra. Por turnos, cada uno dice sin pensar la primera palabra que le sugiera la anterior. ' +
-          'Quien dude o repita, bebe.',
+          'Quien dude o repita bebe.',
       },
       {
         title: 'Sin relación',
         text:
-          'Di una palabra. Por turnos, cada uno dice una palabra que no tenga nada que ver con la anterior. Si la ' +
-          'mesa encuentra relación, ese jugador bebe.',
+          'Di una palabra. Por turnos, cada uno dice una palabra que no tenga nada que ver con la anterior. Si los ' +
+          'demás encuentran relación, ese jugador bebe.',
       },
       {
         title: 'En mi maleta',
         text:
           'Di «En mi maleta llevo…» y añade una cosa. Por turnos, cada uno repite la lista entera y añade otra. El ' +
-          'primero que se olvide o la desordene, bebe.',
+          'primero que se olvide o la desordene bebe.',
       },
       {
         title: 'Lista de invitados',
         text:
           'Di «A mi fiesta invito a…» y nombra a un invitado. Por turnos, cada uno repite la lista entera y añade ' +
-          'otro. El primero que se olvide de alguien, bebe.',
+          'otro. El primero que se olvide de alguien bebe.',
       },
       {
         title: 'Copia y añade',
         text:
           'Haz un gesto. El siguiente lo repite y añade uno suyo, y así toda la ronda. El primero que olvide la ' +
-          'secuencia, bebe.',
+          'secuencia bebe.',
       },
       {
         title: 'Buzz',
         text:
           'Contad por turnos desde uno, pero en lugar de cualquier número que lleve un 7 o sea múltiplo de 7 se ' +
-          'dice «buzz». Quien se equivoque, bebe.',
+          'dice «buzz». Quien se equivoque bebe.',
       },
       {
         title: 'Fizz y buzz',
         text:
           'Contad por turnos desde uno: «fizz» para los múltiplos de 3, «buzz» para los de 5 y «fizz buzz» para ' +
-          'los de ambos. Quien se equivoque, bebe.',
+          'los de ambos. Quien se equivoque bebe.',
       },
       {
         title: 'Palmada al tres',
         text:
           'Contad por turnos desde uno, pero en lugar del 3 y de sus múltiplos se da una palmada. Quien lo diga en ' +
-          'voz alta, bebe.',
+          'voz alta bebe.',
       },
       {
         title: 'Veintiuno',
         text:
-          'Contad hasta 21 por turnos: cada uno dice uno, dos o tres números seguidos. A quien le toque decir 21, ' +
+          'Contad hasta 21 por turnos: cada uno dice uno, dos o tres números seguidos. Quien tenga que decir 21 ' +
           'bebe.',
       },
       {
         title: 'Cuenta atrás',
         text:
           'Contad hacia atrás desde 100 restando 7: tú dices 100, el siguiente 93, y así sucesivamente. Quien se ' +
-          'equivoque o tarde demasiado, bebe.',
+          'equivoque o tarde demasiado bebe.',
       },
       {
         title: 'Ni sí ni no',
         text:
-          'Hasta tu próximo turno, nadie puede decir «sí» ni «no». Hazle preguntas con trampa a la mesa. Quien ' +
-          'diga una de las dos, bebe.',
+          'Hasta tu próximo turno, nadie puede decir «sí» ni «no». Hazles preguntas con trampa a los demás. Quien ' +
+          'diga una de las dos bebe.',
       },
       {
         title: 'Palabra prohibida',
-        text: 'Elige una palabra corriente, como «yo» o «que». Hasta tu próximo turno, quien la diga, bebe.',
+        text: 'Elige una palabra corriente, como «yo» o «que». Hasta tu próximo turno, quien la diga bebe.',
       },
       {
         title: 'Solo preguntas',
         text:
           'Hazle una pregunta al jugador de tu izquierda. Solo puede contestar con otra pregunta al siguiente, y ' +
-          'así sucesivamente. Quien conteste otra cosa, bebe.',
+          'así sucesivamente. Quien conteste otra cosa bebe.',
       },
       {
         title: 'Sílabas',
         text:
           'Di una palabra de una sílaba. El siguiente dice una de dos, el siguiente de tres, y así sucesivamente. ' +
-          'Quien no pueda añadir una sílaba, bebe.',
+          'Quien no pueda añadir una sílaba bebe.',
       },
       {
         title: 'Contrarios',
         text:
           'Di una palabra. El siguiente dice su contrario y luego una palabra nueva para el de después. Quien dude ' +
-          'o se atasque, bebe.',
+          'o se atasque bebe.',
       },
       {
         title: 'Sinónimos',
         text:
           'Di una palabra. Por turnos, cada uno dice otra que signifique lo mismo o casi. El primero que no ' +
-          'encuentre ninguna, bebe.',
+          'encuentre ninguna bebe.',
       },
       {
         title: 'Historia palabra a palabra',
         text:
-          'Empieza una historia con una palabra. Por turnos, cada uno añade otra. Quien dude o rompa la frase, ' +
+          'Empieza una historia con una palabra. Por turnos, cada uno añade otra. Quien dude o rompa la frase ' +
           'bebe.',
       },
       {
         title: 'Misma letra',
         text:
           'Elige una letra y empieza una frase con ella. Por turnos, cada uno añade una palabra que empiece por la ' +
-          'misma letra. El primero que se atasque, bebe.',
+          'misma letra. El primero que se atasque bebe.',
       },
       {
         title: 'Lluvia de letras',
         text:
           'Elige una letra. Por turnos, cada uno dice una palabra que empiece por ella, sin pausas ni ' +
-          'repeticiones. El primero que se trabe, bebe.',
+          'repeticiones. El primero que se trabe bebe.',
       },
       {
         title: 'Cinco letras',
         text:
-          'Por turnos, cada uno dice una palabra de exactamente cinco letras. Quien dude, repita o cuente mal, ' +
+          'Por turnos, cada uno dice una palabra de exactamente cinco letras. Quien dude, repita o cuente mal ' +
           'bebe.',
       },
       {
         title: 'Palabra dentro de palabra',
         text:
           'Di una palabra larga. Por turnos, cada uno forma una palabra más corta con sus letras. El primero que ' +
-          'se atasque o repita, bebe.',
+          'se atasque o repita bebe.',
       },
       {
         title: 'Deletreo',
-        text: 'Elige una palabra larga. Por turnos, cada uno dice su siguiente letra. Quien falle una letra, bebe.',
+        text: 'Elige una palabra larga. Por turnos, cada uno dice su siguiente letra. Quien falle una letra bebe.',
       },
       {
         title: 'Veinte preguntas',
@@ -644,59 +644,59 @@ const packs: PackTexts = {
         title: 'Nombres y comida',
         text:
           'Dad la vuelta a la mesa diciendo el nombre de cada uno con una comida que empiece por la misma letra. ' +
-          'Quien se atasque o repita una comida, bebe.',
+          'Quien se atasque o repita una comida bebe.',
       },
       {
         title: 'Caza de colores',
-        text: 'Elige un color. Por turnos, cada uno dice algo de ese color. El primero que se atasque o repita, bebe.',
+        text: 'Elige un color. Por turnos, cada uno dice algo de ese color. El primero que se atasque o repita bebe.',
       },
       {
         title: 'Piropos de la A a la Z',
         text:
           'Hazle al jugador de tu izquierda un cumplido que empiece por A. Por turnos, cada uno hace lo mismo con ' +
-          'la letra siguiente. Quien se atasque, bebe.',
+          'la letra siguiente. Quien se atasque bebe.',
       },
       {
         title: 'Cada vez más grande',
         text:
           'Di algo pequeño. Por turnos, cada uno dice algo más grande que lo anterior. El primero que se quede sin ' +
-          'ideas, bebe.',
+          'ideas bebe.',
       },
       {
         title: 'Adivina el animal',
         text:
           'Piensa en un animal. Por turnos, cada uno hace una pregunta de sí o no o intenta adivinarlo. Quien ' +
-          'falle, bebe; quien acierte elige el siguiente animal.',
+          'falle bebe; quien acierte elige el siguiente animal.',
       },
       {
         title: 'Cadena de sonidos',
         text:
           'Haz un sonido. El siguiente lo repite y añade otro, y así toda la ronda. El primero que olvide la ' +
-          'secuencia, bebe.',
+          'secuencia bebe.',
       },
       {
         title: 'Tres en cinco',
         text:
           '{next} elige un tema. Por turnos, cada uno tiene cinco segundos para decir tres cosas de ese tema. ' +
-          'Quien no lo consiga, bebe.',
+          'Quien no lo consiga bebe.',
       },
       {
         title: 'Cada vez más larga',
         text:
           'Di una palabra de tres letras. Por turnos, cada uno dice una palabra con una letra más. Quien no pueda ' +
-          'seguir, bebe.',
+          'seguir bebe.',
       },
       {
         title: 'Mismo final',
         text:
           'Di una palabra. Por turnos, cada uno dice una palabra que termine en las mismas dos letras. El primero ' +
-          'que se atasque, bebe.',
+          'que se atasque bebe.',
       },
       {
         title: 'Cadena de títulos',
         text:
           'Di una película o una canción. El siguiente dice un título que empiece por la última letra del ' +
-          'anterior, y así sucesivamente. El primero que se atasque, bebe.',
+          'anterior, y así sucesivamente. El primero que se atasque bebe.',
       },
     ],
     categories: [
@@ -714,7 +714,7 @@ const packs: PackTexts = {
       'Cosas de la mochila del cole',
       'Ingredientes de pizza',
       'Sabores de helado',
-      'Cosas de desayuno',
+      'Cosas para desayunar',
       'Cosas para la maleta',
       'Cosas con ruedas',
       'Cosas que vuelan',
@@ -758,7 +758,7 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Confesión', text: 'Cuéntale a la mesa tu primer beso más incómodo, o bebe dos tragos.' },
+      { title: 'Confesión', text: 'Cuenta el primer beso más incómodo de tu vida, o bebe dos tragos.' },
       {
         title: 'De madrugada',
         text: 'Beben todos los que alguna vez han mandado un mensaje ligón a la persona equivocada.',
@@ -770,16 +770,16 @@ const packs: PackTexts = {
       { title: 'Ligoteo', text: 'Prueba tu mejor frase para ligar con {next}. Si sonríe, bebe.' },
       {
         title: '¿Quién es más probable que…?',
-        text: 'A la de tres, todos señalan a quien seguramente bese mejor. Quien tenga más dedos encima, bebe.',
+        text: 'A la de tres, todos señalan a quien seguramente bese mejor. Quien tenga más dedos encima bebe.',
       },
       { title: 'De madrugada', text: 'Describe tu cita perfecta en tres palabras. Beben todos los que dirían que sí.' },
-      { title: 'Ligoteo', text: 'Puntúa tu forma de ligar del uno al diez. Si la mesa te pone menos nota, bebe.' },
+      { title: 'Ligoteo', text: 'Puntúa tu forma de ligar del uno al diez. Si los demás te ponen menos nota, bebe.' },
       { title: 'Confesión', text: 'Cuenta lo más romántico que has hecho nunca, o bebe dos tragos.' },
       { title: 'De madrugada', text: 'Beben todos los que alguna vez han besado a alguien de esta mesa.' },
       { title: 'Ligoteo', text: 'Susúrrale un piropo a {random}. Si se sonroja, bebe.' },
       {
         title: 'En el banquillo',
-        text: 'La mesa le hace tres preguntas picantes a {player}. Por cada una sin responder, {player} bebe.',
+        text: 'El grupo le hace tres preguntas picantes a {player}. Por cada una sin responder, {player} bebe.',
       },
       {
         title: 'De madrugada',
@@ -787,7 +787,7 @@ const packs: PackTexts = {
       },
       { title: 'Confesión', text: 'Confiesa tu amor platónico más vergonzoso, o acábate la copa.' },
       { title: 'De madrugada', text: 'Beben todos a los que han pillado mirando a alguien descaradamente.' },
-      { title: 'Confesión', text: 'Di de qué personaje de película o de libro estuviste colado, o bebe dos tragos.' },
+      { title: 'Confesión', text: 'Di por qué personaje de película o de libro estuviste colado, o bebe dos tragos.' },
       { title: 'De madrugada', text: 'Beben todos los que alguna vez han mentido sobre cuántas personas han besado.' },
       { title: 'Ligoteo', text: 'Dile a {next} lo primero en lo que te fijaste de él o de ella. Luego le toca beber.' },
       { title: 'De madrugada', text: 'Beben todos los que alguna vez han escrito primero a alguien que les gustaba.' },
@@ -795,14 +795,14 @@ const packs: PackTexts = {
         title: 'Tu tipo',
         text:
           'Describe tu tipo sin hablar del físico. A la de tres, todos señalan a quien más encaje: quien tenga más ' +
-          'dedos encima, bebe.',
+          'dedos encima bebe.',
       },
       { title: 'Por el amor', text: 'Beben todos los solteros. Y los que tienen pareja, también. ¡Por el amor!' },
       {
         title: '¿Quién es más probable que…?',
         text:
           'A la de tres, todos señalan a quien más probablemente se enamore en vacaciones. Quien tenga más dedos ' +
-          'encima, bebe.',
+          'encima bebe.',
       },
       { title: 'Pasarela', text: 'Cruza la habitación a cámara lenta con tu paso más seductor, o bebe dos tragos.' },
       { title: 'Guiño', text: 'Guíñale un ojo a {random}. Si te lo devuelve, bebéis los dos; si no, bebes tú solo.' },
@@ -861,15 +861,15 @@ const packs: PackTexts = {
     'Di cinco frutas en cinco segundos.',
     'Baila un poco sentado en tu silla.',
     'Choca los cinco con el jugador de tu derecha.',
-    'Haz un brindis por la mesa.',
+    'Propón un brindis por todos.',
     'Aguanta diez segundos a la pata coja.',
     'Pon tu cara más graciosa.',
     'Di un trabalenguas tres veces rápido.',
-    'Cuéntale a la mesa algo de lo que estés orgulloso.',
+    'Cuéntales a los demás algo de lo que estés orgulloso.',
     'Tararea una melodía hasta que alguien la adivine.',
     'Haz tres flexiones.',
     'Habla como un robot hasta tu próximo turno.',
-    'Marca un ritmo con palmas para que la mesa lo repita.',
+    'Marca un ritmo con palmas para que los demás lo repitan.',
     'Cuenta un dato curioso.',
     'Estírate hacia el techo y cuenta hasta diez.',
     'Di el nombre de todos los jugadores en orden inverso.',
@@ -877,7 +877,7 @@ const packs: PackTexts = {
     'Describe tu día en una frase.',
     'Hazle un cumplido al jugador de tu derecha.',
     'Representa tu película favorita en diez segundos.',
-    'Dedícale un aplauso a la mesa.',
+    'Dedícales un aplauso a todos.',
     'Imita el sonido de tu animal favorito.',
     'Cuenta hasta diez en otro idioma.',
     'Levanta el pulgar a cada jugador de la mesa.',

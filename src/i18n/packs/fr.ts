@@ -4,364 +4,364 @@ import type { PackTexts } from './en'
 const packs: PackTexts = {
   never: {
     cards: [
-      { title: 'Je n’ai jamais', text: '…envoyé un message à la mauvaise personne. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…dormi au cinéma. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…envoyé un message à la mauvaise personne. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…dormi au cinéma. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…fait semblant de connaître une chanson en marmonnant les paroles. Si c’est ton cas, bois.',
+        text: '…fait semblant de connaître une chanson en marmonnant les paroles. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…ri à une blague que je n’avais pas comprise. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…ri à une blague que je n’avais pas comprise. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…répondu au salut de quelqu’un qui saluait une autre personne. Si c’est ton cas, bois.',
+        text: '…répondu au salut de quelqu’un qui saluait une autre personne. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…mangé un truc tombé par terre. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…mangé un truc tombé par terre. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…répondu « vous aussi » au serveur qui me souhaitait bon appétit. Si c’est ton cas, bois.',
+        text: '…répondu « vous aussi » au serveur qui me souhaitait bon appétit. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…regardé le profil d’un ex tard dans la nuit. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…menti sur mon âge. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…offert un cadeau qu’on m’avait offert. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…oublié l’anniversaire de {random}. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…fait semblant d’aimer un cadeau de {next}. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…foncé dans une porte vitrée. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…regardé le profil de mon ex tard dans la nuit. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…menti sur mon âge. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…refilé à quelqu’un un cadeau qu’on m’avait offert. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…oublié de souhaiter son anniversaire à {random}. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…fait semblant d’aimer un cadeau offert par {next}. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…foncé dans une porte vitrée. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…chanté sous la douche assez fort pour que les voisins entendent. Si c’est ton cas, bois.',
+        text: '…chanté sous la douche assez fort pour que les voisins entendent. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…pleuré devant une pub. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…passé une journée entière en pyjama. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…enchaîné une série entière en un week-end. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…perdu mon chemin dans ma propre ville. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…accusé quelqu’un d’autre d’une mauvaise odeur. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…lu les messages de quelqu’un par-dessus son épaule. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…triché à un jeu de société. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…cherché mon propre nom sur internet. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…pleuré devant une pub. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…passé une journée entière en pyjama. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…enchaîné une série entière en un week-end. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…perdu mon chemin dans ma propre ville. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…mis une mauvaise odeur sur le dos de quelqu’un d’autre. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…lu les messages de quelqu’un par-dessus son épaule. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…triché à un jeu de société. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…cherché mon propre nom sur internet. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…séché le travail ou les cours avec une fausse excuse. Si c’est ton cas, bois.',
+        text: '…séché le travail ou les cours avec une fausse excuse. Si tu l’as déjà fait, bois.',
       },
       {
         title: 'Je n’ai jamais',
-        text: '…arrêté de répondre à quelqu’un au lieu de lui dire que c’était fini. Si c’est ton cas, bois.',
+        text: '…arrêté de répondre à quelqu’un au lieu de lui dire que c’était fini. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…supprimé un message avant qu’il soit lu. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…supprimé un message avant qu’il soit lu. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…fait une chute en public en faisant croire que c’était exprès. Si c’est ton cas, bois.',
+        text: '…fait une chute en public en faisant croire que c’était exprès. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…répété une dispute devant le miroir. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…mangé une pizza entière tout seul. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…évité un voisin pour ne pas faire la conversation. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…répété une dispute devant le miroir. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…mangé une pizza entière tout seul. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…évité un voisin pour ne pas faire la conversation. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…oublié le prénom de quelqu’un juste après les présentations. Si c’est ton cas, bois.',
+        text: '…oublié le prénom de quelqu’un juste après les présentations. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…appelé un prof « maman » ou « papa ». Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…été viré d’un bar. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…ouvert les yeux sans savoir où j’étais. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…dansé sur une table. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…embrassé quelqu’un rencontré le soir même. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…craqué pour le ou la partenaire d’un ami. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…menti pendant une partie de « Je n’ai jamais ». Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…resquillé à un concert ou au cinéma. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…appelé un prof « maman » ou « papa ». Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…été viré d’un bar. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…ouvert les yeux sans savoir où j’étais. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…dansé sur une table. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…embrassé quelqu’un rencontré le soir même. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…craqué pour le ou la partenaire d’un ami. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…menti pendant une partie de « Je n’ai jamais ». Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…resquillé à un concert ou au cinéma. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…écrit « j’arrive » alors que j’étais encore chez moi. Si c’est ton cas, bois.',
+        text: '…écrit « j’arrive » alors que j’étais encore chez moi. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…ri à un moment qui se voulait sérieux. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…quitté une soirée en prétendant être malade. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…ri à un moment qui se voulait sérieux. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…quitté une soirée en prétendant être malade. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…fait une nuit blanche avant d’aller direct au boulot. Si c’est ton cas, bois.',
+        text: '…fait une nuit blanche avant d’aller direct au boulot. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…inventé un mensonge pour annuler un rencard. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…utilisé une appli de rencontre. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…eu un rendez-vous à l’aveugle. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…chanté au karaoké. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…inventé un mensonge pour annuler un rencard. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…utilisé une appli de rencontre. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…eu un rendez-vous à l’aveugle. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…chanté au karaoké. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…eu une coupe de cheveux que j’ai regrettée pendant des mois. Si c’est ton cas, bois.',
+        text: '…eu une coupe de cheveux que j’ai regrettée pendant des mois. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…coupé mes cheveux moi-même. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…fait semblant de téléphoner pour éviter quelqu’un. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…porté les mêmes chaussettes deux jours de suite. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…mangé de la pizza froide au petit-déjeuner. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…coupé mes cheveux moi-même. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…fait semblant de téléphoner pour éviter quelqu’un. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…porté les mêmes chaussettes deux jours de suite. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…mangé de la pizza froide au petit-déjeuner. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…cherché mon téléphone alors que je l’avais dans la main. Si c’est ton cas, bois.',
+        text: '…cherché mon téléphone alors que je l’avais dans la main. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…écrit à un ex après minuit. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…fait une sieste en pleine soirée. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…pris un selfie avec un inconnu. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…rêvé de {next}. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…écrit à un ex après minuit. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…fait une sieste en pleine soirée. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…pris un selfie avec un inconnu. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…fait un rêve avec {next} dedans. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…fouillé dans le placard de la salle de bains de mes hôtes. Si c’est ton cas, bois.',
+        text: '…fouillé dans le placard de la salle de bains de mes hôtes. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…été surpris à chanter à tue-tête dans un bouchon. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…été surpris à chanter à tue-tête dans un bouchon. Si tu l’as déjà fait, bois.' },
       {
         title: 'Je n’ai jamais',
-        text: '…fait semblant d’avoir lu un livre dont tout le monde parlait. Si c’est ton cas, bois.',
+        text: '…fait semblant d’avoir lu un livre dont tout le monde parlait. Si tu l’as déjà fait, bois.',
       },
-      { title: 'Je n’ai jamais', text: '…dépensé tout mon argent avant la fin du mois. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…essayé d’impressionner quelqu’un et raté en beauté. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…fait un tatouage dont je préfère ne pas parler. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…pris un bain de minuit tout nu. Si c’est ton cas, bois.' },
-      { title: 'Je n’ai jamais', text: '…menti à {random} sur l’endroit où j’étais. Si c’est ton cas, bois.' },
+      { title: 'Je n’ai jamais', text: '…dépensé tout mon argent avant la fin du mois. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…essayé d’impressionner quelqu’un et raté en beauté. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…fait un tatouage dont je préfère ne pas parler. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…pris un bain de minuit tout nu. Si tu l’as déjà fait, bois.' },
+      { title: 'Je n’ai jamais', text: '…menti à {random} sur l’endroit où j’étais. Si tu l’as déjà fait, bois.' },
     ],
   },
   mostLikely: {
     cards: [
       {
         title: 'Qui est le plus susceptible de',
-        text: '…devenir célèbre par accident ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…devenir célèbre par accident ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…oublier son propre anniversaire ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…oublier son propre anniversaire ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…survivre à une invasion de zombies ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…survivre à une invasion de zombies ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…arriver en retard à son propre mariage ? À trois, tout le monde pointe du doigt : le plus désigné ' +
+          '…arriver en retard à son propre mariage ? À trois, tout le monde pointe du doigt : la personne la plus désignée ' +
           'boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…pleurer devant un dessin animé ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…pleurer devant un dessin animé ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…gagner un jeu télévisé ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…gagner un jeu télévisé ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…négocier pour échapper à une amende ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…baratiner pour échapper à une amende ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…finir sa vie avec dix chats ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…finir sa vie avec dix chats ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…se perdre une carte à la main ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…se perdre une carte à la main ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…s’endormir en premier ce soir ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…s’endormir en premier ce soir ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…écrire à son ex cette nuit ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…écrire à son ex cette nuit ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…devenir millionnaire ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…devenir millionnaire ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…dépenser un million en une semaine ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…dépenser un million en une semaine ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…lancer une battle de danse ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…lancer une battle de danse ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…rire au pire moment ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…rire au pire moment ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…manger un truc tombé par terre ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text:
-          '…partir vivre à l’étranger sur un coup de tête ? À trois, tout le monde pointe du doigt : le plus ' +
-          'désigné boit.',
+        text: '…manger un truc tombé par terre ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…entrer dans un club bizarre sans le faire exprès ? À trois, tout le monde pointe du doigt : le plus ' +
-          'désigné boit.',
+          '…partir vivre à l’étranger sur un coup de tête ? À trois, tout le monde pointe du doigt : la personne la plus ' +
+          'désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…avoir un compte secret sur les réseaux ? À trois, tout le monde pointe du doigt : le plus désigné ' +
-          'boit.',
+          '…entrer dans un club bizarre sans le faire exprès ? À trois, tout le monde pointe du doigt : la personne la plus ' +
+          'désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…chanter au karaoké sans qu’on le lui demande ? À trois, tout le monde pointe du doigt : le plus ' +
-          'désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…oublier où la voiture est garée ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…perdre son téléphone ce soir ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…mentir très mal ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…mentir à la perfection ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…devenir célèbre pour un truc gênant ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…finir dans une téléréalité ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…devenir prof ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…écrire un livre sur notre bande ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…casser quelque chose en soirée ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text:
-          '…faire encore la fête au lever du soleil ? À trois, tout le monde pointe du doigt : le plus désigné ' +
-          'boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…se faire porter pâle après ce soir ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text:
-          '…épouser quelqu’un rencontré en vacances ? À trois, tout le monde pointe du doigt : le plus désigné ' +
-          'boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…obtenir un verre gratuit en draguant ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…se faire tatouer sur un pari ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…se présenter à la mairie ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…connaître tous les potins en premier ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…garder un secret pour toujours ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…manger la dernière part sans demander ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…dire oui à n’importe quel plan fou ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text:
-          '…déclencher le détecteur de fumée en cuisinant ? À trois, tout le monde pointe du doigt : le plus ' +
-          'désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…gagner un débat contre un mur ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…mettre le plus de temps à se préparer ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text:
-          '…débarquer avec des snacks pour tout le monde ? À trois, tout le monde pointe du doigt : le plus ' +
-          'désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text:
-          '…copiner avec tous les chiens de la soirée ? À trois, tout le monde pointe du doigt : le plus désigné ' +
+          '…avoir un compte secret sur les réseaux ? À trois, tout le monde pointe du doigt : la personne la plus désignée ' +
           'boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…avoir un crush sur quelqu’un autour de cette table ? À trois, tout le monde pointe du doigt : le plus ' +
-          'désigné boit.',
+          '…chanter au karaoké sans qu’on le lui demande ? À trois, tout le monde pointe du doigt : la personne la plus ' +
+          'désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…être reconnu dans la rue dans dix ans ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…oublier où la voiture est garée ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…dormir malgré trois réveils ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…perdre son téléphone ce soir ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…mentir très mal ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…mentir à la perfection ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…devenir célèbre pour un truc gênant ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…finir dans une téléréalité ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…devenir prof ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…écrire un livre sur notre bande ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…casser quelque chose en soirée ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…se disputer avec un distributeur automatique ? À trois, tout le monde pointe du doigt : le plus ' +
-          'désigné boit.',
+          '…faire encore la fête au lever du soleil ? À trois, tout le monde pointe du doigt : la personne la plus désignée ' +
+          'boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: '…filer à l’anglaise d’une soirée ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…parler à ses plantes ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…être pris pour une célébrité ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
-      },
-      {
-        title: 'Qui est le plus susceptible de',
-        text: '…danser sur une table avant minuit ? À trois, tout le monde pointe du doigt : le plus désigné boit.',
+        text: '…se faire porter pâle après ce soir ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…faire les quatre cents coups avec {next} ? À trois, tout le monde pointe du doigt : le plus désigné ' +
+          '…épouser quelqu’un rencontré en vacances ? À trois, tout le monde pointe du doigt : la personne la plus désignée ' +
+          'boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…se faire offrir un verre en draguant ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…se faire tatouer sur un pari ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…se présenter à la mairie ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…connaître tous les potins en premier ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…garder un secret pour toujours ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…manger la dernière part sans demander ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…dire oui à n’importe quel plan fou ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text:
+          '…déclencher le détecteur de fumée en cuisinant ? À trois, tout le monde pointe du doigt : la personne la plus ' +
+          'désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…gagner un débat contre un mur ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…mettre le plus de temps à se préparer ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text:
+          '…débarquer avec des snacks pour tout le monde ? À trois, tout le monde pointe du doigt : la personne la plus ' +
+          'désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text:
+          '…copiner avec tous les chiens de la soirée ? À trois, tout le monde pointe du doigt : la personne la plus désignée ' +
           'boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…emprunter les fringues de {random} sans jamais les rendre ? À trois, tout le monde pointe du doigt : ' +
-          'le plus désigné boit.',
+          '…avoir un crush sur quelqu’un autour de cette table ? À trois, tout le monde pointe du doigt : la personne la plus ' +
+          'désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…être reconnu dans la rue dans dix ans ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…dormir malgré trois réveils ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
       },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          '…envoyer un vocal de plus de cinq minutes ? À trois, tout le monde pointe du doigt : le plus désigné ' +
+          '…se disputer avec un distributeur automatique ? À trois, tout le monde pointe du doigt : la personne la plus ' +
+          'désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…filer à l’anglaise d’une soirée ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…parler à ses plantes ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…être pris pour une célébrité ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text: '…danser sur une table avant minuit ? À trois, tout le monde pointe du doigt : la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text:
+          '…faire les quatre cents coups avec {next} ? À trois, tout le monde pointe du doigt : la personne la plus désignée ' +
+          'boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text:
+          '…piquer des fringues à {random} sans jamais les rendre ? À trois, tout le monde pointe du doigt : ' +
+          'la personne la plus désignée boit.',
+      },
+      {
+        title: 'Qui est le plus susceptible de',
+        text:
+          '…envoyer un vocal de plus de cinq minutes ? À trois, tout le monde pointe du doigt : la personne la plus désignée ' +
           'boit.',
       },
     ],
@@ -374,11 +374,11 @@ const packs: PackTexts = {
       },
       { title: 'Défi', text: 'Récite l’alphabet à l’envers de Z à M sans t’arrêter, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Parle sans bouger les mains jusqu’à ton prochain tour, ou bois deux gorgées.' },
-      { title: 'Défi', text: 'Imite un autre joueur jusqu’à ce que la table devine qui, ou bois deux gorgées.' },
+      { title: 'Défi', text: 'Imite un autre joueur jusqu’à ce que les autres devinent qui, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Cite dix pays en quinze secondes, ou bois deux gorgées.' },
       {
         title: 'Défi',
-        text: 'Garde ton sérieux trente secondes pendant que la table essaie de te faire rire, ou bois deux gorgées.',
+        text: 'Garde ton sérieux trente secondes pendant que les autres essaient de te faire rire, ou bois deux gorgées.',
       },
       { title: 'Défi', text: 'Raconte une blague qui fait rire au moins un joueur, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Tiens sur une jambe pendant trente secondes, ou bois deux gorgées.' },
@@ -402,12 +402,12 @@ const packs: PackTexts = {
       { title: 'Défi', text: 'Chante le refrain de la chanson de ton choix, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Parle en chuchotant jusqu’à ton prochain tour, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Fais ta meilleure danse du robot pendant dix secondes, ou bois deux gorgées.' },
-      { title: 'Défi', text: 'Révèle à la table ton surnom le plus gênant, ou bois deux gorgées.' },
+      { title: 'Défi', text: 'Révèle à tout le monde ton surnom le plus gênant, ou bois deux gorgées.' },
       {
         title: 'Défi',
         text: 'Laisse {next} te donner un nouveau surnom pour le reste de la partie, ou bois deux gorgées.',
       },
-      { title: 'Défi', text: 'Montre à la table la dernière photo que tu as prise, ou bois deux gorgées.' },
+      { title: 'Défi', text: 'Montre à tout le monde la dernière photo que tu as prise, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Lis à voix haute le dernier message que tu as envoyé, ou bois deux gorgées.' },
       {
         title: 'Défi',
@@ -416,7 +416,7 @@ const packs: PackTexts = {
       { title: 'Défi', text: 'Regarde {random} dans les yeux pendant vingt secondes sans rire, ou bois deux gorgées.' },
       {
         title: 'Défi',
-        text: '{random} : mime un animal sans un bruit jusqu’à ce que la table le trouve, ou bois deux gorgées.',
+        text: '{random} : mime un animal sans un bruit jusqu’à ce que les autres le trouvent, ou bois deux gorgées.',
       },
       { title: 'Défi', text: 'Invente un poème de quatre vers sur {next}, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Compte à rebours de 30 de trois en trois sans erreur, ou bois deux gorgées.' },
@@ -425,7 +425,7 @@ const packs: PackTexts = {
       { title: 'Défi', text: 'Explique comment faire du thé sans dire « eau », ou bois deux gorgées.' },
       {
         title: 'Défi',
-        text: 'Invente une poignée de main secrète avec {next} et montrez-la à la table, ou bois deux gorgées.',
+        text: 'Invente une poignée de main secrète avec {next} et montrez-la aux autres, ou bois deux gorgées.',
       },
       { title: 'Défi', text: 'Fais cinq pompes, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Prends ta meilleure pose de mannequin et tiens-la dix secondes, ou bois deux gorgées.' },
@@ -441,13 +441,13 @@ const packs: PackTexts = {
         text: 'Parle comme un personnage de dessin animé jusqu’à ce qu’on devine lequel, ou bois deux gorgées.',
       },
       { title: 'Défi', text: 'Fais du beatbox pendant dix secondes, ou bois deux gorgées.' },
-      { title: 'Défi', text: 'Devine le plat préféré de {random} en un seul essai, ou bois deux gorgées.' },
-      { title: 'Défi', text: 'Mime un film jusqu’à ce que la table le devine, ou bois deux gorgées.' },
+      { title: 'Défi', text: 'Devine du premier coup le plat que préfère {random}, ou bois deux gorgées.' },
+      { title: 'Défi', text: 'Mime un film jusqu’à ce que les autres le devinent, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Fais tenir une pièce debout sur la tranche, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Assieds-toi sur tes mains jusqu’à ton prochain tour, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Ne parle qu’en rimes jusqu’à ton prochain tour, ou bois deux gorgées.' },
       { title: 'Défi', text: 'Récite les mois de l’année à l’envers, ou bois deux gorgées.' },
-      { title: 'Défi', text: 'Chuchote un secret sur toi à l’oreille de {random}, ou bois deux gorgées.' },
+      { title: 'Défi', text: 'Chuchote à {random} un secret sur toi, ou bois deux gorgées.' },
       { title: 'Défi', text: '{next} : cite cinq capitales en dix secondes, ou bois deux gorgées.' },
     ],
   },
@@ -508,7 +508,7 @@ const packs: PackTexts = {
       {
         title: 'Alphabet',
         text:
-          'Les lieux de la carte de A à Z : tu commences par A, le suivant prend B, et ainsi de suite. Celui qui ' +
+          'Les lieux géographiques de A à Z : tu commences par A, le suivant prend B, et ainsi de suite. Celui qui ' +
           'sèche boit.',
       },
       {
@@ -526,8 +526,8 @@ const packs: PackTexts = {
       {
         title: 'Aucun rapport',
         text:
-          'Dis un mot. À tour de rôle, chacun dit un mot qui n’a aucun rapport avec le précédent. Si la table ' +
-          'trouve un lien, ce joueur boit.',
+          'Dis un mot. À tour de rôle, chacun dit un mot qui n’a aucun rapport avec le précédent. Si les autres ' +
+          'trouvent un lien, ce joueur boit.',
       },
       {
         title: 'Dans ma valise',
@@ -581,7 +581,7 @@ const packs: PackTexts = {
         title: 'Ni oui ni non',
         text:
           'Jusqu’à ton prochain tour, personne n’a le droit de dire « oui » ou « non ». Pose des questions pièges ' +
-          'à la table. Celui qui craque boit.',
+          'aux autres. Celui qui craque boit.',
       },
       {
         title: 'Mot interdit',
@@ -626,7 +626,7 @@ const packs: PackTexts = {
       {
         title: 'Tempête de lettres',
         text:
-          'Choisis une lettre. À tour de rôle, chacun dit un mot qui commence par elle, sans pause ni répétition. ' +
+          'Choisis une lettre. À tour de rôle, chacun dit un mot qui commence par cette lettre, sans pause ni répétition. ' +
           'Le premier qui bloque boit.',
       },
       {
@@ -678,8 +678,8 @@ const packs: PackTexts = {
       {
         title: 'Devine l’animal',
         text:
-          'Pense à un animal. À tour de rôle, chacun pose une question fermée ou tente une réponse. Une mauvaise ' +
-          'réponse boit ; la bonne choisit le prochain animal.',
+          'Pense à un animal. À tour de rôle, chacun pose une question fermée ou tente une réponse. Qui se trompe ' +
+          'boit ; qui trouve choisit le prochain animal.',
       },
       {
         title: 'Chaîne de bruits',
@@ -727,7 +727,7 @@ const packs: PackTexts = {
       'Choses dans un cartable',
       'Garnitures de pizza',
       'Parfums de glace',
-      'Petit-déjeuner',
+      'Choses du petit-déjeuner',
       'Choses à mettre dans sa valise',
       'Choses à roues',
       'Choses qui volent',
@@ -741,7 +741,7 @@ const packs: PackTexts = {
       'Desserts',
       'Boissons sans alcool',
       'Cocktails',
-      'Météo',
+      'Phénomènes météo',
       'Choses froides',
       'Choses chaudes',
       'Choses dans le ciel',
@@ -771,7 +771,7 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Confession', text: 'Raconte à la table ton premier baiser le plus gênant, ou bois deux gorgées.' },
+      { title: 'Confession', text: 'Raconte le premier baiser le plus gênant de ta vie, ou bois deux gorgées.' },
       {
         title: 'Après minuit',
         text: 'Tous ceux qui ont déjà envoyé un message de drague à la mauvaise personne boivent.',
@@ -783,13 +783,13 @@ const packs: PackTexts = {
       },
       {
         title: 'Qui est le plus susceptible de',
-        text: 'À trois, tout le monde désigne la personne qui embrasse sans doute le mieux. Le plus désigné boit.',
+        text: 'À trois, tout le monde désigne la personne qui embrasse sans doute le mieux. La personne la plus désignée boit.',
       },
       {
         title: 'Après minuit',
         text: 'Décris ton rendez-vous idéal en trois mots. Tous ceux qui diraient oui boivent.',
       },
-      { title: 'Drague', text: 'Note tes talents de drague de un à dix. Si la table te note plus bas, bois.' },
+      { title: 'Drague', text: 'Note tes talents de drague de un à dix. Si les autres te notent plus bas, bois.' },
       {
         title: 'Confession',
         text: 'Raconte le truc le plus romantique que tu aies jamais fait, ou bois deux gorgées.',
@@ -822,15 +822,15 @@ const packs: PackTexts = {
       {
         title: 'Ton genre',
         text:
-          'Décris ton genre sans parler du physique. À trois, tout le monde désigne qui y correspond le mieux : le ' +
-          'plus désigné boit.',
+          'Décris ton genre sans parler du physique. À trois, tout le monde désigne qui y correspond le mieux : la personne la ' +
+          'plus désignée boit.',
       },
       { title: 'À l’amour', text: 'Tous les célibataires boivent. Tous les casés aussi. À l’amour !' },
       {
         title: 'Qui est le plus susceptible de',
         text:
-          'À trois, tout le monde désigne la personne la plus susceptible de tomber amoureuse en vacances. Le plus ' +
-          'désigné boit.',
+          'À trois, tout le monde désigne la personne la plus susceptible de tomber amoureuse en vacances. La personne la plus ' +
+          'désignée boit.',
       },
       {
         title: 'Défilé',
@@ -843,7 +843,7 @@ const packs: PackTexts = {
       { title: 'Après minuit', text: 'Tous ceux qui ont déjà embrassé quelqu’un dès le premier rencard boivent.' },
       {
         title: 'Confession',
-        text: 'Partage la phrase la plus ringarde qui a déjà marché sur toi, ou bois deux gorgées.',
+        text: 'Partage la phrase la plus ringarde qui a déjà marché avec toi, ou bois deux gorgées.',
       },
       { title: 'Confession', text: 'Note ton dernier rencard de un à dix. En dessous de cinq, bois.' },
       { title: 'Après minuit', text: 'Tous ceux qui ont déjà vécu une amourette de vacances boivent.' },
@@ -855,7 +855,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Sérénade',
-        text: 'Chante à {next} une ligne d’une chanson d’amour. S’il ou elle rougit, il ou elle boit.',
+        text: 'Chante à {next} un vers d’une chanson d’amour. S’il ou elle rougit, il ou elle boit.',
       },
       {
         title: 'Après minuit',
@@ -876,7 +876,7 @@ const packs: PackTexts = {
       { title: 'Après minuit', text: 'Tous ceux qui ont embrassé quelqu’un cette semaine boivent.' },
       { title: 'Après minuit', text: 'Tous ceux qui sont déjà restés dormir après un premier rencard boivent.' },
       {
-        title: 'Voisinage',
+        title: 'Voisin de table',
         text:
           'Choisis un joueur qui viendra s’asseoir à côté de toi jusqu’à ton prochain tour. Il ou elle boit pour ' +
           'fêter ça.',
@@ -887,7 +887,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Pro de la drague',
-        text: 'À trois, tout le monde désigne le plus grand dragueur de la table. Le plus désigné finit son verre.',
+        text: 'À trois, tout le monde désigne le ou la pro de la drague de la table. La personne la plus désignée finit son verre.',
       },
       {
         title: 'Après minuit',
@@ -903,12 +903,12 @@ const packs: PackTexts = {
     ],
   },
   forfeits: [
-    'Chante une phrase d’une chanson.',
+    'Chante quelques paroles d’une chanson.',
     'Fais cinq squats.',
     'Parle avec un accent jusqu’à ton prochain tour.',
     'Bois un verre d’eau.',
     'Fais un compliment au joueur à ta gauche.',
-    'Fais dix sauts en étoile.',
+    'Fais dix jumping jacks.',
     'Raconte une blague.',
     'Fais ta meilleure imitation d’animal.',
     'Récite l’alphabet à l’envers de J à A.',
@@ -917,15 +917,15 @@ const packs: PackTexts = {
     'Cite cinq fruits en cinq secondes.',
     'Fais une petite danse sur ta chaise.',
     'Tape dans la main du joueur à ta droite.',
-    'Porte un toast à la table.',
+    'Porte un toast à toute la tablée.',
     'Tiens sur une jambe pendant dix secondes.',
     'Fais ta grimace la plus drôle.',
     'Dis un virelangue trois fois très vite.',
-    'Raconte à la table un truc dont tu es fier.',
+    'Raconte à tout le monde un truc dont tu es fier.',
     'Fredonne un air jusqu’à ce que quelqu’un le trouve.',
     'Fais trois pompes.',
     'Parle comme un robot jusqu’à ton prochain tour.',
-    'Tape un rythme que la table doit répéter.',
+    'Tape un rythme que les autres doivent répéter.',
     'Raconte une anecdote étonnante.',
     'Étire-toi vers le plafond en comptant jusqu’à dix.',
     'Cite tous les joueurs de la table dans l’ordre inverse.',
@@ -933,7 +933,7 @@ const packs: PackTexts = {
     'Décris ta journée en une phrase.',
     'Fais un compliment au joueur à ta droite.',
     'Mime ton film préféré en dix secondes.',
-    'Offre une salve d’applaudissements à la table.',
+    'Offre une salve d’applaudissements à toute la tablée.',
     'Imite le cri de ton animal préféré.',
     'Compte jusqu’à dix dans une autre langue.',
     'Lève le pouce pour chaque joueur de la table.',

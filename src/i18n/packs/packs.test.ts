@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PACK_TAGS } from '../../packs/tags'
+import { DEFAULT_LANGUAGE, LANGUAGES } from '../languages'
 import type { PackTexts } from './en'
 import en from './en'
 
@@ -24,8 +25,9 @@ function pairs(packs: PackTexts) {
 }
 
 describe('the packs in every language', () => {
-  it('are there beside English', () => {
-    expect(languages.map(([code]) => code)).toEqual(expect.arrayContaining(['de', 'es', 'fr', 'it']))
+  it('are there for every language the app speaks', () => {
+    const others = LANGUAGES.filter((code) => code !== DEFAULT_LANGUAGE)
+    expect(languages.map(([code]) => code).sort()).toEqual([...others].sort())
   })
 
   it.each(languages)('%s: no text left in English, beyond a single word', (_code, packs) => {

@@ -3,7 +3,7 @@ import type { FirstMessages } from '../../messages'
 const messages: FirstMessages = {
   page: {
     title: 'Quorvane',
-    description: 'Bileiden korttipeli kaveriporukalle ja yhdelle puhelimelle, joka kiertää kädestä käteen.',
+    description: 'Bilekorttipeli kaveriporukalle ja yhdelle puhelimelle, joka kiertää kädestä käteen.',
   },
 
   a11y: {

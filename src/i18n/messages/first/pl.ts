@@ -1,9 +1,11 @@
 import type { FirstMessages } from '../../messages'
 
+// A one-letter word (a, i, o, u, w, z) is bound to the word after it by a no-break space, as
+// Polish typesetting asks: it never stands alone at a line's end.
 const messages: FirstMessages = {
   page: {
     title: 'Quorvane',
-    description: 'Imprezowa gra w karty dla paczki znajomych i jednego telefonu, który krąży po stole.',
+    description: 'Imprezowa gra w karty dla paczki znajomych i jednego telefonu, który krąży po stole.',
   },
 
   a11y: {
@@ -27,7 +29,7 @@ const messages: FirstMessages = {
     label: 'Menu główne',
     play: 'Graj',
     option: 'Opcje',
-    customRules: 'Moje zasady',
+    customRules: 'Własne zasady',
     howToPlay: 'Jak grać',
     support: 'Wsparcie',
   },

@@ -16,7 +16,7 @@ const messages: LaterMessages = {
   player: {
     row: 'Spiller {number}',
     remove: 'Fjern spiller',
-    addPlayer: '+ Spiller',
+    addPlayer: '+\u00A0Spiller',
     play: 'Spil',
     tooMany: 'Der kan højst være {max} spillere',
     tooFew: 'Skriv mindst {min} spillere ind',
@@ -39,7 +39,7 @@ const messages: LaterMessages = {
   },
 
   rule: {
-    heading: 'Jeres egne regler',
+    heading: 'Egne regler',
     list: 'Egne regler',
     empty: 'Ingen egne regler endnu.',
     deleteRule: 'Slet regel',
@@ -50,11 +50,16 @@ const messages: LaterMessages = {
     save: 'Gem',
     insert: 'Indsæt {token}',
     insertGroup: 'Indsæt et navn',
+    inserts: {
+      player: { label: 'Spiller', hint: 'hvis tur det er' },
+      next: { label: 'Næste', hint: 'næste i rækken' },
+      random: { label: 'Tilfældig', hint: 'hvem som helst' },
+    },
     example: '{player} vælger, hvem der drikker med',
     noTitle: 'Skriv en titel.',
     noRule: 'Skriv en regel.',
     deleteQuestion: 'Vil du slette reglen?',
-    shareUnavailable: 'Deling kan ikke åbnes lige nu. Prøv igen om lidt.',
+    shareUnavailable: 'Det er ikke muligt at dele lige nu. Prøv igen om lidt.',
   },
 
   share: {
@@ -76,14 +81,14 @@ const messages: LaterMessages = {
     label: 'Sådan spiller du',
     paragraphs: [
       'Quorvane er et drukspil med kort for en flok venner, der deler én telefon. Op til 8 spillere trækker på ' +
-        'skift et kort fra bunken på bordet, og hvert kort siger, hvem der drikker som den næste.',
-      'Tryk først på "Spil" i menuen. Skriv navnene på spillerlisten, tryk på "+ Spiller" for hvert nyt navn ' +
+        'skift et kort fra bunken på bordet, og hvert kort siger, hvem der står for tur til at drikke.',
+      'Tryk først på "Spil" i menuen. Skriv navnene på spillerlisten, tryk på "+\u00A0Spiller" for hvert nyt navn ' +
         '(op til 8), og tryk så på "Spil". Kortene ligger med bagsiden opad. På skift, i listens rækkefølge, ' +
         'trykker hver spiller på et kort: det vender sig og viser en regel, der siger, hvem der drikker, hvad ' +
         'enten det er den, der trak det, en sidemand eller hele bordet.',
       'Under "Indstillinger" i menuen vælger du, hvor mange kort der lægges ud, hvilken bagside kortene har, og ' +
         'hvilket tema spillet har.',
-      'Under "Egne regler", også i menuen, kan I skrive jeres egne regler. De blandes ind i hvert spil sammen med ' +
+      'Under "Egne\u00A0regler", også i menuen, kan I skrive jeres egne regler. De blandes ind i hvert spil sammen med ' +
         'de indbyggede kort.',
     ],
   },
@@ -146,7 +151,7 @@ const messages: LaterMessages = {
       drinkTwice: 'Dobbelt op: du drikker to gange. To slurke, den ene efter den anden.',
       drinkLeft: 'Den til venstre for dig drikker. Peg på personen, og se til.',
       drinkRight: 'Den til højre for dig drikker. Vend dig mod personen, og skål.',
-      drinkChosen: 'Vælg en anden spiller: vedkommende drikker. Vælg med omhu, hævnen kan komme.',
+      drinkChosen: 'Vælg en anden spiller, der skal drikke. Vælg med omhu – hævnen lurer.',
       drinkTwoChosen: 'Vælg to andre spillere: de drikker begge, og du går fri.',
       male: 'Alle fyrene drikker. Mine herrer, løft glassene sammen!',
       female: 'Alle pigerne drikker. Mine damer, løft glassene sammen!',
@@ -170,20 +175,20 @@ const messages: LaterMessages = {
       watch: 'Alle, der har ur på lige nu, drikker.',
       longestName: 'Den med det længste fornavn drikker.',
       shortestName: 'Den med det korteste fornavn drikker.',
-      truthOrDrink: 'Vælg en spiller, og stil et frit spørgsmål. Den, der nægter at svare, drikker.',
+      truthOrDrink: 'Vælg en spiller, og spørg om hvad som helst. Den, der nægter at svare, drikker.',
       dressedRed: 'Alle i rødt, lyserødt eller bordeaux drikker. Tilbehør tæller ikke.',
       dressedYellow: 'Alle i gult, orange eller brunt drikker. Tilbehør tæller ikke.',
       dressedBlack: 'Alle i sort, gråt eller hvidt drikker. Tilbehør tæller ikke.',
       dressedBlue: 'Alle i blåt, grønt eller lilla drikker. Tilbehør tæller ikke.',
       questionAndAnswer:
-        'Vælg en spiller, og stil et spørgsmål om dig selv. Svarer vedkommende rigtigt, drikker du; ' +
-        'svarer vedkommende forkert, drikker vedkommende.',
+        'Vælg en spiller, og stil et spørgsmål om dig selv. Er svaret rigtigt, drikker du; ' +
+        'er det forkert, drikker den anden.',
       ruleMaster:
         'Du er regelmester: find på en regel for bordet. Den, der bryder den, drikker. ' +
         'Reglen gælder, til nogen trækker det næste regelmesterkort.',
       categories:
-        'Vælg en kategori fra listen nedenfor. Bordet rundt, startende med dig, nævner hver spiller noget, ' +
-        'der hører til. Den første, der ikke kan komme på noget eller gentager et svar, drikker.',
+        'Vælg en kategori fra listen nedenfor. I skiftes bordet rundt til at nævne noget, der hører til – ' +
+        'du starter. Den første, der ikke kan komme på noget eller gentager et svar, drikker.',
       rhymeTime:
         'Sig et ord. Bordet rundt fra dig siger hver spiller et ord, der rimer på det forrige. ' +
         'Den første, der går kold eller gentager et rim, drikker.',

@@ -16,7 +16,7 @@ const messages: LaterMessages = {
   player: {
     row: 'Spieler {number}',
     remove: 'Spieler entfernen',
-    addPlayer: '+ Spieler',
+    addPlayer: '+\u00A0Spieler',
     play: 'Spielen',
     tooMany: 'Höchstens {max} Spieler möglich',
     tooFew: 'Bitte gib mindestens {min} Spieler ein',
@@ -39,7 +39,7 @@ const messages: LaterMessages = {
   },
 
   rule: {
-    heading: 'Deine eigenen Regeln',
+    heading: 'Eigene Regeln',
     list: 'Eigene Regeln',
     empty: 'Noch keine eigenen Regeln.',
     deleteRule: 'Regel löschen',
@@ -48,8 +48,13 @@ const messages: LaterMessages = {
     rule: 'Regel',
     add: 'Hinzufügen',
     save: 'Speichern',
-    insert: '{token} einfügen',
+    insert: 'Einfügen: {token}',
     insertGroup: 'Namen einfügen',
+    inserts: {
+      player: { label: 'Spieler', hint: 'wer dran ist' },
+      next: { label: 'Nächster', hint: 'wer danach kommt' },
+      random: { label: 'Zufall', hint: 'irgendwer am Tisch' },
+    },
     example: '{player} sucht aus, wer mittrinkt',
     noTitle: 'Bitte gib einen Titel ein.',
     noRule: 'Bitte gib eine Regel ein.',
@@ -65,7 +70,7 @@ const messages: LaterMessages = {
     },
     scanHint: 'Scanne ihn mit der Kamera des anderen Handys oder schick den Link.',
     tooMany: 'Für einen QR-Code sind das zu viele Regeln. Schick lieber den Link.',
-    tooLong: 'Für einen Link sind das zu viele Regeln. Lösch ein paar und teile dann noch einmal.',
+    tooLong: 'Für einen Link sind das zu viele Regeln. Lösch ein paar und versuch es dann noch einmal.',
     linkCopied: 'Link kopiert. Füg ihn in eine Nachricht an das andere Handy ein.',
     linkFailed: 'Dieser Browser kann den Link nicht senden.',
     close: 'Schließen',
@@ -78,12 +83,12 @@ const messages: LaterMessages = {
       'Quorvane ist ein Trinkspiel mit Karten für eine Runde Freunde und ein einziges Handy. Bis zu 8 Leute ziehen ' +
         'reihum eine Karte vom Tisch, und jede Karte sagt, wer als Nächstes trinkt.',
       'Tippe im Menü auf „Spielen“. Trag die Namen in die Spielerliste ein, für jeden weiteren Namen tippst du auf ' +
-        '„+ Spieler“ (bis zu 8), dann auf „Spielen“. Die Karten liegen verdeckt aus. Reihum in der Reihenfolge ' +
+        '„+\u00A0Spieler“ (bis zu 8), dann auf „Spielen“. Die Karten liegen verdeckt aus. Reihum in der Reihenfolge ' +
         'der Liste tippt jeder auf eine Karte: Sie dreht sich um und zeigt eine Regel, die sagt, wer trinkt – wer sie ' +
         'gezogen hat, ein Nachbar oder der ganze Tisch.',
       'Unter „Optionen“ im Menü stellst du ein, wie viele Karten ausliegen, welchen Kartenrücken sie zeigen und in ' +
         'welchem Stil das Spiel erscheint.',
-      'Unter „Eigene Regeln“, ebenfalls im Menü, schreibt ihr eure eigenen Regeln. Sie werden in jedes Spiel mit den ' +
+      'Unter „Eigene\u00A0Regeln“, ebenfalls im Menü, schreibt ihr eure eigenen Regeln. Sie werden in jedes Spiel mit den ' +
         'eingebauten Karten zusammen gemischt.',
     ],
   },
@@ -114,7 +119,7 @@ const messages: LaterMessages = {
     turn: '{name} ist dran',
     categories: 'Kategorien',
     ok: 'OK',
-    setting: 'Einstellungen',
+    setting: 'Optionen',
     designOfCard: 'Kartenrücken',
     save: 'Speichern',
     replenishQuestion: 'Neue Karten austeilen?',
@@ -185,7 +190,7 @@ const messages: LaterMessages = {
         'Wähle eine Kategorie aus der Liste unten. Reihum, angefangen bei dir, nennt jeder etwas, das ' +
         'dazugehört. Wer als Erstes nichts mehr weiß oder etwas schon Genanntes wiederholt, trinkt.',
       rhymeTime:
-        'Sag ein Wort. Reihum, von dir aus, sagt jeder ein Wort, das sich auf das vorige reimt. ' +
+        'Sag ein Wort. Dann geht es reihum weiter: Jeder sagt ein Wort, das sich auf das vorige reimt. ' +
         'Wer als Erstes passen muss oder einen Reim wiederholt, trinkt.',
       partner: 'Such dir einen Trinkpartner aus. Ab jetzt gilt: Trinkt einer von euch, trinkt der andere mit.',
     },

@@ -50,8 +50,15 @@ const messages = {
     rule: 'Rule',
     add: 'Add',
     save: 'Save',
-    insert: 'Insert {token}', // a control that types {token} at the cursor: "Insert {player}"
+    insert: 'Insert {token}', // an insert control's name, {token} its label: "Insert Player"
     insertGroup: 'Insert a name', // the insert controls' group
+    // Each insert control's label, and whom the name it types ({player}, {next}, {random})
+    // stands for at the table.
+    inserts: {
+      player: { label: 'Player', hint: 'whose turn it is' },
+      next: { label: 'Next', hint: 'the one after' },
+      random: { label: 'Random', hint: 'anyone at all' },
+    },
     example: '{player} picks who drinks with them', // {player} is filled with the token itself
     noTitle: 'Please enter a title.',
     noRule: 'Please enter a rule.',

@@ -17,10 +17,10 @@ const messages: LaterMessages = {
   player: {
     row: 'Jugador {number}',
     remove: 'Quitar jugador',
-    addPlayer: '+ Jugador',
+    addPlayer: '+\u00A0Jugador',
     play: 'Jugar',
     tooMany: 'Como máximo {max} jugadores',
-    tooFew: 'Escribe al menos {min} jugadores',
+    tooFew: 'Añade al menos {min} jugadores',
   },
 
   option: {
@@ -49,8 +49,13 @@ const messages: LaterMessages = {
     rule: 'Regla',
     add: 'Añadir',
     save: 'Guardar',
-    insert: 'Insertar {token}',
+    insert: 'Insertar: {token}',
     insertGroup: 'Insertar un nombre',
+    inserts: {
+      player: { label: 'Jugador', hint: 'al que le toca' },
+      next: { label: 'Siguiente', hint: 'el de después' },
+      random: { label: 'Al azar', hint: 'cualquiera' },
+    },
     example: '{player} elige quién bebe con él',
     noTitle: 'Escribe un título.',
     noRule: 'Escribe una regla.',
@@ -79,13 +84,13 @@ const messages: LaterMessages = {
     paragraphs: [
       'Quorvane es un juego de beber con cartas para un grupo de amigos que comparten un solo teléfono. Hasta 8 ' +
         'jugadores van eligiendo por turnos una carta de las que hay sobre la mesa, y cada carta dice quién bebe.',
-      'Para empezar, toca «Jugar» en el menú. Escribe los nombres en la lista de jugadores, tocando «+ Jugador» ' +
+      'Para empezar, toca «Jugar» en el menú. Escribe los nombres en la lista de jugadores, tocando «+\u00A0Jugador» ' +
         'para cada nombre nuevo (hasta 8), y luego toca «Jugar». Las cartas se reparten boca abajo. Por turnos, en el ' +
         'orden de la lista, cada jugador toca una carta: se da la vuelta y muestra una regla que dice quién bebe, ya ' +
-        'sea quien la eligió, un vecino o toda la mesa.',
+        'sea quien la eligió, el de al lado o toda la mesa.',
       'En la pantalla «Opciones», a la que se llega desde el menú, se elige cuántas cartas se reparten, el reverso de ' +
         'las cartas y el tema del juego.',
-      'En la pantalla «Reglas propias», también en el menú, el grupo puede escribir sus propias reglas. Se barajan ' +
+      'En la pantalla «Reglas\u00A0propias», también en el menú, el grupo puede escribir sus propias reglas. Se barajan ' +
         'en cada partida junto con las cartas del juego.',
     ],
   },
@@ -110,14 +115,14 @@ const messages: LaterMessages = {
       other: '{count} cartas',
     },
     newDeck: 'Nueva baraja',
-    cardDesign: 'Reverso',
+    cardDesign: 'Reverso de las cartas',
     quit: 'Salir',
     undo: 'Deshacer',
     faceDown: 'Carta boca abajo',
     turn: 'Turno de {name}',
     categories: 'Categorías',
     ok: 'OK',
-    setting: 'Ajustes',
+    setting: 'Opciones',
     designOfCard: 'Reverso de las cartas',
     save: 'Guardar',
     replenishQuestion: '¿Repartir cartas nuevas?',
@@ -203,7 +208,7 @@ const messages: LaterMessages = {
     'Princesas Disney',
     'Animes',
     'Pokémon',
-    'Marcas de licor',
+    'Marcas de alcohol',
     'Mamíferos',
     'Deportes',
     'Frutas',

@@ -16,7 +16,7 @@ const messages: LaterMessages = {
   player: {
     row: 'Pelaaja {number}',
     remove: 'Poista pelaaja',
-    addPlayer: '+ Pelaaja',
+    addPlayer: '+\u00A0Pelaaja',
     play: 'Pelaa',
     tooMany: 'Pelaajia voi olla enintään {max}',
     tooFew: 'Lisää vähintään {min} pelaajaa',
@@ -24,7 +24,7 @@ const messages: LaterMessages = {
 
   option: {
     heading: 'Asetukset',
-    cardsOnDeck: 'korttia pöydällä',
+    cardsOnDeck: 'Kortteja pöydällä',
     fewerCards: 'Vähemmän kortteja',
     cardCount: 'Kortteja pöydällä',
     moreCards: 'Enemmän kortteja',
@@ -39,7 +39,7 @@ const messages: LaterMessages = {
   },
 
   rule: {
-    heading: 'Omat sääntönne',
+    heading: 'Omat säännöt',
     list: 'Omat säännöt',
     empty: 'Omia sääntöjä ei vielä ole.',
     deleteRule: 'Poista sääntö',
@@ -50,6 +50,11 @@ const messages: LaterMessages = {
     save: 'Tallenna',
     insert: 'Lisää {token}',
     insertGroup: 'Lisää nimi',
+    inserts: {
+      player: { label: 'Pelaaja', hint: 'vuorossa oleva' },
+      next: { label: 'Seuraava', hint: 'hänen jälkeensä' },
+      random: { label: 'Arvottu', hint: 'kuka tahansa' },
+    },
     example: '{player} valitsee, kuka juo hänen kanssaan',
     noTitle: 'Kirjoita otsikko.',
     noRule: 'Kirjoita sääntö.',
@@ -77,13 +82,13 @@ const messages: LaterMessages = {
     paragraphs: [
       'Quorvane on korteilla pelattava juomapeli kaveriporukalle, jolla on yksi yhteinen puhelin. Enintään 8 ' +
         'pelaajaa nostaa vuorotellen kortin pöydälle levitetystä pakasta, ja jokainen kortti kertoo, kuka juo seuraavaksi.',
-      'Aloita napauttamalla valikosta ”Pelaa”. Kirjoita nimet pelaajaluetteloon, napauta ”+ Pelaaja” jokaista ' +
+      'Aloita napauttamalla valikosta ”Pelaa”. Kirjoita nimet pelaajaluetteloon, napauta ”+\u00A0Pelaaja” jokaista ' +
         'uutta nimeä varten (enintään 8) ja napauta sitten ”Pelaa”. Kortit levitetään pöydälle kuvapuoli alaspäin. ' +
         'Listan järjestyksessä jokainen napauttaa vuorollaan yhtä korttia: se kääntyy ja näyttää säännön, joka ' +
         'kertoo, kuka juo – kortin nostaja, vieruskaveri tai koko pöytä.',
       'Valikon ”Asetukset”-näkymässä valitset, montako korttia pöydälle levitetään, millainen kuvio korttien ' +
         'selässä on ja mikä on pelin teema.',
-      'Valikon ”Omat säännöt” -näkymässä porukka voi kirjoittaa omia sääntöjään. Ne sekoitetaan jokaiseen peliin ' +
+      'Valikon ”Omat\u00A0säännöt” -näkymässä porukka voi kirjoittaa omia sääntöjään. Ne sekoitetaan jokaiseen peliin ' +
         'valmiiden korttien joukkoon.',
     ],
   },
@@ -133,7 +138,7 @@ const messages: LaterMessages = {
       wear: 'Mitä sinulla on päällä?',
       longestName: 'Pisin nimi',
       shortestName: 'Lyhyin nimi',
-      truthOrDrink: 'Totuus vai juoma',
+      truthOrDrink: 'Totuus vai huikka',
       colorDress: 'Värit esiin',
       questionAndAnswer: 'Kysymys & vastaus',
       ruleMaster: 'Sääntömestari',
@@ -147,7 +152,7 @@ const messages: LaterMessages = {
       drinkLeft: 'Vasemmalla puolellasi istuva juo. Osoita häntä ja katso, kun hän juo.',
       drinkRight: 'Oikealla puolellasi istuva juo. Käänny häneen päin ja kohota malja.',
       drinkChosen: 'Valitse joku toinen pelaaja: hän juo. Valitse viisaasti, kosto voi seurata.',
-      drinkTwoChosen: 'Valitse kaksi muuta pelaajaa: he molemmat juovat, ja sinä pysyt kuivana.',
+      drinkTwoChosen: 'Valitse kaksi muuta pelaajaa: he molemmat juovat, ja sinä säästyt.',
       male: 'Kaikki miehet juovat. Hyvät herrat, lasit yhdessä ylös!',
       female: 'Kaikki naiset juovat. Hyvät naiset, lasit yhdessä ylös!',
       blackHair: 'Kaikki mustahiuksiset juovat.',

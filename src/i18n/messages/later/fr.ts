@@ -8,6 +8,7 @@ const messages: LaterMessages = {
     badLink: 'Ce lien ne contient aucune règle à ajouter.',
     nothingNew: 'Tes règles maison contiennent déjà toutes les règles de ce lien.',
     addRulesQuestion: {
+      zero: 'Ajouter {count} règle à tes règles maison ?',
       one: 'Ajouter cette règle à tes règles maison ?',
       many: 'Ajouter ces {count} de règles à tes règles maison ?',
       other: 'Ajouter ces {count} règles à tes règles maison ?',
@@ -17,10 +18,10 @@ const messages: LaterMessages = {
   player: {
     row: 'Joueur {number}',
     remove: 'Retirer le joueur',
-    addPlayer: '+ Joueur',
+    addPlayer: '+\u00A0Joueur',
     play: 'Jouer',
     tooMany: '{max} joueurs au maximum',
-    tooFew: 'Entre au moins {min} joueurs',
+    tooFew: 'Ajoute au moins {min} joueurs',
   },
 
   option: {
@@ -35,7 +36,7 @@ const messages: LaterMessages = {
     modern: 'Moderne',
     designOfCard: 'Dos des cartes',
     language: 'Langue',
-    languageUnavailable: 'Cette langue ne se charge pas pour le moment. Réessaie dans un instant.',
+    languageUnavailable: 'Impossible de charger cette langue pour le moment. Réessaie dans un instant.',
     save: 'Enregistrer',
   },
 
@@ -49,13 +50,18 @@ const messages: LaterMessages = {
     rule: 'Règle',
     add: 'Ajouter',
     save: 'Enregistrer',
-    insert: 'Insérer {token}',
+    insert: 'Insérer : {token}',
     insertGroup: 'Insérer un nom',
+    inserts: {
+      player: { label: 'Joueur', hint: 'à qui c’est le tour' },
+      next: { label: 'Suivant', hint: 'celui d’après' },
+      random: { label: 'Au hasard', hint: 'n’importe qui' },
+    },
     example: '{player} choisit qui boit avec lui',
     noTitle: 'Entre un titre.',
     noRule: 'Entre une règle.',
     deleteQuestion: 'Supprimer cette règle ?',
-    shareUnavailable: 'Le partage ne s’ouvre pas pour le moment. Réessaie dans un instant.',
+    shareUnavailable: 'Impossible d’ouvrir le partage pour le moment. Réessaie dans un instant.',
   },
 
   share: {
@@ -80,12 +86,12 @@ const messages: LaterMessages = {
       'Quorvane est un jeu à boire avec des cartes, pour une bande d’amis et un seul téléphone. Jusqu’à 8 joueurs ' +
         'piochent à tour de rôle une des cartes étalées sur la table, et chaque carte dit qui boit.',
       'Pour commencer, touche « Jouer » dans le menu. Écris les noms dans la liste des joueurs, en touchant ' +
-        '« + Joueur » pour chaque nouveau nom (jusqu’à 8), puis touche « Jouer ». Les cartes sont étalées face ' +
-        'cachée. Chacun son tour, dans l’ordre de la liste, chaque joueur touche une carte : elle se retourne et ' +
+        '« +\u00A0Joueur » pour chaque nouveau nom (jusqu’à 8), puis touche « Jouer ». Les cartes sont étalées face ' +
+        'cachée. À tour de rôle, dans l’ordre de la liste, chaque joueur touche une carte : elle se retourne et ' +
         'affiche une règle qui dit qui boit, que ce soit celui qui l’a tirée, un voisin ou toute la table.',
-      'L’écran « Options », accessible depuis le menu, règle le nombre de cartes étalées, le dos des cartes et le ' +
-        'thème du jeu.',
-      'Sur l’écran « Règles maison », lui aussi accessible depuis le menu, le groupe peut écrire ses propres règles. ' +
+      'L’écran « Options », accessible depuis le menu, permet de choisir le nombre de cartes étalées, le dos ' +
+        'des cartes et le thème du jeu.',
+      'Sur l’écran « Règles\u00A0maison », lui aussi accessible depuis le menu, le groupe peut écrire ses propres règles. ' +
         'Elles sont mélangées à chaque partie avec les cartes du jeu.',
     ],
   },
@@ -117,11 +123,11 @@ const messages: LaterMessages = {
     turn: 'À {name} de jouer',
     categories: 'Catégories',
     ok: 'OK',
-    setting: 'Réglages',
+    setting: 'Options',
     designOfCard: 'Dos des cartes',
     save: 'Enregistrer',
     replenishQuestion: 'Distribuer de nouvelles cartes ?',
-    newDeckQuestion: 'Tu veux vraiment remélanger pour un nouveau paquet ?',
+    newDeckQuestion: 'Tu veux vraiment rebattre les cartes et distribuer un nouveau paquet ?',
   },
 
   cards: {
@@ -142,7 +148,7 @@ const messages: LaterMessages = {
       ruleMaster: 'Maître des règles',
       categories: 'Catégories',
       rhymeTime: 'Jeu des rimes',
-      partner: 'Partenaire de verre',
+      partner: 'Compagnon de beuverie',
     },
     texts: {
       drinkSelf: 'Tu l’as tirée, alors tu bois. Prends une gorgée et passe le téléphone.',
@@ -150,7 +156,7 @@ const messages: LaterMessages = {
       drinkLeft: 'Ton voisin de gauche boit. Montre-le du doigt et regarde-le boire.',
       drinkRight: 'Ton voisin de droite boit. Tourne-toi vers lui et trinquez !',
       drinkChosen: 'Choisis un autre joueur : il boit. Choisis bien, la vengeance n’est jamais loin.',
-      drinkTwoChosen: 'Choisis deux autres joueurs : ils boivent tous les deux, et toi, tu restes au sec.',
+      drinkTwoChosen: 'Choisis deux autres joueurs : ils boivent tous les deux, et toi, tu y échappes.',
       male: 'Tous les hommes boivent. Messieurs, levez vos verres ensemble.',
       female: 'Toutes les femmes boivent. Mesdames, levez vos verres ensemble.',
       blackHair: 'Tous ceux qui ont les cheveux noirs boivent.',
@@ -184,12 +190,12 @@ const messages: LaterMessages = {
         'Tu es le maître des règles : invente une règle pour la table. Celui qui l’enfreint boit. Ta règle tient ' +
         'jusqu’à ce que quelqu’un tire la prochaine carte Maître des règles.',
       categories:
-        'Choisis une catégorie dans la liste ci-dessous. Chacun son tour, en commençant par toi, chaque joueur cite ' +
+        'Choisis une catégorie dans la liste ci-dessous. À tour de rôle, en commençant par toi, chaque joueur cite ' +
         'quelque chose qui en fait partie. Le premier qui sèche, ou qui répète une réponse déjà donnée, boit.',
       rhymeTime:
-        'Dis un mot. Chacun son tour, en partant de toi, chaque joueur dit un mot qui rime avec le précédent. ' +
+        'Dis un mot. À tour de rôle, en partant de toi, chaque joueur dit un mot qui rime avec le précédent. ' +
         'Le premier qui sèche ou qui répète une rime boit.',
-      partner: 'Choisis un partenaire de verre. Désormais, dès que l’un de vous deux boit, l’autre boit aussi.',
+      partner: 'Choisis un compagnon de beuverie. Désormais, dès que l’un de vous deux boit, l’autre boit aussi.',
     },
   },
 

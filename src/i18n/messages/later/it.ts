@@ -17,7 +17,7 @@ const messages: LaterMessages = {
   player: {
     row: 'Giocatore {number}',
     remove: 'Rimuovi giocatore',
-    addPlayer: '+ Giocatore',
+    addPlayer: '+\u00A0Giocatore',
     play: 'Gioca',
     tooMany: 'Al massimo {max} giocatori',
     tooFew: 'Inserisci almeno {min} giocatori',
@@ -42,15 +42,20 @@ const messages: LaterMessages = {
   rule: {
     heading: 'Elenco delle tue regole',
     list: 'Le tue regole',
-    empty: 'Non hai ancora regole tue.',
+    empty: 'Non hai ancora nessuna regola.',
     deleteRule: 'Elimina regola',
     shareRules: 'Condividi regole',
     title: 'Titolo',
     rule: 'Regola',
     add: 'Aggiungi',
     save: 'Salva',
-    insert: 'Inserisci {token}',
+    insert: 'Inserisci: {token}',
     insertGroup: 'Inserisci un nome',
+    inserts: {
+      player: { label: 'Giocatore', hint: 'chi è di turno' },
+      next: { label: 'Prossimo', hint: 'chi viene dopo' },
+      random: { label: 'A caso', hint: 'uno qualsiasi' },
+    },
     example: '{player} sceglie chi beve con lui',
     noTitle: 'Inserisci un titolo.',
     noRule: 'Inserisci una regola.',
@@ -79,12 +84,12 @@ const messages: LaterMessages = {
     paragraphs: [
       'Quorvane è un gioco alcolico di carte per un gruppo di amici con un solo telefono. Fino a 8 giocatori, a ' +
         'turno, pescano una carta tra quelle sparse sul tavolo, e ogni carta dice chi beve.',
-      'Per iniziare, tocca «Gioca» nel menu. Scrivi i nomi nell’elenco dei giocatori, toccando «+ Giocatore» per ' +
+      'Per iniziare, tocca «Gioca» nel menu. Scrivi i nomi nell’elenco dei giocatori, toccando «+\u00A0Giocatore» per ' +
         'ogni nuovo nome (fino a 8), poi tocca «Gioca». Le carte vengono disposte coperte. A turno, nell’ordine ' +
         'dell’elenco, ogni giocatore tocca una carta: si gira e mostra una regola che dice chi beve, che sia chi l’ha ' +
         'pescata, un vicino o tutto il tavolo.',
       'Nella schermata «Opzioni», dal menu, si sceglie quante carte disporre, il retro delle carte e il tema del gioco.',
-      'Nella schermata «Le tue regole», sempre dal menu, il gruppo può scrivere regole tutte sue. Vengono mescolate ' +
+      'Nella schermata «Le\u00A0tue\u00A0regole», sempre dal menu, il gruppo può scrivere regole tutte sue. Vengono mescolate ' +
         'in ogni partita insieme alle carte del gioco.',
     ],
   },
@@ -116,7 +121,7 @@ const messages: LaterMessages = {
     turn: 'Tocca a {name}',
     categories: 'Categorie',
     ok: 'OK',
-    setting: 'Impostazioni',
+    setting: 'Opzioni',
     designOfCard: 'Retro delle carte',
     save: 'Salva',
     replenishQuestion: 'Distribuire nuove carte?',

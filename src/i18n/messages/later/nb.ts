@@ -16,7 +16,7 @@ const messages: LaterMessages = {
   player: {
     row: 'Spiller {number}',
     remove: 'Fjern spiller',
-    addPlayer: '+ Spiller',
+    addPlayer: '+\u00A0Spiller',
     play: 'Spill',
     tooMany: 'Det kan være høyst {max} spillere',
     tooFew: 'Skriv inn minst {min} spillere',
@@ -39,7 +39,7 @@ const messages: LaterMessages = {
   },
 
   rule: {
-    heading: 'Deres egne regler',
+    heading: 'Egne regler',
     list: 'Egne regler',
     empty: 'Ingen egne regler ennå.',
     deleteRule: 'Slett regel',
@@ -50,11 +50,16 @@ const messages: LaterMessages = {
     save: 'Lagre',
     insert: 'Sett inn {token}',
     insertGroup: 'Sett inn et navn',
+    inserts: {
+      player: { label: 'Spiller', hint: 'den som står for tur' },
+      next: { label: 'Neste', hint: 'neste i rekken' },
+      random: { label: 'Tilfeldig', hint: 'hvem som helst' },
+    },
     example: '{player} velger hvem som drikker med',
     noTitle: 'Skriv inn en tittel.',
     noRule: 'Skriv inn en regel.',
     deleteQuestion: 'Vil du slette regelen?',
-    shareUnavailable: 'Deling kan ikke åpnes akkurat nå. Prøv igjen om litt.',
+    shareUnavailable: 'Deling er ikke tilgjengelig akkurat nå. Prøv igjen om litt.',
   },
 
   share: {
@@ -76,14 +81,14 @@ const messages: LaterMessages = {
     label: 'Slik spiller du',
     paragraphs: [
       'Quorvane er et drikkespill med kort for en gjeng venner som deler én mobil. Opptil 8 spillere trekker ' +
-        'etter tur et kort fra bunken på bordet, og hvert kort sier hvem som drikker neste gang.',
-      'Trykk først på «Spill» i menyen. Skriv navnene i spillerlisten, trykk på «+ Spiller» for hvert nytt navn ' +
+        'etter tur et kort fra bunken på bordet, og hvert kort sier hvem som skal drikke.',
+      'Trykk først på «Spill» i menyen. Skriv navnene i spillerlisten, trykk på «+\u00A0Spiller» for hvert nytt navn ' +
         '(opptil 8), og trykk så på «Spill». Kortene ligger med baksiden opp. Etter tur, i listens rekkefølge, ' +
         'trykker hver spiller på et kort: det snur seg og viser en regel som sier hvem som drikker, enten det er ' +
         'den som trakk det, en sidemann eller hele bordet.',
       'Under «Innstillinger» i menyen velger du hvor mange kort som legges ut, hvilken bakside kortene har, og ' +
         'hvilket tema spillet har.',
-      'Under «Egne regler», også i menyen, kan dere skrive deres egne regler. De stokkes inn i hvert spill sammen ' +
+      'Under «Egne\u00A0regler», også i menyen, kan dere skrive deres egne regler. De stokkes inn i hvert spill sammen ' +
         'med de innebygde kortene.',
     ],
   },
@@ -106,7 +111,7 @@ const messages: LaterMessages = {
       one: '{count} kort',
       other: '{count} kort',
     },
-    newDeck: 'Ny bunke',
+    newDeck: 'Ny kortstokk',
     cardDesign: 'Kortbakside',
     quit: 'Avslutt',
     undo: 'Angre',
@@ -118,7 +123,7 @@ const messages: LaterMessages = {
     designOfCard: 'Kortbakside',
     save: 'Lagre',
     replenishQuestion: 'Vil du legge ut nye kort?',
-    newDeckQuestion: 'Vil du virkelig stokke kortene til en ny bunke?',
+    newDeckQuestion: 'Vil du virkelig stokke og legge ut en ny kortstokk?',
   },
 
   cards: {
@@ -146,7 +151,7 @@ const messages: LaterMessages = {
       drinkTwice: 'Dobbelt opp: du drikker to ganger. To slurker, den ene etter den andre.',
       drinkLeft: 'Den til venstre for deg drikker. Pek på personen og se på.',
       drinkRight: 'Den til høyre for deg drikker. Snu deg mot personen og skål.',
-      drinkChosen: 'Velg en annen spiller: den drikker. Velg med omhu, hevnen kan komme.',
+      drinkChosen: 'Velg en annen spiller som må drikke. Velg med omhu – hevnen kan komme.',
       drinkTwoChosen: 'Velg to andre spillere: begge drikker, og du slipper unna.',
       male: 'Alle gutta drikker. Mine herrer, løft glassene sammen!',
       female: 'Alle jentene drikker. Mine damer, løft glassene sammen!',
@@ -170,14 +175,14 @@ const messages: LaterMessages = {
       watch: 'Alle som har på seg klokke akkurat nå, drikker.',
       longestName: 'Den med lengst fornavn drikker.',
       shortestName: 'Den med kortest fornavn drikker.',
-      truthOrDrink: 'Velg en spiller og spør om hva som helst. Nekter personen å svare, drikker den.',
+      truthOrDrink: 'Velg en spiller og still et spørsmål – hva som helst. Den som nekter å svare, drikker.',
       dressedRed: 'Alle kledd i rødt, rosa eller vinrødt drikker. Tilbehør teller ikke.',
       dressedYellow: 'Alle kledd i gult, oransje eller brunt drikker. Tilbehør teller ikke.',
       dressedBlack: 'Alle kledd i svart, grått eller hvitt drikker. Tilbehør teller ikke.',
       dressedBlue: 'Alle kledd i blått, grønt eller lilla drikker. Tilbehør teller ikke.',
       questionAndAnswer:
-        'Velg en spiller og still et spørsmål om deg selv. Svarer personen riktig, drikker du; ' +
-        'svarer den feil, drikker den.',
+        'Velg en spiller og still et spørsmål om deg selv. Riktig svar: du drikker. ' +
+        'Feil svar: spilleren drikker.',
       ruleMaster:
         'Du er regelmester: finn på en regel for bordet. Den som bryter den, drikker. ' +
         'Regelen gjelder til noen trekker det neste regelmesterkortet.',
@@ -185,7 +190,7 @@ const messages: LaterMessages = {
         'Velg en kategori fra listen nedenfor. Rundt bordet, med start hos deg, nevner hver spiller noe ' +
         'som hører til. Den første som ikke kommer på noe eller gjentar et svar, drikker.',
       rhymeTime:
-        'Si et ord. Rundt bordet fra deg sier hver spiller et ord som rimer på det forrige. ' +
+        'Si et ord. Rundt bordet, med start etter deg, sier hver spiller et ord som rimer på det forrige. ' +
         'Den første som står fast eller gjentar et rim, drikker.',
       partner: 'Velg en skålkompis. Fra nå av gjelder: når en av dere drikker, drikker den andre også.',
     },

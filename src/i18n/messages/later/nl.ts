@@ -16,10 +16,10 @@ const messages: LaterMessages = {
   player: {
     row: 'Speler {number}',
     remove: 'Speler verwijderen',
-    addPlayer: '+ Speler',
+    addPlayer: '+\u00A0Speler',
     play: 'Spelen',
     tooMany: 'Maximaal {max} spelers mogelijk',
-    tooFew: 'Vul minstens {min} speler in',
+    tooFew: 'Vul minstens {min} spelers in',
   },
 
   option: {
@@ -39,7 +39,7 @@ const messages: LaterMessages = {
   },
 
   rule: {
-    heading: 'Jullie eigen regels',
+    heading: 'Eigen regels',
     list: 'Eigen regels',
     empty: 'Nog geen eigen regels.',
     deleteRule: 'Regel verwijderen',
@@ -48,8 +48,13 @@ const messages: LaterMessages = {
     rule: 'Regel',
     add: 'Toevoegen',
     save: 'Opslaan',
-    insert: '{token} invoegen',
+    insert: 'Invoegen: {token}',
     insertGroup: 'Naam invoegen',
+    inserts: {
+      player: { label: 'Speler', hint: 'wie aan de beurt is' },
+      next: { label: 'Volgende', hint: 'wie daarna komt' },
+      random: { label: 'Toeval', hint: 'iemand willekeurig' },
+    },
     example: '{player} kiest wie er meedrinkt',
     noTitle: 'Vul een titel in.',
     noRule: 'Vul een regel in.',
@@ -66,7 +71,7 @@ const messages: LaterMessages = {
     scanHint: 'Scan hem met de camera van de andere telefoon, of stuur de link.',
     tooMany: 'Dat zijn te veel regels voor één QR-code. Stuur liever de link.',
     tooLong: 'Dat zijn te veel regels voor één link. Verwijder er een paar en deel opnieuw.',
-    linkCopied: 'Link gekopieerd. Plak hem in een bericht aan de andere telefoon.',
+    linkCopied: 'Link gekopieerd. Plak hem in een bericht naar de andere telefoon.',
     linkFailed: 'Deze browser kan de link niet versturen.',
     close: 'Sluiten',
     sendLink: 'Link sturen',
@@ -77,13 +82,13 @@ const messages: LaterMessages = {
     paragraphs: [
       'Quorvane is een drankspel met kaarten voor een groep vrienden met één telefoon. Tot 8 spelers pakken om de ' +
         'beurt een kaart van de stapel op tafel, en elke kaart zegt wie er als volgende drinkt.',
-      'Tik in het menu op "Spelen". Zet de namen in de spelerslijst, tik voor elke nieuwe naam op "+ Speler" ' +
+      'Tik in het menu op "Spelen". Zet de namen in de spelerslijst, tik voor elke nieuwe naam op "+\u00A0Speler" ' +
         '(tot 8) en tik dan op "Spelen". De kaarten liggen dicht op tafel. Om de beurt, in de volgorde van de ' +
         'lijst, tikt iedereen op een kaart: die draait om en toont een regel die zegt wie drinkt, of dat nu degene ' +
         'is die hem pakte, een buurman of de hele tafel.',
-      'Onder "Opties" in het menu stel je in hoeveel kaarten er op tafel liggen, welke achterkant ze hebben en in ' +
-        'welk thema het spel verschijnt.',
-      'Onder "Eigen regels", ook in het menu, schrijft de groep zijn eigen regels. Die worden in elk spel samen met ' +
+      'Onder "Opties" in het menu stel je in hoeveel kaarten er op tafel liggen, welke achterkant ze hebben en ' +
+        'welk thema het spel heeft.',
+      'Onder "Eigen\u00A0regels", ook in het menu, schrijft de groep zijn eigen regels. Die worden in elk spel samen met ' +
         'de vaste kaarten geschud.',
     ],
   },
@@ -95,7 +100,7 @@ const messages: LaterMessages = {
     rate: 'Beoordelen',
     share: 'Delen',
     back: 'Terug',
-    shareMessage: 'Proost, lachen en kaarten trekken met Quorvane!',
+    shareMessage: 'Proosten, lachen en kaarten trekken met Quorvane!',
     shareSubject: 'Quorvane',
   },
 
@@ -114,7 +119,7 @@ const messages: LaterMessages = {
     turn: '{name} is aan de beurt',
     categories: 'Categorieën',
     ok: 'OK',
-    setting: 'Instellingen',
+    setting: 'Opties',
     designOfCard: 'Achterkant',
     save: 'Opslaan',
     replenishQuestion: 'Nieuwe kaarten op tafel leggen?',
@@ -142,10 +147,10 @@ const messages: LaterMessages = {
       partner: 'Drinkmaatje',
     },
     texts: {
-      drinkSelf: 'Jij pakte hem, dus jij drinkt. Neem een slok en geef de telefoon door.',
-      drinkTwice: 'Dubbel feest: jij drinkt twee keer. Twee slokken, de een na de ander.',
+      drinkSelf: 'Jij hebt hem gepakt, dus jij drinkt. Neem een slok en geef de telefoon door.',
+      drinkTwice: 'Dubbel feest: jij drinkt twee keer. Twee slokken, vlak na elkaar.',
       drinkLeft: 'De speler links van je drinkt. Wijs hem of haar aan en kijk toe.',
-      drinkRight: 'De speler rechts van je drinkt. Draai je om en proost samen.',
+      drinkRight: 'De speler rechts van je drinkt. Draai je naar hem of haar toe en proost samen.',
       drinkChosen: 'Kies een andere speler: die drinkt. Kies met zorg, wraak is zoet.',
       drinkTwoChosen: 'Kies twee andere spelers: zij drinken allebei, en jij blijft droog.',
       male: 'Alle mannen drinken. Heren, glazen omhoog!',

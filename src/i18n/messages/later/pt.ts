@@ -9,6 +9,7 @@ const messages: LaterMessages = {
     badLink: 'Este link não tem regras que possam ser adicionadas.',
     nothingNew: 'Suas regras da casa já têm todas as regras deste link.',
     addRulesQuestion: {
+      zero: 'Adicionar {count} regras às suas regras da casa?',
       one: 'Adicionar esta regra às suas regras da casa?',
       many: 'Adicionar estes {count} de regras às suas regras da casa?',
       other: 'Adicionar estas {count} regras às suas regras da casa?',
@@ -18,10 +19,10 @@ const messages: LaterMessages = {
   player: {
     row: 'Jogador {number}',
     remove: 'Remover jogador',
-    addPlayer: '+ Jogador',
+    addPlayer: '+\u00A0Jogador',
     play: 'Jogar',
     tooMany: 'No máximo {max} jogadores',
-    tooFew: 'Digite pelo menos {min} jogadores',
+    tooFew: 'Adicione pelo menos {min} jogadores',
   },
 
   option: {
@@ -50,8 +51,13 @@ const messages: LaterMessages = {
     rule: 'Regra',
     add: 'Adicionar',
     save: 'Salvar',
-    insert: 'Inserir {token}',
+    insert: 'Inserir: {token}',
     insertGroup: 'Inserir um nome',
+    inserts: {
+      player: { label: 'Jogador', hint: 'quem está na vez' },
+      next: { label: 'Próximo', hint: 'quem vem depois' },
+      random: { label: 'Sorteado', hint: 'qualquer um' },
+    },
     example: '{player} escolhe quem bebe junto',
     noTitle: 'Digite um título.',
     noRule: 'Digite uma regra.',
@@ -62,6 +68,7 @@ const messages: LaterMessages = {
   share: {
     heading: 'Compartilhar regras',
     qrCode: {
+      zero: 'QR code de um link sem regras',
       one: 'QR code de um link para {count} regra',
       many: 'QR code de um link para {count} de regras',
       other: 'QR code de um link para {count} regras',
@@ -80,12 +87,12 @@ const messages: LaterMessages = {
     paragraphs: [
       'Quorvane é um jogo de bebida com cartas para uma turma de amigos que divide um só celular. Até 8 jogadores, ' +
         'cada um na sua vez, escolhem uma carta entre as que estão espalhadas na mesa, e cada carta diz quem bebe.',
-      'Para começar, toque em “Jogar” no menu. Escreva os nomes na lista de jogadores, tocando em “+ Jogador” para ' +
+      'Para começar, toque em “Jogar” no menu. Escreva os nomes na lista de jogadores, tocando em “+\u00A0Jogador” para ' +
         'cada nome novo (até 8), e depois toque em “Jogar”. As cartas são espalhadas viradas para baixo. Na ordem da ' +
         'lista, cada jogador na sua vez toca numa carta: ela vira e mostra uma regra que diz quem bebe, seja quem a ' +
-        'escolheu, um vizinho ou a mesa inteira.',
-      'A tela “Opções”, no menu, muda quantas cartas são espalhadas, o verso das cartas e o tema do jogo.',
-      'Na tela “Regras da casa”, também no menu, a turma pode escrever as próprias regras. Elas são embaralhadas em ' +
+        'escolheu, quem está do lado ou a mesa inteira.',
+      'Na tela “Opções”, no menu, você escolhe quantas cartas são espalhadas, o verso das cartas e o tema do jogo.',
+      'Na tela “Regras\u00A0da\u00A0casa”, também no menu, a turma pode escrever as próprias regras. Elas são embaralhadas em ' +
         'toda partida junto com as cartas do jogo.',
     ],
   },
@@ -105,6 +112,7 @@ const messages: LaterMessages = {
     game: 'Partida',
     playerList: 'Jogadores',
     cardsLeft: {
+      zero: 'Nenhuma carta',
       one: '{count} carta',
       many: '{count} de cartas',
       other: '{count} cartas',
@@ -117,7 +125,7 @@ const messages: LaterMessages = {
     turn: 'Vez de {name}',
     categories: 'Categorias',
     ok: 'OK',
-    setting: 'Configurações',
+    setting: 'Opções',
     designOfCard: 'Verso das cartas',
     save: 'Salvar',
     replenishQuestion: 'Distribuir cartas novas?',
@@ -149,8 +157,8 @@ const messages: LaterMessages = {
       drinkTwice: 'Dose dupla: você bebe duas vezes. Dois goles, um depois do outro.',
       drinkLeft: 'Quem está à sua esquerda bebe. Aponte e veja a pessoa beber.',
       drinkRight: 'Quem está à sua direita bebe. Vire-se para essa pessoa e façam um brinde.',
-      drinkChosen: 'Escolha outro jogador: ele bebe. Escolha bem: a vingança pode vir.',
-      drinkTwoChosen: 'Escolha dois outros jogadores: os dois bebem, e você fica no seco.',
+      drinkChosen: 'Escolha outro jogador: ele bebe. Escolha bem: aqui se faz, aqui se paga.',
+      drinkTwoChosen: 'Escolha dois outros jogadores: os dois bebem, e você escapa dessa.',
       male: 'Todos os homens bebem. Senhores, ergam os copos juntos.',
       female: 'Todas as mulheres bebem. Senhoras, ergam os copos juntas.',
       blackHair: 'Todo mundo de cabelo preto bebe.',
@@ -184,10 +192,10 @@ const messages: LaterMessages = {
         'Você é o mestre das regras: invente uma regra para a mesa. Quem quebrar a regra bebe. Sua regra vale até alguém ' +
         'tirar a próxima carta de mestre das regras.',
       categories:
-        'Escolha uma categoria da lista abaixo. Na ordem da mesa, começando por você, cada um diz algo que faz parte ' +
+        'Escolha uma categoria da lista abaixo. Seguindo a roda, começando por você, cada um diz algo que faz parte ' +
         'dela. O primeiro que não souber o que dizer, ou que repetir uma resposta já dada, bebe.',
       rhymeTime:
-        'Diga uma palavra. Na ordem da mesa, a partir de você, cada um diz uma palavra que rime com a anterior. ' +
+        'Diga uma palavra. Seguindo a roda, a partir de você, cada um diz uma palavra que rime com a anterior. ' +
         'O primeiro que travar ou repetir uma rima bebe.',
       partner: 'Escolha um parceiro de copo. A partir de agora, sempre que um de vocês beber, o outro bebe também.',
     },
@@ -204,11 +212,11 @@ const messages: LaterMessages = {
     'Princesas da Disney',
     'Animes',
     'Pokémon',
-    'Marcas de bebida',
+    'Marcas de bebida alcoólica',
     'Mamíferos',
     'Esportes',
     'Frutas',
-    'Legumes',
+    'Legumes e verduras',
   ],
 
   notDrinking: {
@@ -262,6 +270,7 @@ const messages: LaterMessages = {
       afterDark: 'Cartas mais ousadas e atrevidas, só para adultos.',
     },
     cards: {
+      zero: 'Nenhuma carta',
       one: '{count} carta',
       many: '{count} de cartas',
       other: '{count} cartas',

@@ -16,7 +16,7 @@ const messages: LaterMessages = {
   player: {
     row: 'Spelare {number}',
     remove: 'Ta bort spelare',
-    addPlayer: '+ Spelare',
+    addPlayer: '+\u00A0Spelare',
     play: 'Spela',
     tooMany: 'Högst {max} spelare går att lägga till',
     tooFew: 'Skriv in minst {min} spelare',
@@ -39,7 +39,7 @@ const messages: LaterMessages = {
   },
 
   rule: {
-    heading: 'Era egna regler',
+    heading: 'Egna regler',
     list: 'Egna regler',
     empty: 'Inga egna regler än.',
     deleteRule: 'Ta bort regel',
@@ -50,6 +50,11 @@ const messages: LaterMessages = {
     save: 'Spara',
     insert: 'Infoga {token}',
     insertGroup: 'Infoga ett namn',
+    inserts: {
+      player: { label: 'Spelare', hint: 'den som står på tur' },
+      next: { label: 'Nästa', hint: 'nästa i tur' },
+      random: { label: 'Slump', hint: 'vem som helst' },
+    },
     example: '{player} väljer vem som dricker med',
     noTitle: 'Skriv in en titel.',
     noRule: 'Skriv in en regel.',
@@ -77,13 +82,13 @@ const messages: LaterMessages = {
     paragraphs: [
       'Quorvane är ett dryckesspel med kort för ett gäng vänner som delar på en mobil. Upp till 8 spelare drar ' +
         'i tur och ordning ett kort från högen på bordet, och varje kort säger vem som dricker härnäst.',
-      'Börja med att trycka på ”Spela” i menyn. Skriv namnen i spelarlistan och tryck på ”+ Spelare” för varje ' +
+      'Börja med att trycka på ”Spela” i menyn. Skriv namnen i spelarlistan och tryck på ”+\u00A0Spelare” för varje ' +
         'nytt namn (upp till 8), tryck sedan på ”Spela”. Korten läggs ut med baksidan upp. I listans ordning ' +
         'trycker var och en på ett kort: det vänds och visar en regel som säger vem som dricker, vare sig det är ' +
         'den som drog det, en granne eller hela bordet.',
       'Under ”Inställningar” i menyn väljer du hur många kort som läggs ut, vilken baksida korten har och vilket ' +
         'tema spelet har.',
-      'Under ”Egna regler”, också i menyn, kan gänget skriva egna regler. De blandas in i varje spel tillsammans ' +
+      'Under ”Egna\u00A0regler”, också i menyn, kan gänget skriva egna regler. De blandas in i varje spel tillsammans ' +
         'med de inbyggda korten.',
     ],
   },
@@ -146,7 +151,7 @@ const messages: LaterMessages = {
       drinkTwice: 'Dubbelt upp: du dricker två gånger. Två klunkar, en i taget.',
       drinkLeft: 'Den till vänster om dig dricker. Peka ut personen och titta på.',
       drinkRight: 'Den till höger om dig dricker. Vänd dig dit och skåla.',
-      drinkChosen: 'Välj en annan spelare: den dricker. Välj klokt, hämnden kan komma.',
+      drinkChosen: 'Välj en annan spelare: den dricker. Välj klokt – det här kan du få igen.',
       drinkTwoChosen: 'Välj två andra spelare: båda dricker, och du slipper.',
       male: 'Alla killar dricker. Mina herrar, höj glasen tillsammans!',
       female: 'Alla tjejer dricker. Mina damer, höj glasen tillsammans!',
@@ -182,10 +187,10 @@ const messages: LaterMessages = {
         'Du är regelmästare: hitta på en regel för bordet. Den som bryter mot den dricker. ' +
         'Regeln gäller tills någon drar nästa regelmästarkort.',
       categories:
-        'Välj en kategori i listan nedan. Varvet runt bordet, med start hos dig, säger var och en något ' +
+        'Välj en kategori i listan nedan. Laget runt, med början hos dig, säger var och en något ' +
         'som hör dit. Den som först inte kommer på något, eller upprepar ett svar, dricker.',
       rhymeTime:
-        'Säg ett ord. Varvet runt bordet, från dig, säger var och en ett ord som rimmar på det förra. ' +
+        'Säg ett ord. Sedan går det laget runt: var och en säger ett ord som rimmar på det förra. ' +
         'Den som först går bet eller upprepar ett rim dricker.',
       partner: 'Välj en skålkompis. Från och med nu gäller: när en av er dricker, dricker den andra också.',
     },
