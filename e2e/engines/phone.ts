@@ -45,14 +45,16 @@ export class Phone {
   }
 
   // Opens the app with the given store, as a cold start; at another page of the build if given.
-  // The first start's notice is in every store as seen, so that it stands over no journey.
-  async start(storage: StoredSettings = {}, page = ''): Promise<void> {
-    await this.driver.goto(new URL(page, this.appUrl).href)
+  // The first start's notice is in every store as seen, so that it stands over no journey: put
+  // there from a file of the build that is no page of the app, so that the app's first load
+  // stays its first.
+  async start(storage?: StoredSettings, page = ''): Promise<void> {
+    await this.driver.goto(new URL('sw.js', this.appUrl).href)
     await this.driver.evaluate((values: Record<string, string>) => {
       localStorage.clear()
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
     }, { ...WELCOME_SEEN, ...storage })
-    await this.reload()
+    await this.driver.goto(new URL(page, this.appUrl).href)
     await this.shows('Menu')
   }
 
