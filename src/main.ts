@@ -16,7 +16,6 @@ import { servicesKey, type Services } from './services'
 import { SettingsStore } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
 import { browserClock } from './timers'
-import { welcomeOnce } from './welcome'
 import type { TableRecord } from './views/lobby/gameRecord'
 import { handOnce, readSavedGame, savedGameKey } from './views/lobby/savedGame'
 import './styles/app.css'
@@ -96,10 +95,12 @@ function start(platform: PlatformAdapters): void {
       .provide(savedGameKey, handOnce(savedGame))
       .mount('#app')
     fetchLaterScreensWhenIdle(window, speech, settings)
-    // A first start says who the game is for, once its texts are in: they come with the later
-    // screens', in idle time.
-    if (!settings.hasSeenWelcome())
-      inIdleTime(() => speech.complete().then(() => welcomeOnce(speech, { settings, dialogs, onMenu: () => navigator.current.name === 'Menu' })))
+    // A first start says who the game is for, in idle time.
+    inIdleTime(() =>
+      import('./welcome').then(({ welcomeOnce }) =>
+        welcomeOnce(speech, { storage: platform.storage, dialogs, onMenu: () => navigator.current.name === 'Menu' }),
+      ),
+    )
   })
 
   // The banner and the screen kept on, once the first screen is painted: their code and the

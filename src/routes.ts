@@ -114,8 +114,6 @@ export function fetchLaterScreensWhenIdle(
         import('./packs/packSettings'),
       ])
       await fetchTextsForDeals(new PackSettings(settings), packShelf, texts.language)
-      // A group with someone not drinking takes its forfeits from the same texts.
-      if (settings.readNotDrinking().length > 0) await packShelf.load(texts.language).catch(() => undefined)
     },
     () => win.document.fonts.load(TABLE_TEXT_FACE),
     () => option.fetch(texts),

@@ -3,6 +3,7 @@ import { LANGUAGES } from './i18n/languages'
 import { FallbackStorage } from './platform/storage'
 import { SettingsStore } from './settings'
 import { MemoryStorage } from './testing/fakes'
+import { readNotDrinking, writeNotDrinking } from './views/notDrinking'
 
 function storeWith(initial: Record<string, string> = {}) {
   const storage = new MemoryStorage(initial)
@@ -137,17 +138,13 @@ describe('SettingsStore formats', () => {
     ['{"ann":true}', []],
     ['[', []],
   ])('reads the names marked as not drinking from %j as %j', (stored, names) => {
-    expect(storeWith(stored === undefined ? {} : { NotDrinking: stored }).settings.readNotDrinking()).toEqual(names)
+    expect(readNotDrinking(storeWith(stored === undefined ? {} : { NotDrinking: stored }).settings)).toEqual(names)
   })
 
-  it('writes each name marked once, and counts any stored welcome as seen', () => {
+  it('writes each name marked once', () => {
     const { storage, settings } = storeWith()
-    settings.writeNotDrinking(['Zoë "Z"', 'bo', 'Zoë "Z"'])
+    writeNotDrinking(settings, ['Zoë "Z"', 'bo', 'Zoë "Z"'])
     expect(storage.items.get('NotDrinking')).toBe('["Zoë \\"Z\\"","bo"]')
-    expect(settings.hasSeenWelcome()).toBe(false)
-    settings.writeWelcomeSeen()
-    expect(settings.hasSeenWelcome()).toBe(true)
-    expect(storeWith({ Welcome: '' }).settings.hasSeenWelcome()).toBe(true)
   })
 
   it('resolves a stored "greenWhite" theme', () => {

@@ -110,24 +110,14 @@ export class SettingsStore {
     return this.storage.setItem(LANGUAGE_KEY, language)
   }
 
-  // The names marked as not drinking, each once, in stored order: a value that is no list
-  // reads as none, and an entry that is no name is passed over.
-  readNotDrinking(): string[] {
-    const value = parseJson(this.storage.getItem(NOT_DRINKING_KEY))
-    return Array.isArray(value) ? [...new Set(value.filter(isName))] : []
+  // The names marked as not drinking, as stored: their own code reads and writes them
+  // (views/notDrinking.ts), which the first screen has no need of.
+  readNotDrinkingValue(): string | null {
+    return this.storage.getItem(NOT_DRINKING_KEY)
   }
 
-  writeNotDrinking(names: readonly string[]): boolean {
-    return this.storage.setItem(NOT_DRINKING_KEY, JSON.stringify([...new Set(names)]))
-  }
-
-  // Any stored value counts as seen.
-  hasSeenWelcome(): boolean {
-    return this.storage.getItem(WELCOME_KEY) !== null
-  }
-
-  writeWelcomeSeen(): boolean {
-    return this.storage.setItem(WELCOME_KEY, '1')
+  writeNotDrinkingValue(text: string): boolean {
+    return this.storage.setItem(NOT_DRINKING_KEY, text)
   }
 
   // The packs' own values, as their code reads and writes them (src/packs/packSettings.ts),

@@ -2,7 +2,7 @@ import type { DialogService } from '../dialogs'
 import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
 import { MAX_PLAYERS, type SettingsStore, type ThemeId } from '../settings'
-import { marksOfRows, namesMarked } from './notDrinking'
+import { marksOfRows, namesMarked, readNotDrinking, writeNotDrinking } from './notDrinking'
 
 export const MIN_PLAYERS = 2
 
@@ -83,14 +83,14 @@ export class PlayerModel {
       return
     }
     const namesKept = this.settings.writePlayers(names)
-    const marksKept = this.settings.writeNotDrinking(namesMarked(this.player, this.notDrinking))
+    const marksKept = writeNotDrinking(this.settings, namesMarked(this.player, this.notDrinking))
     this.navigate('Lobby')
     if (!namesKept || !marksKept) this.dialogs.notice(this.speech.messages.questions.storageRefused)
   }
 
   private readRows(): void {
     this.player = this.settings.readPlayers() ?? ['']
-    this.notDrinking = marksOfRows(this.player, this.settings.readNotDrinking())
+    this.notDrinking = marksOfRows(this.player, readNotDrinking(this.settings))
     this.storedRows = this.rowsNow()
   }
 

@@ -27,6 +27,7 @@ import type { CardTags } from '../../packs/packs'
 import { drinkerOf, drinkerSeat, type NamedSeats } from './cardDrinker'
 import { drawForfeit, noticeFor, offersForfeit, seatMarks, type CardNotice } from './forfeits'
 import { finishingRoom, limitFinishing, PACED_OPENINGS, pacedSwap } from './pacing'
+import { readNotDrinking } from '../notDrinking'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
@@ -109,7 +110,7 @@ export class LobbyModel {
     private decks: DeckSource = builtInDecks,
     private content: TableContent = TAGS_ALONE,
   ) {
-    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readNotDrinking(), settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
+    this.game = saved ?? newGame(settings.readPlayers() ?? [], readNotDrinking(settings), settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined
     this.notDrinking = Object.freeze(seatMarks(this.game.playerList, this.game.notDrinking))
     // Made here, before any view wraps the table: written out through a reactive proxy, every

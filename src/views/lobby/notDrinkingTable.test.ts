@@ -6,6 +6,7 @@ import { SettingsStore } from '../../settings'
 import { cardContent, englishSpeech, ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
 import { ScreenTimers } from '../../timers'
 import { decodeGame, encodeGame, type TableRecord } from './gameRecord'
+import { writeNotDrinking } from '../notDrinking'
 import { LobbyModel, type TableContent } from './LobbyModel'
 
 const FORFEITS = ['Sing a line of a song.', 'Do five squats.', 'Drink a glass of water.']
@@ -60,7 +61,7 @@ describe('a table with players who are not drinking', () => {
     model.dissolve(slot)
     model.undo()
     expect(model.wordingOf(slot)).toEqual(shown)
-    settings.writeNotDrinking([])
+    writeNotDrinking(settings, [])
     const saved = decodeGame(encodeGame(model.game))
     const reopened = table({ Rules: RULES }, TEN_RULES, () => 0, saved).model
     expect(reopened.wordingOf(slot)).toEqual(shown)
