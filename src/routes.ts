@@ -107,14 +107,7 @@ export function fetchLaterScreensWhenIdle(
     async () => prepareFormats(texts.language),
     () => player.fetch(texts),
     () => lobby.fetch(texts),
-    async () => {
-      const [{ fetchTextsForDeals }, { packShelf }, { PackSettings }] = await Promise.all([
-        import('./packs/packDeck'),
-        import('./packs/packTexts'),
-        import('./packs/packSettings'),
-      ])
-      await fetchTextsForDeals(new PackSettings(settings), packShelf, texts.language)
-    },
+    async () => (await import('./packs/prefetch')).fetchChosenPackTexts(settings, texts.language),
     () => win.document.fonts.load(TABLE_TEXT_FACE),
     () => option.fetch(texts),
     () => rule.fetch(texts),
