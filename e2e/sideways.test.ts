@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { expectOnly, openFromMenu, screen, type ScreenName } from './screens'
 import { startApp } from './support'
+import { faceDown, infoPanel, lobby, openCard, openTable } from './table'
 
 const EIGHT = ['Ann Marie', 'Bo', 'Zoë', 'Dev', 'Eli', 'Fay', 'Gus', 'Hal the Magnificent Third']
 const RULES = [
@@ -216,4 +217,75 @@ test.describe('upright, the setup screens hold still', () => {
     await expect.poll(fade).toBe('linear-gradient(rgba(0, 0, 0, 0), rgb(0, 0, 0) 28px)')
     await expect(screen(page, 'Option').getByRole('button', { name: 'Save' })).toBeInViewport({ ratio: 1 })
   })
+})
+
+// The inside of the table's frame, as drawn: the felt's box less its frame's width.
+function insideFrame(page: Page) {
+  return lobby(page)
+    .locator('.felt')
+    .evaluate((felt) => {
+      const box = felt.getBoundingClientRect()
+      const style = getComputedStyle(felt)
+      const frame = (side: string) => parseFloat(style.getPropertyValue(`border-${side}-width`))
+      return { left: box.left + frame('left'), top: box.top + frame('top'), right: box.right - frame('right'), bottom: box.bottom - frame('bottom') }
+    })
+}
+
+type Edges = { left: number; top: number; right: number; bottom: number }
+const within = (inner: Edges, outer: Edges) =>
+  inner.left >= outer.left && inner.top >= outer.top && inner.right <= outer.right && inner.bottom <= outer.bottom
+const finishMoves = (page: Page) => page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
+
+test.describe('the table held sideways', () => {
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 740, height: 360 },
+  ]) {
+    test(`at ${viewport.width} by ${viewport.height} every dealt card lies inside the frame, the panel a column beside it`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await openTable(page, { storage: { Player: JSON.stringify(EIGHT), CardNo: '40' } })
+      await page.clock.runFor(40 * 50 + 500)
+      await expect(infoPanel(page)).toContainText('40 cards')
+      await finishMoves(page)
+      const inside = await insideFrame(page)
+      // Each card's box on the page holds the card at its angle.
+      const cards = await faceDown(page).evaluateAll((backs) =>
+        backs.map((back) => {
+          const { left, top, right, bottom } = back.getBoundingClientRect()
+          return { left, top, right, bottom }
+        }),
+      )
+      expect(cards).toHaveLength(40)
+      expect(cards.filter((card) => !within(card, inside))).toEqual([])
+      const panel = await box(infoPanel(page))
+      expect(Math.round(panel.width)).toBe(210)
+      expect(panel.x).toBeGreaterThanOrEqual(inside.right + 24)
+      expect(panel.y + panel.height).toBeLessThanOrEqual(viewport.height)
+      for (const command of ['New deck', 'Card design', 'Quit']) {
+        const button = await box(infoPanel(page).getByRole('button', { name: command }))
+        expect(button.x >= panel.x && button.y + button.height <= panel.y + panel.height, command).toBe(true)
+      }
+    })
+  }
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 480 },
+    { width: 844, height: 390 },
+    { width: 740, height: 360 },
+  ]) {
+    test(`at ${viewport.width} by ${viewport.height} "Undo" lies inside the frame, clear of its corner`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await openTable(page, { storage: { Player: JSON.stringify(EIGHT), CardNo: '10' } })
+      await page.clock.runFor(10 * 50 + 500)
+      await expect(infoPanel(page)).toContainText('10 cards')
+      await finishMoves(page)
+      await faceDown(page).last().click()
+      await openCard(page).getByRole('button', { name: 'OK' }).click()
+      const undo = lobby(page).getByRole('button', { name: 'Undo', exact: true })
+      await expect(undo).toBeVisible()
+      const { x, y, width, height } = await box(undo)
+      expect(within({ left: x, top: y, right: x + width, bottom: y + height }, await insideFrame(page))).toBe(true)
+    })
+  }
 })

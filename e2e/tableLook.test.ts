@@ -98,7 +98,80 @@ test.describe('the player panel at the table', () => {
   })
 })
 
+// The lines of an open card's text that show whole, neither cut nor faded at an edge.
+function wholeLines(reading: Locator) {
+  return reading.evaluate((box) => {
+    const frame = box.getBoundingClientRect()
+    const style = getComputedStyle(box)
+    // A fade at an edge covers the lines under it.
+    const fadeTop = style.maskImage.includes('transparent,') || style.maskImage.startsWith('linear-gradient(transparent') ? 24 : 0
+    const fadeFoot = /transparent\)$/.test(style.maskImage) ? 30 : 0
+    const tops = new Set<number>()
+    const texts = document.createTreeWalker(box, NodeFilter.SHOW_TEXT)
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      const range = document.createRange()
+      range.selectNodeContents(text)
+      for (const line of range.getClientRects())
+        if (line.width > 0 && line.top >= frame.top + fadeTop - 0.5 && line.bottom <= frame.bottom - fadeFoot + 0.5) tops.add(Math.round(line.top))
+    }
+    return tops.size
+  })
+}
+
 test.describe('the open card', () => {
+  for (const [width, height, lines] of [
+    [844, 390, 7],
+    [740, 360, 6],
+  ] as const) {
+    test(`held sideways at ${width}x${height} a long house rule shows ${lines} whole lines of its text above "OK"`, async ({ page }) => {
+      await page.setViewportSize({ width, height })
+      const rules = Array.from({ length: 10 }, () => ({ title: 'House rule', rule: LONG_RULE }))
+      await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
+      await dealAll(page, 10)
+      await faceDown(page).last().click()
+      const card = openCard(page)
+      await expect(card.getByRole('heading')).toHaveText('House rule')
+      await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
+      const reading = card.locator('.reading')
+      await expect(reading).toHaveAttribute('tabindex', '0') // the text scrolls
+      expect(await wholeLines(reading)).toBeGreaterThanOrEqual(lines)
+      const [text, ok] = [await reading.boundingBox(), await card.getByRole('button', { name: 'OK' }).boundingBox()]
+      expect(text!.y + text!.height).toBeLessThanOrEqual(ok!.y)
+    })
+  }
+
+  test('names filled into a house rule stand on tinted chips, in the bold of the text face itself', async ({ page }) => {
+    const rules = Array.from({ length: 10 }, () => ({ title: 'Toast', rule: '{player} raises a glass to {next}, who drinks.' }))
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
+    await dealAll(page, 10)
+    await faceDown(page).last().click()
+    const card = openCard(page)
+    await expect(card.getByRole('heading')).toHaveText('Toast')
+    await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
+    await page.evaluate(() => document.fonts.ready.then(() => undefined))
+    const drawn = await card.locator('.text span').evaluateAll((parts) =>
+      parts.map((part) => {
+        const style = getComputedStyle(part)
+        const range = document.createRange()
+        range.selectNodeContents(part)
+        const letters = range.getBoundingClientRect()
+        const chip = part.getBoundingClientRect()
+        // A face of the family at this very weight was fetched: the bold is drawn, not made up.
+        const family = style.fontFamily.split(',')[0]!.replace(/["']/g, '').trim()
+        const ownFace = [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.weight === style.fontWeight && face.status === 'loaded')
+        return { text: part.textContent, weight: style.fontWeight, ownFace, tinted: !/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor), padded: chip.width - letters.width }
+      }),
+    )
+    const names = drawn.filter((part) => ['ann', 'bob'].includes(part.text!))
+    const words = drawn.filter((part) => !['ann', 'bob'].includes(part.text!))
+    expect(names.map(({ text, weight, ownFace, tinted }) => ({ text, weight, ownFace, tinted }))).toEqual([
+      { text: 'ann', weight: '800', ownFace: true, tinted: true },
+      { text: 'bob', weight: '800', ownFace: true, tinted: true },
+    ])
+    for (const name of names) expect(name.padded).toBeGreaterThanOrEqual(6) // room on the chip either side
+    for (const word of words) expect([word.weight, word.ownFace, word.tinted]).toEqual(['600', true, false])
+  })
+
   test('the scroll mark of a long house rule never lies over a line of the text, at the top, midway and near the end', async ({
     page,
   }) => {

@@ -5,8 +5,8 @@ import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
 import { useServices } from './services'
 import type { SettingsStore } from './settings'
+import { fetchTextFace } from './textFace'
 import Menu from './views/Menu.vue'
-import { TABLE_TEXT_FACE } from './views/lobby/textFace'
 
 type LoadScreen = () => Promise<{ default: Component }>
 
@@ -63,13 +63,17 @@ export function laterPart(load: LoadScreen): LaterPart {
 // player acts, or a rules link arrives.
 export const dialogHost = laterPart(() => import('./components/DialogHost.vue'))
 
-const player = laterScreen('/player', 'Player', () => import('./views/Player.vue'))
-const lobby = laterScreen('/lobby', 'Lobby', () => import('./views/lobby/Lobby.vue'))
-const option = laterScreen('/option', 'Option', () => import('./views/Option.vue'))
-const rule = laterScreen('/rule', 'Rule', () => import('./views/Rule.vue'))
-const howToPlay = laterScreen('/howtoplay', 'How To Play', () => import('./views/HowToPlay.vue'))
-const support = laterScreen('/support', 'Support', () => import('./views/Support.vue'))
-const closed = laterScreen('/closed', 'Closed', () => import('./views/Closed.vue'))
+// A later screen is drawn in the text face, which the first screen's files name none of.
+const inTextFace = (load: LoadScreen): LoadScreen => async () =>
+  (await Promise.all([load(), fetchTextFace(document.fonts)]))[0]
+
+const player = laterScreen('/player', 'Player', inTextFace(() => import('./views/Player.vue')))
+const lobby = laterScreen('/lobby', 'Lobby', inTextFace(() => import('./views/lobby/Lobby.vue')))
+const option = laterScreen('/option', 'Option', inTextFace(() => import('./views/Option.vue')))
+const rule = laterScreen('/rule', 'Rule', inTextFace(() => import('./views/Rule.vue')))
+const howToPlay = laterScreen('/howtoplay', 'How To Play', inTextFace(() => import('./views/HowToPlay.vue')))
+const support = laterScreen('/support', 'Support', inTextFace(() => import('./views/Support.vue')))
+const closed = laterScreen('/closed', 'Closed', inTextFace(() => import('./views/Closed.vue')))
 
 export const routes: readonly Route[] = [
   { path: '/', name: 'Menu', component: markRaw(Menu) },
@@ -89,8 +93,7 @@ export function fetchTableAtOnce(texts: LaterTexts): void {
 }
 
 
-// The dialog host's code, the screens' code and texts, and the table's text face once its
-// style sheet is in, fetched one by one in idle time after the menu is on screen: never in
+// The dialog host's code, the text face, the screens' code and texts, fetched one by one in idle time after the menu is on screen: never in
 // the first screen's way, and in before a player has typed a roster, so that no question
 // and no screen change waits for the network or stalls on new code. The roster and the
 // table first, the way of every game; before them the number formats of the language
@@ -104,11 +107,11 @@ export function fetchLaterScreensWhenIdle(
 ): void {
   const steps = [
     dialogHost.fetch,
+    () => fetchTextFace(win.document.fonts),
     async () => prepareFormats(texts.language),
     () => player.fetch(texts),
     () => lobby.fetch(texts),
     async () => (await import('./packs/prefetch')).fetchChosenPackTexts(settings, texts.language),
-    () => win.document.fonts.load(TABLE_TEXT_FACE),
     () => option.fetch(texts),
     () => rule.fetch(texts),
     () => howToPlay.fetch(texts),

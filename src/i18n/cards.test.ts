@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { builtInCards, partnerCardIn } from './cards'
+import { builtInCards, cardKindIn, partnerCardIn } from './cards'
 import type { Messages } from './messages'
 import en from './messages/en'
 
@@ -16,5 +16,22 @@ describe('the built-in cards in each language', () => {
     expect(cards).toHaveLength(47)
     expect(shape(cards)).toEqual(shape(builtInCards(en.cards)))
     expect(cards.map((card) => card.text)).not.toContain(partnerCardIn(messages.cards).text)
+  })
+})
+
+describe('the kind of a card', () => {
+  it.each(catalogues)('%s marks its drinks, group cards, questions and games, and any other card as a house rule', (_code, messages) => {
+    const { titles, texts } = messages.cards
+    const kind = (title: string, text: string) => cardKindIn(messages.cards, { title, text })
+    const counts = new Map<string, number>()
+    for (const card of builtInCards(messages.cards)) counts.set(cardKindIn(messages.cards, card), (counts.get(cardKindIn(messages.cards, card)) ?? 0) + 1)
+    // Six drinks, 26 cards for some of the group, six questions and nine games.
+    expect(Object.fromEntries(counts)).toEqual({ drink: 6, group: 26, question: 6, game: 9 })
+    expect([
+      kind(titles.partner, texts.partner),
+      kind(titles.categories, texts.categories),
+      kind('My rule', texts.categories), // a house rule that lists categories is still the group's own
+      kind(titles.drink, 'Everybody drinks'),
+    ]).toEqual(['drink', 'game', 'house', 'house'])
   })
 })

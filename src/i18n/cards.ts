@@ -59,6 +59,46 @@ export const BUILT_IN_DECK: readonly (readonly [Title, Text, number?])[] = [
   ['rhymeTime', 'rhymeTime', 2],
 ]
 
+// What a card asks of the group, which its face shows as a mark beside its title: a drink,
+// something true of some of the group, a question to answer, a game to play, or one of the
+// group's own rules.
+export type CardKind = 'drink' | 'group' | 'question' | 'game' | 'house'
+
+const KIND_OF_TITLE: Readonly<Record<Title, Exclude<CardKind, 'house'>>> = {
+  drink: 'drink',
+  male: 'group',
+  female: 'group',
+  hairColor: 'group',
+  height: 'group',
+  age: 'group',
+  phone: 'group',
+  wear: 'group',
+  longestName: 'group',
+  shortestName: 'group',
+  truthOrDrink: 'question',
+  colorDress: 'group',
+  questionAndAnswer: 'question',
+  ruleMaster: 'game',
+  categories: 'game',
+  rhymeTime: 'game',
+  partner: 'drink',
+}
+
+const kindsIn = new WeakMap<Cards, ReadonlyMap<string, CardKind>>()
+const kindKey = ({ title, text }: Instruction) => `${title}\n${text}`
+
+// The kind of a card dealt in this language, by its title and text: a built-in card's, or a
+// house rule for any other card (a house rule with a built-in card's words reads as that card).
+export function cardKindIn(cards: Cards, card: Instruction): CardKind {
+  let kinds = kindsIn.get(cards)
+  if (!kinds) {
+    const built = BUILT_IN_DECK.map(([title, text]) => [kindKey({ title: cards.titles[title], text: cards.texts[text] }), KIND_OF_TITLE[title]] as const)
+    kinds = new Map([...built, [kindKey(partnerCardIn(cards)), KIND_OF_TITLE.partner]])
+    kindsIn.set(cards, kinds)
+  }
+  return kinds.get(kindKey(card)) ?? 'house'
+}
+
 // The built-in cards in one language; identical cards share one object.
 export function builtInCards({ titles, texts }: Cards): Instruction[] {
   return BUILT_IN_DECK.flatMap(([title, text, copies = 1]) => {

@@ -25,13 +25,13 @@ const packs: PackTexts = {
       { title: 'Jeg har aldrig', text: '…stødt hovedet mod en glasdør. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…sunget så højt i badet, at naboerne kunne høre det. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…grædt over en reklame. Alle, der har, drikker.' },
-      { title: 'Jeg har aldrig', text: '…gået i nattøj en hel dag. Alle, der har, drikker.' },
+      { title: 'Jeg har aldrig', text: '…gået rundt i pyjamas en hel dag. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…binget en hel serie på én weekend. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…ikke kunnet finde vej i min egen by. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…givet en anden skylden for en grim lugt. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…læst andres beskeder over skulderen. Alle, der har, drikker.' },
       { title: 'Jeg har aldrig', text: '…snydt i et brætspil. Alle, der har, drikker.' },
-      { title: 'Jeg har aldrig', text: '…googlet mit eget navn. Alle, der har, drikker.' },
+      { title: 'Jeg har aldrig', text: '…søgt på mit eget navn på nettet. Alle, der har, drikker.' },
       {
         title: 'Jeg har aldrig',
         text: '…pjækket eller meldt mig syg med en opdigtet undskyldning. Alle, der har, drikker.',
@@ -344,11 +344,11 @@ const packs: PackTexts = {
       { title: 'Udfordring', text: 'Balancér en ske på næsen i fem sekunder – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Sig alfabetet baglæns fra Å til M uden pause – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Tal uden at bevæge hænderne indtil din næste tur – eller drik to slurke.' },
-      { title: 'Udfordring', text: 'Efterlign en anden spiller, indtil bordet gætter hvem – eller drik to slurke.' },
+      { title: 'Udfordring', text: 'Efterlign en anden spiller, indtil de andre gætter hvem – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Nævn ti lande på femten sekunder – eller drik to slurke.' },
       {
         title: 'Udfordring',
-        text: 'Hold masken i tredive sekunder, mens bordet prøver at få dig til at grine – eller drik to slurke.',
+        text: 'Hold masken i tredive sekunder, mens de andre prøver at få dig til at grine – eller drik to slurke.',
       },
       {
         title: 'Udfordring',
@@ -370,9 +370,9 @@ const packs: PackTexts = {
       { title: 'Udfordring', text: 'Syng omkvædet af en valgfri sang – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Hvisk indtil din næste tur – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Lav din bedste robotdans i ti sekunder – eller drik to slurke.' },
-      { title: 'Udfordring', text: 'Fortæl bordet dit mest pinlige øgenavn – eller drik to slurke.' },
+      { title: 'Udfordring', text: 'Fortæl de andre dit mest pinlige øgenavn – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Lad {next} give dig et nyt kælenavn resten af spillet – eller drik to slurke.' },
-      { title: 'Udfordring', text: 'Vis bordet det sidste billede, du tog – eller drik to slurke.' },
+      { title: 'Udfordring', text: 'Vis de andre det sidste billede, du tog – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Læs den sidste besked, du sendte, højt – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Tal som en nyhedsoplæser indtil din næste tur – eller drik to slurke.' },
       {
@@ -381,7 +381,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Udfordring',
-        text: '{random}: mim et dyr uden en lyd, indtil bordet gætter det – eller drik to slurke.',
+        text: '{random}: mim et dyr uden en lyd, indtil nogen gætter det – eller drik to slurke.',
       },
       { title: 'Udfordring', text: 'Digt et firelinjet vers om {next} – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Tæl baglæns fra 30 med tre ad gangen uden fejl – eller drik to slurke.' },
@@ -390,7 +390,7 @@ const packs: PackTexts = {
       { title: 'Udfordring', text: 'Forklar, hvordan man laver kaffe, uden at sige "vand" – eller drik to slurke.' },
       {
         title: 'Udfordring',
-        text: 'Find på et hemmeligt håndtryk med {next}, og vis det til bordet – eller drik to slurke.',
+        text: 'Find på et hemmeligt håndtryk med {next}, og vis det til de andre – eller drik to slurke.',
       },
       { title: 'Udfordring', text: 'Tag fem armbøjninger – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Lav din bedste modelpose, og hold den i ti sekunder – eller drik to slurke.' },
@@ -399,12 +399,12 @@ const packs: PackTexts = {
       { title: 'Udfordring', text: 'Beskriv din dag med præcis tre ord – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Sig "skål" på tre forskellige sprog – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Hold hænderne på hovedet indtil din næste tur – eller drik to slurke.' },
-      { title: 'Udfordring', text: 'Sig ingens navn indtil din næste tur – eller drik to slurke.' },
+      { title: 'Udfordring', text: 'Sig ikke et eneste navn indtil din næste tur – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Fortæl om din værste date på tredive sekunder – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Tal som en tegnefilmsfigur, indtil nogen gætter hvilken – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Beatbox i ti sekunder – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Gæt i første forsøg, hvad {random} helst spiser – eller drik to slurke.' },
-      { title: 'Udfordring', text: 'Mim en film, indtil bordet gætter den – eller drik to slurke.' },
+      { title: 'Udfordring', text: 'Mim en film, indtil nogen gætter den – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Få en mønt til at stå på højkant på bordet – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Sid på hænderne indtil din næste tur – eller drik to slurke.' },
       { title: 'Udfordring', text: 'Tal kun på rim indtil din næste tur – eller drik to slurke.' },
@@ -490,8 +490,8 @@ const packs: PackTexts = {
       {
         title: 'Ingen forbindelse',
         text:
-          'Sig et ord. På skift siger alle et ord, der intet har med det forrige at gøre. Finder bordet en ' +
-          'forbindelse, drikker den spiller.',
+          'Sig et ord. På skift siger alle et ord, der intet har med det forrige at gøre. Finder de andre en ' +
+          'forbindelse, drikker den, der sagde ordet.',
       },
       {
         title: 'Jeg pakker min kuffert',
@@ -542,7 +542,7 @@ const packs: PackTexts = {
       {
         title: 'Hverken ja eller nej',
         text:
-          'Indtil din næste tur må ingen sige "ja" eller "nej". Stil bordet snedige spørgsmål. Den, der siger et af ' +
+          'Indtil din næste tur må ingen sige "ja" eller "nej". Stil de andre snedige spørgsmål. Den, der siger et af ' +
           'ordene, drikker.',
       },
       {
@@ -704,7 +704,7 @@ const packs: PackTexts = {
       'Desserter',
       'Alkoholfri drikke',
       'Drinks',
-      'Slags vejr',
+      'Forskellige slags vejr',
       'Kolde ting',
       'Varme ting',
       'Ting på himlen',
@@ -717,7 +717,7 @@ const packs: PackTexts = {
       'Ting på et kontor',
       'Værktøj',
       'Møbler',
-      'Slags sko',
+      'Forskellige slags sko',
       'Fritidsinteresser',
       'Danse',
       'Eventyrfigurer',
@@ -734,13 +734,13 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Tilståelse', text: 'Fortæl bordet om dit mest akavede første kys – eller drik to slurke.' },
+      { title: 'Tilståelse', text: 'Fortæl de andre om dit mest akavede første kys – eller drik to slurke.' },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har sendt en flirtende besked til den forkerte, drikker.' },
       {
         title: 'Efter mørkets frembrud',
         text: 'Alle, der er forelsket i nogen lige nu, drikker. Ingen navne nødvendige.',
       },
-      { title: 'Flirt', text: 'Prøv din bedste scorereplik på {next}. Smiler vedkommende, drikker vedkommende.' },
+      { title: 'Flirt', text: 'Prøv din bedste scorereplik på {next}. Får du et smil, drikker vedkommende.' },
       {
         title: 'Hvem er mest tilbøjelig til',
         text: 'På tre peger alle på den, der mest sandsynligt kysser bedst. Den med flest fingre drikker.',
@@ -751,17 +751,17 @@ const packs: PackTexts = {
       },
       {
         title: 'Flirt',
-        text: 'Giv din egen flirt en karakter fra et til ti. Giver bordet dig en lavere karakter, så drik.',
+        text: 'Giv dine egne flirtevner en karakter fra et til ti. Giver de andre dig en lavere karakter, så drik.',
       },
       {
         title: 'Tilståelse',
-        text: 'Fortæl bordet om det mest romantiske, du nogensinde har gjort – eller drik to slurke.',
+        text: 'Fortæl de andre om det mest romantiske, du nogensinde har gjort – eller drik to slurke.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har kysset nogen ved dette bord, drikker.' },
-      { title: 'Flirt', text: 'Hvisk et kompliment til {random}. Rødmer vedkommende, drikker vedkommende.' },
+      { title: 'Flirt', text: 'Hvisk et kompliment til {random}. Giver det røde kinder, drikker vedkommende.' },
       {
         title: 'Den varme stol',
-        text: 'Bordet stiller {player} tre frække spørgsmål. For hvert spørgsmål uden svar drikker {player}.',
+        text: 'De andre stiller {player} tre frække spørgsmål. For hvert spørgsmål uden svar drikker {player}.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har været på date med en, de mødte på nettet, drikker.' },
       { title: 'Tilståelse', text: 'Indrøm din mest pinlige forelskelse – eller drik ud.' },
@@ -771,7 +771,7 @@ const packs: PackTexts = {
         text: 'Sig, hvilken figur fra en film eller bog du engang var forelsket i – eller drik to slurke.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har løjet om, hvor mange de har kysset, drikker.' },
-      { title: 'Flirt', text: 'Fortæl {next}, hvad du først lagde mærke til ved vedkommende. Så drikker vedkommende.' },
+      { title: 'Flirt', text: 'Fortæl {next}, hvad du lagde mærke til først. Så drikker vedkommende.' },
       {
         title: 'Efter mørkets frembrud',
         text: 'Alle, der har sendt den første besked til en, de var lune på, drikker.',
@@ -804,7 +804,7 @@ const packs: PackTexts = {
       { title: 'Smukkeste smil', text: 'Vælg spilleren med det smukkeste smil, og sig hvorfor. Vedkommende drikker.' },
       {
         title: 'Serenade',
-        text: 'Syng en linje fra en kærlighedssang for {next}. Rødmer vedkommende, drikker vedkommende.',
+        text: 'Syng en linje fra en kærlighedssang for {next}. Giver det røde kinder, drikker vedkommende.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har datet to personer i samme uge, drikker.' },
       { title: 'Tilståelse', text: 'Beskriv dit værste kys, uden navne – eller drik to slurke.' },
@@ -817,7 +817,7 @@ const packs: PackTexts = {
       { title: 'Efter mørkets frembrud', text: 'Alle, der er faldet for en ven, drikker.' },
       {
         title: 'Kælenavn',
-        text: 'Giv {random} et flirtende kælenavn resten af spillet. Kan vedkommende lide det, drikker vedkommende.',
+        text: 'Giv {random} et flirtende kælenavn resten af spillet. Falder det i god jord, drikker vedkommende.',
       },
       { title: 'Efter mørkets frembrud', text: 'Alle, der har kysset nogen i denne uge, drikker.' },
       { title: 'Efter mørkets frembrud', text: 'Alle, der er blevet natten over efter en første date, drikker.' },
@@ -834,7 +834,7 @@ const packs: PackTexts = {
       {
         title: 'Par',
         text:
-          'Fortæl {next}, hvilket kendt par fra film eller bøger I to ville være. Er vedkommende enig, drikker ' +
+          'Fortæl {next}, hvilket kendt par fra film eller bøger I to ville være. Bliver I enige, drikker ' +
           'vedkommende.',
       },
       { title: 'Tilståelse', text: 'Beskriv din første forelskelse med tre ord – eller drik to slurke.' },
@@ -853,25 +853,25 @@ const packs: PackTexts = {
     'Hold en planke i femten sekunder.',
     'Hvisk indtil din næste tur.',
     'Nævn fem frugter på fem sekunder.',
-    'Dans lidt på stolen.',
+    'Dans lidt, der hvor du sidder.',
     'Giv spilleren til højre for dig en high five.',
-    'Udbring en skål for bordet.',
+    'Udbring en skål for hele selskabet.',
     'Stå på ét ben i ti sekunder.',
     'Lav din sjoveste grimasse.',
     'Sig en tungevrikker tre gange hurtigt.',
-    'Fortæl bordet om noget, du er stolt af.',
+    'Fortæl de andre om noget, du er stolt af.',
     'Nyn en melodi, indtil nogen gætter den.',
     'Tag tre armbøjninger.',
     'Tal som en robot indtil din næste tur.',
-    'Klap en rytme, som bordet skal gentage.',
-    'Fortæl bordet en sjov ting, de ikke vidste.',
+    'Klap en rytme, som de andre skal gentage.',
+    'Fortæl de andre en sjov ting, de ikke vidste.',
     'Stræk dig mod loftet, og tæl til ti.',
     'Sig alles navne ved bordet i omvendt rækkefølge.',
     'Lav din bedste superheltepose.',
     'Beskriv din dag med én sætning.',
     'Giv spilleren til højre for dig et kompliment.',
-    'Spil din yndlingsfilm på ti sekunder.',
-    'Giv bordet en klapsalve.',
+    'Mim din yndlingsfilm på ti sekunder.',
+    'Giv hele selskabet en klapsalve.',
     'Lav lyden af dit yndlingsdyr.',
     'Tæl til ti på et andet sprog.',
     'Giv alle ved bordet en tommel op.',

@@ -32,7 +32,7 @@ const packs: PackTexts = {
       { title: 'En ole koskaan', text: '…syyttänyt hajusta jotakuta muuta. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…lukenut jonkun viestejä olan yli. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…huijannut lautapelissä. Jos olet, juo.' },
-      { title: 'En ole koskaan', text: '…googlannut omaa nimeäni. Jos olet, juo.' },
+      { title: 'En ole koskaan', text: '…etsinyt omaa nimeäni netistä. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…lintsannut töistä tai koulusta keksityllä syyllä. Jos olet, juo.' },
       {
         title: 'En ole koskaan',
@@ -65,7 +65,7 @@ const packs: PackTexts = {
       { title: 'En ole koskaan', text: '…nauranut hetkellä, jonka piti olla vakava. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…lähtenyt juhlista aikaisin esittämällä sairasta. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…valvonut koko yön ja mennyt suoraan töihin. Jos olet, juo.' },
-      { title: 'En ole koskaan', text: '…keksinyt valhetta päästäkseni treffeiltä. Jos olet, juo.' },
+      { title: 'En ole koskaan', text: '…keksinyt tekosyytä päästäkseni eroon treffeistä. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…käyttänyt deittisovellusta. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…ollut sokkotreffeillä. Jos olet, juo.' },
       { title: 'En ole koskaan', text: '…laulanut karaokea. Jos olet, juo.' },
@@ -300,7 +300,7 @@ const packs: PackTexts = {
       {
         title: 'Kuka todennäköisimmin',
         text:
-          '…saa tuntemattomat luulemaan itseään julkkikseksi? Kolmesta kaikki osoittavat: eniten sormia saanut juo.',
+          '…näyttää niin paljon julkkikselta, että tuntemattomat pyytävät yhteiskuvaa? Kolmesta kaikki osoittavat: eniten sormia saanut juo.',
       },
       {
         title: 'Kuka todennäköisimmin',
@@ -327,11 +327,11 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Tasapainota lusikkaa nenälläsi viisi sekuntia – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Lausu aakkoset takaperin Ö:stä M:ään ilman taukoa – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu seuraavaan vuoroosi asti liikuttamatta käsiäsi – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Imitoi toista pelaajaa, kunnes pöytä arvaa kuka – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Imitoi toista pelaajaa, kunnes muut arvaavat, kuka se on – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Luettele kymmenen maata viidessätoista sekunnissa – tai juo kaksi huikkaa.' },
       {
         title: 'Haaste',
-        text: 'Pidä pokka kolmekymmentä sekuntia, kun pöytä yrittää naurattaa sinua – tai juo kaksi huikkaa.',
+        text: 'Pidä pokka kolmekymmentä sekuntia, kun muut yrittävät naurattaa sinua – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Kerro vitsi, joka naurattaa edes yhtä pelaajaa – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Seiso yhdellä jalalla kolmekymmentä sekuntia – tai juo kaksi huikkaa.' },
@@ -346,19 +346,19 @@ const packs: PackTexts = {
         text: '{next}: sano viisi sanaa, jotka rimmaavat sanan ”talo” kanssa – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Pidätä hengitystä kaksikymmentä sekuntia – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Keksi biisi etunimesi jokaiselle kirjaimelle – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Keksi etunimesi jokaiselle kirjaimelle biisi, joka alkaa sillä – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Rakenna torni viidestä pöydällä olevasta esineestä – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Sano itsestäsi kolme kivaa asiaa nauramatta – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Kosketa nenääsi kielelläsi – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Laula minkä tahansa biisin kertosäe – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu kuiskaten seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Tanssi parasta robottitanssiasi kymmenen sekuntia – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Kerro pöydälle noloin lempinimesi – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Kerro muille noloin lempinimesi – tai juo kaksi huikkaa.' },
       {
         title: 'Haaste',
         text: '{next} saa keksiä sinulle uuden lempinimen pelin loppuun asti – tai juo kaksi huikkaa.',
       },
-      { title: 'Haaste', text: 'Näytä pöydälle viimeisin ottamasi kuva – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Näytä muille viimeisin ottamasi kuva – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Lue ääneen viimeisin lähettämäsi viesti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu uutistenlukijan tyyliin seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       {
@@ -368,7 +368,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Haaste',
-        text: '{random}: esitä eläintä äänettömästi, kunnes pöytä arvaa sen – tai juo kaksi huikkaa.',
+        text: '{random}: esitä eläintä äänettömästi, kunnes joku arvaa sen – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Sepitä nelisäkeinen runo, jonka aiheena on {next} – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Laske 30:stä alaspäin kolmen välein virheettä – tai juo kaksi huikkaa.' },
@@ -380,7 +380,7 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Selitä, miten keitetään kahvit, sanomatta ”vesi” – tai juo kaksi huikkaa.' },
       {
         title: 'Haaste',
-        text: 'Keksikää salainen kättely, sinä ja {next}, ja näyttäkää se pöydälle – tai juo kaksi huikkaa.',
+        text: 'Keksikää salainen kättely, sinä ja {next}, ja näyttäkää se muille – tai juo kaksi huikkaa.',
       },
       { title: 'Haaste', text: 'Tee viisi punnerrusta – tai juo kaksi huikkaa.' },
       {
@@ -397,12 +397,12 @@ const packs: PackTexts = {
       { title: 'Haaste', text: 'Puhu kuin piirroshahmo, kunnes joku arvaa kuka – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Beatboxaa kymmenen sekuntia – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Arvaa yhdellä yrityksellä, mitä {random} syö mieluiten – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Esitä elokuva ilman sanoja, kunnes pöytä arvaa sen – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Esitä elokuva ilman sanoja, kunnes joku arvaa sen – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Saa kolikko seisomaan pöydällä syrjällään – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Istu käsiesi päällä seuraavaan vuoroosi asti – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Puhu seuraavaan vuoroosi asti pelkillä riimeillä – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: 'Luettele kuukaudet takaperin – tai juo kaksi huikkaa.' },
-      { title: 'Haaste', text: 'Kuiskaa salaisuus itsestäsi – vain {random} saa kuulla sen – tai juo kaksi huikkaa.' },
+      { title: 'Haaste', text: 'Kuiskaa itsestäsi salaisuus, jonka saa kuulla vain {random} – tai juo kaksi huikkaa.' },
       { title: 'Haaste', text: '{next}: luettele viisi pääkaupunkia kymmenessä sekunnissa – tai juo kaksi huikkaa.' },
     ],
   },
@@ -483,8 +483,8 @@ const packs: PackTexts = {
       {
         title: 'Ei yhteyttä',
         text:
-          'Sano sana. Vuorotellen jokainen sanoo sanan, jolla ei ole mitään tekemistä edellisen kanssa. Jos pöytä ' +
-          'keksii yhteyden, sanoja juo.',
+          'Sano sana. Vuorotellen jokainen sanoo sanan, jolla ei ole mitään tekemistä edellisen kanssa. Jos muut ' +
+          'keksivät yhteyden, sanoja juo.',
       },
       {
         title: 'Pakkaan laukkuuni',
@@ -537,12 +537,12 @@ const packs: PackTexts = {
       {
         title: 'Kyllä ja ei kielletty',
         text:
-          'Kukaan ei saa sanoa ”kyllä”, ”joo” eikä ”ei” ennen seuraavaa vuoroasi. Kysy pöydältä kinkkisiä ' +
+          'Kukaan ei saa sanoa ”kyllä”, ”joo” eikä ”ei” ennen seuraavaa vuoroasi. Kysy muilta kinkkisiä ' +
           'kysymyksiä. Joka lipsauttaa, juo.',
       },
       {
         title: 'Kielletty sana',
-        text: 'Valitse arkinen sana, esimerkiksi ”niinku” tai ”ja”. Seuraavaan vuoroosi asti se, joka sanoo sen, juo.',
+        text: 'Valitse arkinen sana, esimerkiksi ”niinku” tai ”ja”. Seuraavaan vuoroosi asti juo jokainen, joka sanoo sen.',
       },
       {
         title: 'Pelkkiä kysymyksiä',
@@ -728,10 +728,10 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Tunnustus', text: 'Kerro pöydälle kiusallisimmasta ensisuudelmastasi – tai juo kaksi huikkaa.' },
+      { title: 'Tunnustus', text: 'Kerro muille kiusallisimmasta ensisuudelmastasi – tai juo kaksi huikkaa.' },
       { title: 'Pimeän jälkeen', text: 'Kaikki, jotka ovat lähettäneet flirttiviestin väärälle ihmiselle, juovat.' },
       { title: 'Pimeän jälkeen', text: 'Kaikki, joilla on juuri nyt ihastus, juovat. Nimiä ei tarvita.' },
-      { title: 'Flirtti', text: '{next} saa kuulla parhaan iskurepliikkisi. Jos tulee hymy, hän juo.' },
+      { title: 'Flirtti', text: '{next} saa kuulla parhaan iskurepliikkisi. Jos hän hymyilee, hän juo.' },
       {
         title: 'Kuka todennäköisimmin',
         text: 'Kolmesta kaikki osoittavat sitä, joka todennäköisimmin suutelee parhaiten. Eniten sormia saanut juo.',
@@ -742,18 +742,18 @@ const packs: PackTexts = {
       },
       {
         title: 'Flirtti',
-        text: 'Arvioi oma flirttailusi asteikolla yhdestä kymmeneen. Jos pöytä antaa huonomman arvosanan, juo.',
+        text: 'Arvioi oma flirttailusi asteikolla yhdestä kymmeneen. Jos muut antavat huonomman arvosanan, juo.',
       },
       {
         title: 'Tunnustus',
-        text: 'Kerro pöydälle romanttisin asia, jonka olet koskaan tehnyt – tai juo kaksi huikkaa.',
+        text: 'Kerro muille romanttisin asia, jonka olet koskaan tehnyt – tai juo kaksi huikkaa.',
       },
       { title: 'Pimeän jälkeen', text: 'Kaikki, jotka ovat joskus suudelleet jotakuta tässä pöydässä, juovat.' },
-      { title: 'Flirtti', text: 'Kuiskaa kohteliaisuus – kuulijana on {random}. Jos poskia alkaa punottaa, hän juo.' },
+      { title: 'Flirtti', text: 'Kuiskaa kehu – kuulijana on {random}. Jos poskia alkaa punottaa, hän juo.' },
       {
         title: 'Kuuma tuoli',
         text:
-          'Pöytä esittää kolme tuhmaa kysymystä, ja vastaajana on {player}. Jokaisesta vastaamatta jääneestä ' +
+          'Muut esittävät kolme rohkeaa kysymystä, ja vastaajana on {player}. Jokaisesta vastaamatta jääneestä ' +
           'kysymyksestä {player} juo.',
       },
       {
@@ -761,7 +761,7 @@ const packs: PackTexts = {
         text: 'Kaikki, jotka ovat olleet treffeillä netistä tapaamansa ihmisen kanssa, juovat.',
       },
       { title: 'Tunnustus', text: 'Tunnusta noloin ihastuksesi – tai juo lasisi tyhjäksi.' },
-      { title: 'Pimeän jälkeen', text: 'Kaikki, jotka ovat jääneet kiinni jonkun tuijottelusta, juovat.' },
+      { title: 'Pimeän jälkeen', text: 'Kaikki, jotka ovat jääneet kiinni siitä, että katselivat jotakuta sillä silmällä, juovat.' },
       {
         title: 'Tunnustus',
         text: 'Kerro, mihin elokuvan tai kirjan hahmoon olet joskus ihastunut – tai juo kaksi huikkaa.',
@@ -859,23 +859,23 @@ const packs: PackTexts = {
     'Luettele viisi hedelmää viidessä sekunnissa.',
     'Tanssi vähän tuolillasi.',
     'Anna yläfemma oikealla puolellasi istuvalle.',
-    'Kohota malja koko pöydälle.',
+    'Kohota malja koko porukalle.',
     'Seiso yhdellä jalalla kymmenen sekuntia.',
     'Vedä hassuin ilmeesi.',
     'Sano ”vesihiisi sihisi hississä” kolme kertaa nopeasti.',
-    'Kerro pöydälle jotain, mistä olet ylpeä.',
+    'Kerro muille jotain, mistä olet ylpeä.',
     'Hyräile sävelmää, kunnes joku tunnistaa sen.',
     'Tee kolme punnerrusta.',
     'Puhu kuin robotti seuraavaan vuoroosi asti.',
-    'Taputa rytmi, jonka pöytä toistaa.',
-    'Kerro pöydälle hauska fakta.',
+    'Taputa rytmi, jonka muut toistavat.',
+    'Kerro muille hauska fakta.',
     'Kurkota kohti kattoa ja laske kymmeneen.',
     'Sano pöydän kaikkien nimet käänteisessä järjestyksessä.',
     'Heittäydy parhaaseen supersankariposeeraukseesi.',
     'Kuvaile päiväsi yhdellä lauseella.',
     'Kehu oikealla puolellasi istuvaa.',
     'Esitä lempielokuvasi kymmenessä sekunnissa.',
-    'Anna pöydälle aplodit.',
+    'Anna koko porukalle aplodit.',
     'Päästä lempieläimesi ääni.',
     'Laske kymmeneen jollain vieraalla kielellä.',
     'Näytä jokaiselle pöydässä peukkua.',

@@ -67,7 +67,7 @@ const packs: PackTexts = {
         text: '…stiekem over iemands schouder berichten meegelezen. Wie dat wel heeft gedaan, drinkt.',
       },
       { title: 'Ik heb nog nooit', text: '…vals gespeeld bij een bordspel. Wie dat wel heeft gedaan, drinkt.' },
-      { title: 'Ik heb nog nooit', text: '…mijn eigen naam gegoogeld. Wie dat wel heeft gedaan, drinkt.' },
+      { title: 'Ik heb nog nooit', text: '…mijn eigen naam opgezocht op internet. Wie dat wel heeft gedaan, drinkt.' },
       {
         title: 'Ik heb nog nooit',
         text: '…me ziek gemeld of gespijbeld met een verzonnen smoes. Wie dat wel heeft gedaan, drinkt.',
@@ -398,7 +398,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Wie zou het eerst',
-        text: '…verliefd zijn op iemand aan deze tafel? Op drie wijst iedereen: wie de meeste vingers krijgt, drinkt.',
+        text: '…een oogje hebben op iemand aan deze tafel? Op drie wijst iedereen: wie de meeste vingers krijgt, drinkt.',
       },
       {
         title: 'Wie zou het eerst',
@@ -456,12 +456,12 @@ const packs: PackTexts = {
         text: 'Zeg het alfabet achterstevoren van Z tot M zonder te haperen, of drink twee slokken.',
       },
       { title: 'Uitdaging', text: 'Praat tot je volgende beurt zonder je handen te bewegen, of drink twee slokken.' },
-      { title: 'Uitdaging', text: 'Doe een andere speler na tot de tafel raadt wie, of drink twee slokken.' },
+      { title: 'Uitdaging', text: 'Doe een andere speler na tot de anderen raden wie het is, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Noem tien landen in vijftien seconden, of drink twee slokken.' },
       {
         title: 'Uitdaging',
         text:
-          'Houd dertig seconden je gezicht in de plooi terwijl de tafel je aan het lachen probeert te maken, of ' +
+          'Houd dertig seconden je gezicht in de plooi terwijl de rest je aan het lachen probeert te maken, of ' +
           'drink twee slokken.',
       },
       { title: 'Uitdaging', text: 'Vertel een mop waar minstens één speler om lacht, of drink twee slokken.' },
@@ -475,18 +475,18 @@ const packs: PackTexts = {
       { title: 'Uitdaging', text: '{next}: noem vijf woorden die rijmen op "kat", of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Houd twintig seconden je adem in, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Noem voor elke letter van je voornaam een liedje, of drink twee slokken.' },
-      { title: 'Uitdaging', text: 'Bouw een toren van vijf dingen van tafel, of drink twee slokken.' },
+      { title: 'Uitdaging', text: 'Bouw een toren van vijf dingen die op tafel liggen, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Zeg drie leuke dingen over jezelf zonder te lachen, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Raak je neus aan met je tong, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Zing het refrein van een liedje naar keuze, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Fluister tot je volgende beurt, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Doe tien seconden je beste robotdans, of drink twee slokken.' },
-      { title: 'Uitdaging', text: 'Vertel de tafel je gênantste bijnaam, of drink twee slokken.' },
+      { title: 'Uitdaging', text: 'Vertel iedereen je gênantste bijnaam, of drink twee slokken.' },
       {
         title: 'Uitdaging',
         text: 'Laat {next} je een nieuwe bijnaam geven voor de rest van het spel, of drink twee slokken.',
       },
-      { title: 'Uitdaging', text: 'Laat de tafel de laatste foto zien die je hebt gemaakt, of drink twee slokken.' },
+      { title: 'Uitdaging', text: 'Laat iedereen de laatste foto zien die je hebt gemaakt, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Lees je laatst verstuurde bericht voor, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Praat tot je volgende beurt als een nieuwslezer, of drink twee slokken.' },
       {
@@ -495,7 +495,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Uitdaging',
-        text: '{random}: beeld zonder geluid een dier uit tot de tafel het raadt, of drink twee slokken.',
+        text: '{random}: beeld zonder geluid een dier uit tot iemand het raadt, of drink twee slokken.',
       },
       { title: 'Uitdaging', text: 'Verzin een gedichtje van vier regels over {next}, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Tel foutloos in stappen van drie terug vanaf 30, of drink twee slokken.' },
@@ -507,7 +507,7 @@ const packs: PackTexts = {
       { title: 'Uitdaging', text: 'Leg uit hoe je thee zet zonder "water" te zeggen, of drink twee slokken.' },
       {
         title: 'Uitdaging',
-        text: 'Verzin samen met {next} een geheime handdruk en laat hem aan de tafel zien, of drink twee slokken.',
+        text: 'Verzin samen met {next} een geheime handdruk en laat hem aan de rest zien, of drink twee slokken.',
       },
       { title: 'Uitdaging', text: 'Doe vijf push-ups, of drink twee slokken.' },
       {
@@ -524,7 +524,7 @@ const packs: PackTexts = {
       { title: 'Uitdaging', text: 'Praat als een tekenfilmfiguur tot iemand raadt welke, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Beatbox tien seconden lang, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Raad in één keer het lievelingseten van {random}, of drink twee slokken.' },
-      { title: 'Uitdaging', text: 'Beeld zonder woorden een film uit tot de tafel hem raadt, of drink twee slokken.' },
+      { title: 'Uitdaging', text: 'Beeld zonder woorden een film uit tot iemand hem raadt, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Zet een munt rechtop op tafel, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Ga tot je volgende beurt op je handen zitten, of drink twee slokken.' },
       { title: 'Uitdaging', text: 'Praat tot je volgende beurt alleen in rijm, of drink twee slokken.' },
@@ -612,7 +612,7 @@ const packs: PackTexts = {
         title: 'Geen verband',
         text:
           'Zeg een woord. Om de beurt zegt iedereen een woord dat niets met het vorige te maken heeft. Vindt de ' +
-          'tafel toch een verband, dan drinkt die speler.',
+          'rest toch een verband, dan drinkt die speler.',
       },
       {
         title: 'Ik ga op reis en neem mee',
@@ -665,7 +665,7 @@ const packs: PackTexts = {
       {
         title: 'Ja-nee-spel',
         text:
-          'Tot je volgende beurt mag niemand "ja" of "nee" zeggen. Stel de tafel lastige vragen. Wie een van die ' +
+          'Tot je volgende beurt mag niemand "ja" of "nee" zeggen. Stel de anderen lastige vragen. Wie een van die ' +
           'woorden zegt, drinkt.',
       },
       {
@@ -687,7 +687,7 @@ const packs: PackTexts = {
       {
         title: 'Tegenstellingen',
         text:
-          'Zeg een woord. De volgende zegt het tegenovergestelde en daarna een nieuw woord voor de speler na hem. ' +
+          'Zeg een woord. De volgende zegt het tegenovergestelde en geeft dan een nieuw woord door. ' +
           'Wie aarzelt of vastloopt, drinkt.',
       },
       {
@@ -857,7 +857,7 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Bekentenis', text: 'Vertel de tafel over je ongemakkelijkste eerste zoen, of drink twee slokken.' },
+      { title: 'Bekentenis', text: 'Vertel iedereen over je ongemakkelijkste eerste zoen, of drink twee slokken.' },
       {
         title: 'Na middernacht',
         text: 'Iedereen die ooit een flirterig berichtje naar de verkeerde persoon heeft gestuurd, drinkt.',
@@ -874,33 +874,33 @@ const packs: PackTexts = {
       },
       {
         title: 'Flirt',
-        text: 'Geef je eigen flirtkunsten een cijfer van één tot tien. Geeft de tafel je een lager cijfer, drink dan.',
+        text: 'Geef je eigen flirtkunsten een cijfer van één tot tien. Geeft de rest je een lager cijfer, drink dan.',
       },
       {
         title: 'Bekentenis',
-        text: 'Vertel de tafel het romantischste wat je ooit hebt gedaan, of drink twee slokken.',
+        text: 'Vertel iedereen het romantischste wat je ooit hebt gedaan, of drink twee slokken.',
       },
       { title: 'Na middernacht', text: 'Iedereen die ooit met iemand aan deze tafel heeft gezoend, drinkt.' },
       { title: 'Flirt', text: 'Fluister {random} een compliment in. Wordt die er rood van, dan drinkt die.' },
       {
         title: 'Hete stoel',
-        text: 'De tafel stelt {player} drie brutale vragen. Voor elke vraag zonder antwoord drinkt {player}.',
+        text: 'De groep stelt {player} drie brutale vragen. Voor elke vraag zonder antwoord drinkt {player}.',
       },
       { title: 'Na middernacht', text: 'Iedereen die ooit een date had met iemand van internet, drinkt.' },
       { title: 'Bekentenis', text: 'Beken je gênantste crush, of drink je glas leeg.' },
-      { title: 'Na middernacht', text: 'Iedereen die ooit is betrapt op het stiekem bekijken van iemand, drinkt.' },
+      { title: 'Na middernacht', text: 'Iedereen die ooit is betrapt terwijl die iemand stiekem stond te bekijken, drinkt.' },
       {
         title: 'Bekentenis',
         text: 'Noem het personage uit een film of boek op wie je ooit verliefd was, of drink twee slokken.',
       },
       {
         title: 'Na middernacht',
-        text: 'Iedereen die ooit heeft gejokt over het aantal mensen waarmee die heeft gezoend, drinkt.',
+        text: 'Iedereen die ooit heeft gejokt over het aantal mensen met wie die heeft gezoend, drinkt.',
       },
       { title: 'Flirt', text: 'Vertel {next} wat je als eerste aan die persoon opviel. Daarna drinkt die.' },
       {
         title: 'Na middernacht',
-        text: 'Iedereen die ooit de eerste stap zette en als eerste een crush een berichtje stuurde, drinkt.',
+        text: 'Iedereen die ooit als eerste een berichtje stuurde naar iemand op wie die viel, drinkt.',
       },
       {
         title: 'Jouw type',
@@ -985,23 +985,23 @@ const packs: PackTexts = {
     'Noem vijf soorten fruit in vijf seconden.',
     'Doe een dansje op je stoel.',
     'Geef de speler rechts van je een high five.',
-    'Breng een toost uit op de tafel.',
+    'Breng een toost uit op het hele gezelschap.',
     'Sta tien seconden op één been.',
     'Trek je gekste bek.',
     'Zeg drie keer snel een tongbreker.',
-    'Vertel de tafel iets waar je trots op bent.',
+    'Vertel iedereen iets waar je trots op bent.',
     'Neurie een melodie tot iemand hem raadt.',
     'Doe drie push-ups.',
     'Praat tot je volgende beurt als een robot.',
-    'Klap een ritme voor dat de tafel nadoet.',
-    'Vertel de tafel een leuk weetje.',
+    'Klap een ritme voor dat de rest nadoet.',
+    'Vertel iedereen een leuk weetje.',
     'Strek je uit naar het plafond en tel tot tien.',
     'Noem iedereen aan tafel in omgekeerde volgorde.',
     'Neem je beste superheldenpose aan.',
     'Beschrijf je dag in één zin.',
     'Geef de speler rechts van je een compliment.',
     'Speel je lievelingsfilm na in tien seconden.',
-    'Geef de tafel een applausje.',
+    'Geef het hele gezelschap een applausje.',
     'Maak het geluid van je lievelingsdier.',
     'Tel tot tien in een andere taal.',
     'Geef iedereen aan tafel een duim omhoog.',

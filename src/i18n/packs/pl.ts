@@ -17,7 +17,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Nigdy przenigdy',
-        text: '…nie zdarzyło mi się śmiać się z niezrozumiałego dla mnie żartu. Komu się zdarzyło, pije.',
+        text: '…nie zdarzyło mi się śmiać się z żartu, nie wiedząc, o co w nim chodzi. Komu się zdarzyło, pije.',
       },
       {
         title: 'Nigdy przenigdy',
@@ -38,7 +38,7 @@ const packs: PackTexts = {
       { title: 'Nigdy przenigdy', text: '…nie zdarzyło mi się skłamać, ile mam lat. Komu się zdarzyło, pije.' },
       {
         title: 'Nigdy przenigdy',
-        text: '…nie zdarzyło mi się przekazać dalej prezentu otrzymanego od kogoś innego. Komu się zdarzyło, pije.',
+        text: '…nie zdarzyło mi się przekazać dalej prezentu, który ktoś mi dał. Komu się zdarzyło, pije.',
       },
       {
         title: 'Nigdy przenigdy',
@@ -105,7 +105,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Nigdy przenigdy',
-        text: '…nie zdarzyło mi się zapomnieć czyjegoś imienia kilka sekund po usłyszeniu go. Komu się zdarzyło, pije.',
+        text: '…nie zdarzyło mi się zapomnieć czyjegoś imienia kilka sekund po tym, jak ktoś mi się przedstawił. Komu się zdarzyło, pije.',
       },
       {
         title: 'Nigdy przenigdy',
@@ -362,7 +362,7 @@ const packs: PackTexts = {
       {
         title: 'Kto najpewniej',
         text:
-          '…weźmie jutro wolne po dzisiejszym wieczorze? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej ' +
+          '…pójdzie jutro na L4 po dzisiejszym wieczorze? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej ' +
           'palców.',
       },
       {
@@ -377,7 +377,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Kto najpewniej',
-        text: '…zrobi sobie tatuaż z zakładu? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej palców.',
+        text: '…zrobi sobie tatuaż na zakład? Na trzy wszyscy wskazują: pije ten, kto zbierze najwięcej palców.',
       },
       {
         title: 'Kto najpewniej',
@@ -484,13 +484,13 @@ const packs: PackTexts = {
         title: 'Wyzwanie',
         text: 'Wyrecytuj alfabet od tyłu, od Ż do M, bez zatrzymywania się – albo pijesz dwa łyki.',
       },
-      { title: 'Wyzwanie', text: 'Mów do swojej następnej tury, nie ruszając rękami – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Do swojej następnej tury mów, nie ruszając rękami – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Naśladuj kogoś przy stole, aż reszta zgadnie, kogo – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Wymień dziesięć krajów w piętnaście sekund – albo pijesz dwa łyki.' },
       {
         title: 'Wyzwanie',
         text:
-          'Zachowaj kamienną twarz przez trzydzieści sekund, kiedy stół próbuje cię rozśmieszyć – albo pijesz dwa ' +
+          'Zachowaj kamienną twarz przez trzydzieści sekund, kiedy reszta próbuje cię rozśmieszyć – albo pijesz dwa ' +
           'łyki.',
       },
       { title: 'Wyzwanie', text: 'Opowiedz dowcip, z którego zaśmieje się choć jedna osoba – albo pijesz dwa łyki.' },
@@ -516,9 +516,9 @@ const packs: PackTexts = {
       { title: 'Wyzwanie', text: 'Zaśpiewaj refren dowolnej piosenki – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury mów szeptem – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Zatańcz przez dziesięć sekund swój najlepszy taniec robota – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Zdradź stołowi swoją najbardziej obciachową ksywkę – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Zdradź wszystkim swoją najbardziej obciachową ksywkę – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Niech {next} nada ci nową ksywkę do końca gry – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Pokaż stołowi ostatnie zdjęcie z galerii w telefonie – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Pokaż wszystkim ostatnie zdjęcie z galerii w telefonie – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Przeczytaj na głos ostatnią wysłaną wiadomość – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury mów jak prezenter wiadomości – albo pijesz dwa łyki.' },
       {
@@ -527,7 +527,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Wyzwanie',
-        text: '{random}: pokaż zwierzę bez jednego dźwięku, aż stół zgadnie – albo pijesz dwa łyki.',
+        text: '{random}: pokaż zwierzę bez jednego dźwięku, aż ktoś zgadnie – albo pijesz dwa łyki.',
       },
       { title: 'Wyzwanie', text: 'Ułóż czterowiersz, w którym występuje {next} – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Odliczaj od 30 w dół co trzy bez pomyłki – albo pijesz dwa łyki.' },
@@ -539,7 +539,7 @@ const packs: PackTexts = {
       { title: 'Wyzwanie', text: 'Wytłumacz, jak zrobić herbatę, nie mówiąc „woda” – albo pijesz dwa łyki.' },
       {
         title: 'Wyzwanie',
-        text: 'Wymyślcie razem, ty i {next}, tajne powitanie i pokażcie je stołowi – albo pijesz dwa łyki.',
+        text: 'Wymyślcie razem, ty i {next}, tajne powitanie i pokażcie je reszcie – albo pijesz dwa łyki.',
       },
       { title: 'Wyzwanie', text: 'Zrób pięć pompek – albo pijesz dwa łyki.' },
       {
@@ -559,12 +559,12 @@ const packs: PackTexts = {
         title: 'Wyzwanie',
         text: 'Zgadnij za pierwszym razem, co najbardziej lubi jeść {random} – albo pijesz dwa łyki.',
       },
-      { title: 'Wyzwanie', text: 'Pokaż film bez słów, aż stół zgadnie tytuł – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Pokaż film bez słów, aż ktoś zgadnie tytuł – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Postaw monetę na sztorc na stole – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury siedź na dłoniach – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Do swojej następnej tury mów tylko rymem – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: 'Wymień miesiące od grudnia do stycznia – albo pijesz dwa łyki.' },
-      { title: 'Wyzwanie', text: 'Szepnij sekret o sobie – słucha tylko {random} – albo pijesz dwa łyki.' },
+      { title: 'Wyzwanie', text: 'Zdradź szeptem sekret o sobie, a wysłucha go tylko {random} – albo pijesz dwa łyki.' },
       { title: 'Wyzwanie', text: '{next}: wymień pięć stolic w dziesięć sekund – albo pijesz dwa łyki.' },
     ],
   },
@@ -579,26 +579,26 @@ const packs: PackTexts = {
       {
         title: 'Zwierzęcy łańcuch',
         text:
-          'Wymień zwierzę. Następna osoba podaje takie, które zaczyna się na ostatnią literę twojego, i tak dalej po ' +
-          'kolei. Pije ten, kto pierwszy utknie.',
+          'Wymień zwierzę. Następna osoba podaje takie, które zaczyna się na ostatnią literę twojego (przy ą, ę, ń ' +
+          'albo y na przedostatnią), i tak dalej po kolei. Pije ten, kto pierwszy utknie.',
       },
       {
         title: 'Miasta i kraje',
         text:
-          'Wymień kraj albo miasto. Następna osoba podaje takie, które zaczyna się na jego ostatnią literę, i tak ' +
-          'dalej. Pije ten, kto utknie albo powtórzy.',
+          'Wymień kraj albo miasto. Następna osoba podaje kolejne na jego ostatnią literę (przy ą, ę, ń albo y na ' +
+          'przedostatnią, jak w „Niemcy”), i tak dalej. Pije ten, kto utknie albo powtórzy.',
       },
       {
-        title: 'Łańcuch smaków',
+        title: 'Kulinarny łańcuch',
         text:
-          'Wymień coś do jedzenia. Następna osoba podaje coś na jego ostatnią literę, i tak dalej po kolei. Pije ' +
-          'ten, kto pierwszy utknie.',
+          'Wymień coś do jedzenia. Następna osoba podaje coś na jego ostatnią literę (przy ą, ę, ń albo y na ' +
+          'przedostatnią), i tak dalej po kolei. Pije ten, kto pierwszy utknie.',
       },
       {
         title: 'Łańcuch imion',
         text:
-          'Powiedz imię. Następna osoba mówi imię na jego ostatnią literę, i tak dalej. Pije ten, kto utknie albo ' +
-          'powtórzy imię.',
+          'Powiedz imię. Następna osoba mówi imię na jego ostatnią literę (przy ą, ę, ń albo y na przedostatnią), i ' +
+          'tak dalej. Pije ten, kto utknie albo powtórzy imię.',
       },
       {
         title: 'Alfabet',
@@ -645,7 +645,7 @@ const packs: PackTexts = {
       {
         title: 'Bez związku',
         text:
-          'Powiedz słowo. Po kolei każdy mówi słowo, które nie ma nic wspólnego z poprzednim. Jeśli stół znajdzie ' +
+          'Powiedz słowo. Po kolei każdy mówi słowo, które nie ma nic wspólnego z poprzednim. Jeśli reszta znajdzie ' +
           'związek, ta osoba pije.',
       },
       {
@@ -697,7 +697,7 @@ const packs: PackTexts = {
       {
         title: 'Ani tak, ani nie',
         text:
-          'Do twojej następnej tury nikt nie może powiedzieć „tak” ani „nie”. Zadawaj stołowi podchwytliwe pytania. ' +
+          'Do twojej następnej tury nikt nie może powiedzieć „tak” ani „nie”. Zadawaj pozostałym podchwytliwe pytania. ' +
           'Pije ten, komu się wymsknie.',
       },
       {
@@ -823,8 +823,8 @@ const packs: PackTexts = {
       {
         title: 'Łańcuch tytułów',
         text:
-          'Podaj tytuł filmu albo piosenki. Następna osoba podaje tytuł na ostatnią literę poprzedniego, i tak ' +
-          'dalej. Pije ten, kto pierwszy utknie.',
+          'Podaj tytuł filmu albo piosenki. Następna osoba podaje tytuł na ostatnią literę poprzedniego (przy ą, ę, ' +
+          'ń albo y na przedostatnią), i tak dalej. Pije ten, kto pierwszy utknie.',
       },
     ],
     categories: [
@@ -842,7 +842,7 @@ const packs: PackTexts = {
       'Rzeczy w plecaku szkolnym',
       'Dodatki do pizzy',
       'Smaki lodów',
-      'Śniadania',
+      'Jedzenie na śniadanie',
       'Rzeczy do spakowania na wakacje',
       'Rzeczy na kółkach',
       'Rzeczy, które latają',
@@ -888,7 +888,7 @@ const packs: PackTexts = {
     cards: [
       {
         title: 'Wyznanie',
-        text: 'Opowiedz stołowi o swoim najbardziej niezręcznym pierwszym pocałunku – albo pijesz dwa łyki.',
+        text: 'Opowiedz wszystkim o swoim najbardziej niezręcznym pierwszym pocałunku – albo pijesz dwa łyki.',
       },
       { title: 'Po zmroku', text: 'Piją wszyscy, którym zdarzyło się wysłać flirciarską wiadomość do złej osoby.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy właśnie się w kimś podkochują. Bez imion.' },
@@ -896,17 +896,17 @@ const packs: PackTexts = {
       {
         title: 'Kto najpewniej',
         text:
-          'Na trzy wszyscy wskazują osobę, która najpewniej najlepiej całuje. Pije ten, kto zbierze najwięcej palców.',
+          'Na trzy wszyscy wskazują, kto tu najlepiej całuje. Pije ten, kto zbierze najwięcej palców.',
       },
       { title: 'Po zmroku', text: 'Opisz idealną randkę trzema słowami. Piją wszyscy, którzy by się na nią zgodzili.' },
-      { title: 'Flirt', text: 'Oceń swój flirt w skali od jednego do dziesięciu. Jeśli stół oceni cię niżej, pijesz.' },
-      { title: 'Wyznanie', text: 'Opowiedz stołowi o swoim najbardziej romantycznym wyczynie – albo pijesz dwa łyki.' },
+      { title: 'Flirt', text: 'Oceń swój talent do flirtu w skali od jednego do dziesięciu. Jeśli reszta oceni cię niżej, pijesz.' },
+      { title: 'Wyznanie', text: 'Opowiedz wszystkim o swoim najbardziej romantycznym wyczynie – albo pijesz dwa łyki.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy kiedyś całowali się z kimś przy tym stole.' },
       { title: 'Flirt', text: '{random} dostaje od ciebie szeptem komplement. Jeśli się zarumieni, pije.' },
       {
         title: 'Gorące krzesło',
         text:
-          'Stół zadaje trzy zadziorne pytania, a odpowiada {player}. Za każde pytanie bez odpowiedzi {player} pije.',
+          'Reszta zadaje trzy zadziorne pytania, a odpowiada {player}. Za każde pytanie bez odpowiedzi {player} pije.',
       },
       { title: 'Po zmroku', text: 'Piją wszyscy, którym zdarzyło się iść na randkę z kimś poznanym w sieci.' },
       { title: 'Wyznanie', text: 'Zdradź swoje najbardziej wstydliwe zauroczenie – albo pijesz do dna.' },
@@ -972,12 +972,15 @@ const packs: PackTexts = {
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy mają sekret, jakiego nigdy nie zdradziliby rodzicom.' },
       { title: 'Prawda', text: 'Jaki był twój najodważniejszy wyczyn z miłości? Odpowiedz – albo pijesz dwa łyki.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy zakochali się w przyjacielu albo przyjaciółce.' },
-      { title: 'Ksywka', text: '{random} dostaje od ciebie flirciarską ksywkę do końca gry. Jeśli się spodoba, pije.' },
+      {
+        title: 'Ksywka',
+        text: '{random} dostaje od ciebie flirciarską ksywkę do końca gry. Jeśli ksywka się spodoba, ta osoba pije.',
+      },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy całowali się z kimś w tym tygodniu.' },
       { title: 'Po zmroku', text: 'Piją wszyscy, którzy zostali na noc po pierwszej randce.' },
       {
         title: 'Obok mnie',
-        text: 'Wybierz osobę, która usiądzie obok ciebie do twojej następnej tury. Ta osoba pije na tę okazję.',
+        text: 'Wybierz osobę, która usiądzie obok ciebie do twojej następnej tury. Ta osoba pije z tej okazji.',
       },
       { title: 'Po zmroku', text: 'Piją wszyscy, których rodzice przyłapali na całowaniu.' },
       {
@@ -1005,28 +1008,28 @@ const packs: PackTexts = {
     'Opowiedz dowcip.',
     'Naśladuj zwierzę najlepiej, jak umiesz.',
     'Wyrecytuj alfabet od tyłu, od J do A.',
-    'Zrób piętnastosekundową deskę.',
+    'Wytrzymaj w desce piętnaście sekund.',
     'Do swojej następnej tury mów szeptem.',
     'Wymień pięć owoców w pięć sekund.',
-    'Zatańcz na krześle.',
+    'Zatańcz, siedząc na krześle.',
     'Przybij piątkę osobie po prawej.',
-    'Wznieś toast za cały stół.',
+    'Wznieś toast za całe towarzystwo.',
     'Postój dziesięć sekund na jednej nodze.',
     'Zrób najśmieszniejszą minę, jaką potrafisz.',
     'Powiedz trzy razy szybko łamaniec językowy.',
-    'Pochwal się przed stołem czymś, z czego się cieszysz.',
+    'Pochwal się przed wszystkimi czymś, co ci się udało.',
     'Nuć melodię, aż ktoś ją zgadnie.',
     'Zrób trzy pompki.',
     'Do swojej następnej tury mów jak robot.',
-    'Wyklaszcz rytm, który stół powtórzy.',
-    'Podziel się ze stołem ciekawostką.',
+    'Wyklaszcz rytm, który reszta powtórzy.',
+    'Podziel się z resztą ciekawostką.',
     'Wyciągnij ręce do sufitu i policz do dziesięciu.',
     'Wymień wszystkich przy stole w odwrotnej kolejności.',
     'Przyjmij pozę superbohatera.',
     'Opisz swój dzień jednym zdaniem.',
     'Powiedz komplement osobie po prawej.',
     'Odegraj swój ulubiony film w dziesięć sekund.',
-    'Zrób stołowi owację.',
+    'Zgotuj wszystkim przy stole owację.',
     'Naśladuj głos swojego ulubionego zwierzęcia.',
     'Policz do dziesięciu w innym języku.',
     'Pokaż każdemu przy stole kciuk w górę.',

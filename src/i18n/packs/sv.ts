@@ -34,7 +34,7 @@ const packs: PackTexts = {
       { title: 'Jag har aldrig', text: '…skyllt en dålig lukt på någon annan. Den som har gjort det dricker.' },
       { title: 'Jag har aldrig', text: '…läst någons meddelanden över axeln. Den som har gjort det dricker.' },
       { title: 'Jag har aldrig', text: '…fuskat i ett sällskapsspel. Den som har gjort det dricker.' },
-      { title: 'Jag har aldrig', text: '…googlat mitt eget namn. Den som har gjort det dricker.' },
+      { title: 'Jag har aldrig', text: '…sökt på mitt eget namn på nätet. Den som har gjort det dricker.' },
       {
         title: 'Jag har aldrig',
         text: '…skolkat eller sjukanmält mig med en påhittad ursäkt. Den som har gjort det dricker.',
@@ -355,11 +355,11 @@ const packs: PackTexts = {
       { title: 'Utmaning', text: 'Balansera en sked på näsan i fem sekunder – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Säg alfabetet baklänges från Ö till M utan paus – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Prata utan att röra händerna till din nästa tur – eller drick två klunkar.' },
-      { title: 'Utmaning', text: 'Härma en annan spelare tills bordet gissar vem – eller drick två klunkar.' },
+      { title: 'Utmaning', text: 'Härma en annan spelare tills de andra gissar vem – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Räkna upp tio länder på femton sekunder – eller drick två klunkar.' },
       {
         title: 'Utmaning',
-        text: 'Håll masken i trettio sekunder medan bordet försöker få dig att skratta – eller drick två klunkar.',
+        text: 'Håll masken i trettio sekunder medan de andra försöker få dig att skratta – eller drick två klunkar.',
       },
       { title: 'Utmaning', text: 'Berätta ett skämt som får minst en spelare att skratta – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Stå på ett ben i trettio sekunder – eller drick två klunkar.' },
@@ -381,12 +381,12 @@ const packs: PackTexts = {
       { title: 'Utmaning', text: 'Sjung refrängen i valfri låt – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Viska till din nästa tur – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Gör din bästa robotdans i tio sekunder – eller drick två klunkar.' },
-      { title: 'Utmaning', text: 'Berätta ditt pinsammaste smeknamn för bordet – eller drick två klunkar.' },
+      { title: 'Utmaning', text: 'Berätta ditt pinsammaste smeknamn för alla – eller drick två klunkar.' },
       {
         title: 'Utmaning',
         text: 'Låt {next} ge dig ett nytt smeknamn för resten av spelet – eller drick två klunkar.',
       },
-      { title: 'Utmaning', text: 'Visa bordet det senaste fotot du tog – eller drick två klunkar.' },
+      { title: 'Utmaning', text: 'Visa alla det senaste fotot du tog – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Läs upp det senaste meddelandet du skickade – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Prata som en nyhetsuppläsare till din nästa tur – eller drick två klunkar.' },
       {
@@ -395,7 +395,7 @@ const packs: PackTexts = {
       },
       {
         title: 'Utmaning',
-        text: '{random}: mima ett djur utan ett ljud tills bordet gissar det – eller drick två klunkar.',
+        text: '{random}: mima ett djur utan ett ljud tills någon gissar det – eller drick två klunkar.',
       },
       { title: 'Utmaning', text: 'Hitta på en fyrradig dikt om {next} – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Räkna baklänges från 30 i steg om tre utan att göra fel – eller drick två klunkar.' },
@@ -404,7 +404,7 @@ const packs: PackTexts = {
       { title: 'Utmaning', text: 'Förklara hur man kokar kaffe utan att säga ”vatten” – eller drick två klunkar.' },
       {
         title: 'Utmaning',
-        text: 'Hitta på en hemlig handskakning med {next} och visa bordet – eller drick två klunkar.',
+        text: 'Hitta på en hemlig handskakning med {next} och visa de andra – eller drick två klunkar.',
       },
       { title: 'Utmaning', text: 'Gör fem armhävningar – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Gör din bästa modellpose och håll den i tio sekunder – eller drick två klunkar.' },
@@ -413,12 +413,12 @@ const packs: PackTexts = {
       { title: 'Utmaning', text: 'Beskriv din dag med exakt tre ord – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Säg ”skål” på tre olika språk – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Håll händerna på huvudet till din nästa tur – eller drick två klunkar.' },
-      { title: 'Utmaning', text: 'Säg inte någons namn till din nästa tur – eller drick två klunkar.' },
+      { title: 'Utmaning', text: 'Säg inte ett enda namn till din nästa tur – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Berätta om din sämsta dejt på trettio sekunder – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Prata som en tecknad figur tills någon gissar vilken – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Beatboxa i tio sekunder – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Gissa på första försöket vad {random} helst äter – eller drick två klunkar.' },
-      { title: 'Utmaning', text: 'Mima en film tills bordet gissar den – eller drick två klunkar.' },
+      { title: 'Utmaning', text: 'Mima en film tills någon gissar den – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Få ett mynt att stå på högkant på bordet – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Sitt på händerna till din nästa tur – eller drick två klunkar.' },
       { title: 'Utmaning', text: 'Prata bara på rim till din nästa tur – eller drick två klunkar.' },
@@ -504,7 +504,7 @@ const packs: PackTexts = {
         title: 'Inget samband',
         text:
           'Säg ett ord. Var och en i tur och ordning säger ett ord som inte har något med det förra att göra. Hittar ' +
-          'bordet ett samband, dricker den spelaren.',
+          'de andra ett samband, dricker den spelaren.',
       },
       {
         title: 'Jag packar min väska',
@@ -527,8 +527,8 @@ const packs: PackTexts = {
       {
         title: 'Pang',
         text:
-          'Räkna runt bordet från ett, men säg ”pang” i stället för varje tal med en sjua i eller som går jämnt upp ' +
-          'i sju. Den som gör fel dricker.',
+          'Räkna runt bordet från ett, men säg ”pang” i stället för varje tal med en sjua i eller som är delbart ' +
+          'med 7. Den som gör fel dricker.',
       },
       {
         title: 'Bizz buzz',
@@ -556,7 +556,7 @@ const packs: PackTexts = {
       {
         title: 'Inget ja, inget nej',
         text:
-          'Till din nästa tur får ingen säga ”ja” eller ”nej”. Ställ kluriga frågor till bordet. Den som säger något ' +
+          'Till din nästa tur får ingen säga ”ja” eller ”nej”. Ställ kluriga frågor till de andra. Den som säger något ' +
           'av orden dricker.',
       },
       {
@@ -718,7 +718,7 @@ const packs: PackTexts = {
       'Efterrätter',
       'Alkoholfria drycker',
       'Drinkar',
-      'Sorters väder',
+      'Olika sorters väder',
       'Kalla saker',
       'Varma saker',
       'Saker på himlen',
@@ -731,7 +731,7 @@ const packs: PackTexts = {
       'Saker på ett kontor',
       'Verktyg',
       'Möbler',
-      'Sorters skor',
+      'Olika sorters skor',
       'Fritidsintressen',
       'Danser',
       'Sagofigurer',
@@ -748,7 +748,7 @@ const packs: PackTexts = {
   },
   afterDark: {
     cards: [
-      { title: 'Bekännelse', text: 'Berätta för bordet om din pinsammaste första kyss – eller drick två klunkar.' },
+      { title: 'Bekännelse', text: 'Berätta för alla om din pinsammaste första kyss – eller drick två klunkar.' },
       {
         title: 'Efter mörkrets inbrott',
         text: 'Alla som någon gång har skickat ett flörtigt meddelande till fel person dricker.',
@@ -765,17 +765,17 @@ const packs: PackTexts = {
       },
       {
         title: 'Flört',
-        text: 'Betygsätt din egen flörtförmåga från ett till tio. Ger bordet dig ett lägre betyg, drick.',
+        text: 'Betygsätt din egen flörtförmåga från ett till tio. Ger de andra dig ett lägre betyg, drick.',
       },
       {
         title: 'Bekännelse',
-        text: 'Berätta för bordet om det mest romantiska du har gjort – eller drick två klunkar.',
+        text: 'Berätta för alla om det mest romantiska du har gjort – eller drick två klunkar.',
       },
       { title: 'Efter mörkrets inbrott', text: 'Alla som någon gång har kysst någon vid det här bordet dricker.' },
       { title: 'Flört', text: 'Viska en komplimang till {random}. Rodnar personen, dricker den.' },
       {
         title: 'Heta stolen',
-        text: 'Bordet ställer tre fräcka frågor till {player}. För varje fråga som blir obesvarad dricker {player}.',
+        text: 'De andra ställer tre fräcka frågor till {player}. För varje fråga som blir obesvarad dricker {player}.',
       },
       { title: 'Efter mörkrets inbrott', text: 'Alla som har varit på dejt med någon de träffat på nätet dricker.' },
       { title: 'Bekännelse', text: 'Erkänn din pinsammaste förälskelse – eller drick ur ditt glas.' },
@@ -867,25 +867,25 @@ const packs: PackTexts = {
     'Håll en planka i femton sekunder.',
     'Viska till din nästa tur.',
     'Säg fem frukter på fem sekunder.',
-    'Dansa lite på stolen.',
+    'Dansa lite där du sitter.',
     'Ge spelaren till höger om dig en high five.',
-    'Utbringa en skål för bordet.',
+    'Utbringa en skål för sällskapet.',
     'Stå på ett ben i tio sekunder.',
     'Gör din roligaste grimas.',
     'Säg en tungvrickare tre gånger snabbt.',
-    'Berätta för bordet om något du är stolt över.',
+    'Berätta för alla om något du är stolt över.',
     'Nynna en melodi tills någon gissar den.',
     'Gör tre armhävningar.',
     'Prata som en robot till din nästa tur.',
-    'Klappa en rytm som bordet får härma.',
-    'Bjud bordet på en kul kuriositet.',
+    'Klappa en rytm som de andra får härma.',
+    'Bjud alla på en rolig kuriositet.',
     'Sträck dig mot taket och räkna till tio.',
     'Säg allas namn runt bordet i omvänd ordning.',
     'Gör din bästa superhjältepose.',
     'Beskriv din dag med en mening.',
     'Ge spelaren till höger om dig en komplimang.',
-    'Spela upp din favoritfilm på tio sekunder.',
-    'Ge bordet en applåd.',
+    'Mima din favoritfilm på tio sekunder.',
+    'Ge hela sällskapet en applåd.',
     'Gör ljudet av ditt favoritdjur.',
     'Räkna till tio på ett annat språk.',
     'Ge alla vid bordet tummen upp.',

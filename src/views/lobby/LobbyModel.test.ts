@@ -120,12 +120,12 @@ describe('the deal', () => {
     const { model, clock, size, useRandom } = table({ size: { width: 400, height: 800 } })
     model.enter()
     useRandom(scriptedRandom([0, 0, 0, 0, 0, 0, 0, 0]))
-    size.width = 800
-    size.height = 400
+    size.width = 600
+    size.height = 500
     clock.advance(100)
-    // slot 0 was scheduled on 400 x 800 (xMax 200, yMax 400), slot 1 on 800 x 400 (yMax 0)
+    // slot 0 was scheduled on 400 x 800 (xMax 200, yMax 400), slot 1 on 600 x 500 (xMax 400, yMax 100)
     expect(model.cardPosition[0]).toEqual({ at: 'table', dx: -100, dy: -300 })
-    expect(model.cardPosition[1]).toEqual({ at: 'table', dx: -300, dy: -100 })
+    expect(model.cardPosition[1]).toEqual({ at: 'table', dx: -200, dy: -150 })
   })
 
   it('deals nothing more once the table is left', () => {
@@ -573,6 +573,7 @@ describe('the wording of an open card', () => {
       title: [{ text: card.title, isName: false }],
       text: [{ text: card.text, isName: false }],
       forfeit: null,
+      kind: expect.stringMatching(/^(drink|group|question|game)$/), // a built-in card's
     })
   })
 

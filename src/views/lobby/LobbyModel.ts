@@ -1,6 +1,7 @@
 import type { DialogService } from '../../dialogs'
 import { followingDesign, previousDesign } from '../../designs'
 import type { Speech } from '../../i18n/speech'
+import { cardKindIn, type CardKind } from '../../i18n/cards'
 import type { Navigate, RouteName } from '../../navigation'
 import { randomIndex, type Random } from '../../random'
 import { DESIGN_COUNT, TABLE_DEFAULT_CARD_NO, type CustomRule, type SettingsStore, type ThemeId } from '../../settings'
@@ -43,6 +44,7 @@ export interface CardWording {
   title: TextPart[]
   text: TextPart[]
   forfeit: ForfeitWording | null // what it says to the players who are not drinking; none where nobody is marked
+  kind: CardKind // "drink"
 }
 
 // A card's word to the players who are not drinking: the kind of notice, the name of the one it
@@ -347,6 +349,7 @@ export class LobbyModel {
       title: fillPlaceholders(card.title, players),
       text: fillPlaceholders(card.text, players),
       forfeit: this.forfeitWording(card, record.open && record.present),
+      kind: cardKindIn(this.speech.messages.cards, card),
     }
   }
 

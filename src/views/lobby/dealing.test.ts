@@ -40,13 +40,13 @@ describe('deal geometry', () => {
     const dealt = dealSpot(scriptedRandom([0, 0, 0.875]), dealBounds({ width: 400, height: 800 })).place
     expect(cardCentre(dealt, { width: 400, height: 800 })).toEqual({ x: 100, y: 450 })
     expect(cardCentre(dealt, { width: 800, height: 800 })).toEqual({ x: 300, y: 450 })
-    expect(cardCentre(PILE, { width: 800, height: 400 })).toEqual({ x: 400, y: 300 })
+    expect(cardCentre(PILE, { width: 600, height: 500 })).toEqual({ x: 300, y: 400 })
     expect(cardCentre(OPEN, { width: 800, height: 400 })).toEqual({ x: 400, y: 200 })
   })
 
   it.each([
     // window, offset, centre
-    [{ width: 800, height: 401 }, { dx: -100, dy: 50 }, { x: 300, y: 111 }],
+    [{ width: 800, height: 501 }, { dx: -100, dy: 50 }, { x: 300, y: 211 }],
     [{ width: 320, height: 480 }, { dx: -95, dy: 222 }, { x: 65, y: 190 }],
     [{ width: 320, height: 480 }, { dx: 200, dy: -300 }, { x: 265, y: 80 }],
   ])('brings an upright card back onto the table area of %o: offset %o lies at %o', (size, offset, centre) => {
@@ -56,10 +56,11 @@ describe('deal geometry', () => {
   it.each([
     // window, scale
     [{ width: 390, height: 844 }, 1],
-    [{ width: 800, height: 401 }, 1],
-    [{ width: 844, height: 390 }, 170 / Math.hypot(100, 150)],
+    [{ width: 844, height: 390 }, 1],
+    [{ width: 300, height: 380 }, 160 / Math.hypot(100, 150)],
+    [{ width: 600, height: 200 }, 136 / Math.hypot(100, 150)],
     [{ width: 100, height: 300 }, 0.5],
-  ])('shrinks the closed cards only on a table area too low for a turned card: %o, %d', (size, scale) => {
+  ])('shrinks the closed cards only where the card area is too low for a turned card: %o, %d', (size, scale) => {
     expect(cardScale(size)).toBeCloseTo(scale, 6)
   })
 
@@ -72,22 +73,51 @@ describe('deal geometry', () => {
     return { left: x - across, right: x + across, top: y - down, bottom: y + down }
   }
 
-  it('keeps every card dealt on 390 x 844, at any angle, within the frame of 844 x 390 and 320 x 480, and back', () => {
+  // Upright, a card lies on the table area and a turned one may reach 5 units under the info
+  // panel; sideways, every card lies inside the frame, 24 units in from the table area's edge
+  // (the panel's column 210 wide at the right), with 3 units to spare.
+  const CARD_AREAS = [
+    { size: { width: 320, height: 480 }, left: 5, top: 5, right: 315, turnedFoot: 270, uprightFoot: 265 },
+    { size: { width: 844, height: 390 }, left: 32, top: 32, right: 598, turnedFoot: 358, uprightFoot: 358 },
+    { size: { width: 740, height: 360 }, left: 32, top: 32, right: 494, turnedFoot: 328, uprightFoot: 328 },
+  ]
+
+  it('keeps every card dealt on 390 x 844, at any angle, within the card area of a window upright and sideways, and back', () => {
     const deal = { width: 390, height: 844 }
     for (const r of [0.000001, 0.3, 0.6, 0.999999]) {
       const place = dealSpot(scriptedRandom([0, r, 1 - r]), dealBounds(deal)).place
-      for (const size of [{ width: 844, height: 390 }, { width: 320, height: 480 }]) {
+      for (const { size, left, top, right, turnedFoot, uprightFoot } of CARD_AREAS) {
         for (const rotation of [0, 34, 90, 145, 270, 359]) {
           const scale = cardScale(size)
           const centre = cardCentre(place, size, rotation)
           const turned = turnedBox(centre, rotation, scale)
           const upright = turnedBox(centre, 0, scale)
-          expect(turned.left >= 5 && turned.right <= size.width - 5 && turned.top >= 5 - 1e-9).toBe(true)
-          // A turned card may reach 5 units under the info panel, as dealt cards do.
-          expect(turned.bottom <= size.height - 210 + 1e-9 && upright.bottom <= size.height - 215 + 1e-9).toBe(true)
+          expect(turned.left >= left - 1e-9 && turned.right <= right + 1e-9 && turned.top >= top - 1e-9).toBe(true)
+          expect(turned.bottom <= turnedFoot + 1e-9 && upright.bottom <= uprightFoot + 1e-9).toBe(true)
         }
       }
       expect(cardCentre(place, deal, 34)).toEqual(dealtAt(deal, r, 1 - r))
+    }
+  })
+
+  it('deals sideways over the whole inside of the frame, each card whole at its angle, and piles the deck in the panel\'s column', () => {
+    for (const { size, left, top, right, turnedFoot } of CARD_AREAS.slice(1)) {
+      const spread = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity }
+      for (const rotation of [0, 45, 90, 300]) {
+        for (const r of [0, 0.5, 0.999999]) {
+          const spot = dealSpot(scriptedRandom([rotation / 360, r, r]), dealBounds(size))
+          expect(spot.rotation).toBe(rotation)
+          const card = turnedBox(cardCentre(spot.place, size, rotation), rotation, cardScale(size))
+          expect(card.left >= left && card.right <= right && card.top >= top && card.bottom <= turnedFoot).toBe(true)
+          spread.left = Math.min(spread.left, card.left)
+          spread.right = Math.max(spread.right, card.right)
+          spread.top = Math.min(spread.top, card.top)
+          spread.bottom = Math.max(spread.bottom, card.bottom)
+        }
+      }
+      // The deal reaches each side of the frame's inside, to within a unit.
+      expect([spread.left - left, right - spread.right, spread.top - top, turnedFoot - spread.bottom].every((gap) => gap < 1)).toBe(true)
+      expect(pileCentre(size)).toEqual({ x: size.width - 110, y: size.height / 2 })
     }
   })
 
