@@ -234,8 +234,7 @@ const messages: LaterMessages = {
       'er for voksne, der er gamle nok til at drikke alkohol. Hav vand inden for rækkevidde, og kør ' +
       'aldrig efter at have drukket.',
     support:
-      'Quorvane er for voksne, der er gamle nok til at drikke alkohol. Man kan sagtens spille uden ' +
-      'at drikke: En spiller, der er markeret som "drikker ikke", tager en opgave i stedet. Drik ' +
+      'For voksne, der er gamle nok til at drikke alkohol. Man kan spille uden at drikke: Drik ' +
       'vand, kend jeres grænser, og kom sikkert hjem.',
   },
 

@@ -233,10 +233,7 @@ const messages: LaterMessages = {
       'auf der Spielerliste auf das Glas neben einem Namen, dann macht diese Person eine Aufgabe, ' +
       'wo eine Karte ans Trinken geht. Das Spiel ist für Erwachsene, die legal Alkohol trinken ' +
       'dürfen. Habt Wasser griffbereit, und wer trinkt, fährt nicht.',
-    support:
-      'Quorvane ist für Erwachsene, die legal Alkohol trinken dürfen. Mitspielen geht auch ohne ' +
-      'Alkohol: Wer als „trinkt nicht“ markiert ist, macht stattdessen eine Aufgabe. Trinkt Wasser, ' +
-      'kennt eure Grenzen und kommt gut nach Hause.',
+    support: 'Für Erwachsene, die legal Alkohol trinken dürfen. Mitspielen geht auch ohne: Trinkt Wasser, kennt eure Grenzen.',
   },
 
   closed: {

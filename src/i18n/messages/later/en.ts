@@ -243,8 +243,8 @@ const messages = {
       'name on the player list, and that player takes a forfeit wherever a card says drink. The ' +
       'game is for adults of legal drinking age. Have water within reach, and never drink and drive.',
     support:
-      'Quorvane is for adults of legal drinking age. Nobody has to drink to play: a player marked ' +
-      'as not drinking takes a forfeit instead. Drink water, know your limits, and get home safely.',
+      'For adults of legal drinking age. Nobody has to drink to play: drink water, know your limits ' +
+      'and get home safely.',
   },
 
   closed: {

@@ -235,8 +235,7 @@ const messages: LaterMessages = {
       'vez que una carta diga que bebe. El juego es para adultos con la edad legal para beber ' +
       'alcohol. Ten agua a mano y, si bebes, no conduzcas.',
     support:
-      'Quorvane es para adultos con la edad legal para beber alcohol. Se puede jugar sin beber: ' +
-      'quien esté marcado como «no bebe» hace una prenda en su lugar. Bebe agua, conoce tus ' +
+      'Para adultos con la edad legal para beber. Se puede jugar sin beber: bebe agua, conoce tus ' +
       'límites y vuelve a casa sin riesgos.',
   },
 

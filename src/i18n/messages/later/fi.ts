@@ -234,9 +234,8 @@ const messages: LaterMessages = {
       'kortti käskee juomaan. Peli on tarkoitettu täysi-ikäisille, jotka saavat laillisesti juoda ' +
       'alkoholia. Pitäkää vettä lähellä, älkääkä koskaan lähtekö ratin taakse juotuanne.',
     support:
-      'Quorvane on tarkoitettu täysi-ikäisille, jotka saavat laillisesti juoda alkoholia. Pelata ' +
-      'voi myös juomatta: pelaaja, joka on merkitty juomattomaksi, tekee tehtävän juoman sijaan. ' +
-      'Juokaa vettä, tuntekaa rajanne ja päästäkää turvallisesti kotiin.',
+      'Täysi-ikäisille, jotka saavat juoda alkoholia. Pelata voi juomattakin: juokaa vettä, ' +
+      'tuntekaa rajanne ja päästäkää turvallisesti kotiin.',
   },
 
   closed: {

@@ -237,8 +237,7 @@ const messages: LaterMessages = {
       'fois qu’une carte dit de boire. Le jeu est réservé aux adultes ayant l’âge légal pour boire ' +
       'de l’alcool. Gardez de l’eau à portée de main, et ne prenez jamais le volant après avoir bu.',
     support:
-      'Quorvane est réservé aux adultes ayant l’âge légal pour boire de l’alcool. On peut jouer ' +
-      'sans boire : un joueur marqué « ne boit pas » fait un gage à la place. Buvez de l’eau, ' +
+      'Réservé aux adultes ayant l’âge légal pour boire. On peut jouer sans boire : buvez de l’eau, ' +
       'connaissez vos limites et rentrez bien.',
   },
 

@@ -235,9 +235,8 @@ const messages: LaterMessages = {
       'ogni volta che una carta dice di bere. Il gioco è per adulti che hanno l’età per bere ' +
       'alcolici. Tenete l’acqua a portata di mano, e se bevete non guidate.',
     support:
-      'Quorvane è per adulti che hanno l’età per bere alcolici. Si può giocare anche senza bere: ' +
-      'chi è segnato come «non beve» fa una penitenza al suo posto. Bevete acqua, conoscete i ' +
-      'vostri limiti e tornate a casa sani e salvi.',
+      'Per adulti che hanno l’età per bere alcolici. Si può giocare anche senza bere: bevete acqua, ' +
+      'conoscete i vostri limiti e tornate a casa sicuri.',
   },
 
   closed: {

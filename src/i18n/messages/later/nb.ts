@@ -234,8 +234,7 @@ const messages: LaterMessages = {
       'Spillet er for voksne som er gamle nok til å drikke alkohol. Ha vann i nærheten, og kjør ' +
       'aldri etter at du har drukket.',
     support:
-      'Quorvane er for voksne som er gamle nok til å drikke alkohol. Det går fint å spille uten å ' +
-      'drikke: En spiller som er merket med «drikker ikke», tar en utfordring i stedet. Drikk vann, ' +
+      'For voksne som er gamle nok til å drikke alkohol. Det går fint å spille uten: Drikk vann, ' +
       'kjenn grensene deres og kom dere trygt hjem.',
   },
 

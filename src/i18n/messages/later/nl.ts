@@ -234,9 +234,8 @@ const messages: LaterMessages = {
       'zegt dat er gedronken wordt. Het spel is voor volwassenen die wettelijk alcohol mogen ' +
       'drinken. Houd water bij de hand en rijd nooit na het drinken.',
     support:
-      'Quorvane is voor volwassenen die wettelijk alcohol mogen drinken. Meedoen kan ook zonder te ' +
-      'drinken: wie gemarkeerd is als ‘drinkt niet’, doet in plaats daarvan een opdracht. Drink ' +
-      'water, ken je grenzen en kom veilig thuis.',
+      'Voor volwassenen die wettelijk alcohol mogen drinken. Meedoen kan ook zonder: drink water, ' +
+      'ken je grenzen en kom veilig thuis.',
   },
 
   closed: {

@@ -241,9 +241,8 @@ const messages: LaterMessages = {
       'jest dla dorosłych, którzy mogą legalnie pić alkohol. Miejcie wodę pod ręką i nigdy nie ' +
       'siadajcie za kierownicą po alkoholu.',
     support:
-      'Quorvane jest dla dorosłych, którzy mogą legalnie pić alkohol. Można grać bez picia: gracz ' +
-      'oznaczony jako „nie pije” wykonuje zamiast tego zadanie. Pijcie wodę, znajcie swoje granice ' +
-      'i bezpiecznie wracajcie do domu.',
+      'Dla dorosłych, którzy mogą legalnie pić alkohol. Można grać bez picia: pijcie wodę, znajcie ' +
+      'swoje granice i bezpiecznie wracajcie do domu.',
   },
 
   closed: {

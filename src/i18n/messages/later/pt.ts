@@ -239,9 +239,8 @@ const messages: LaterMessages = {
       'mandar beber. O jogo é para adultos com idade legal para beber. Tenham água por perto e, se ' +
       'beber, não dirija.',
     support:
-      'O Quorvane é para adultos com idade legal para beber. Dá para jogar sem beber: quem está ' +
-      'marcado como “não está bebendo” paga uma prenda no lugar. Bebam água, conheçam seus limites ' +
-      'e voltem para casa em segurança.',
+      'Para adultos com idade legal para beber. Dá para jogar sem beber: bebam água, conheçam seus ' +
+      'limites e voltem para casa em segurança.',
   },
 
   closed: {

@@ -234,9 +234,8 @@ const messages: LaterMessages = {
       'Spelet är för vuxna som har åldern inne för att dricka alkohol. Ha vatten nära till hands, ' +
       'och kör aldrig efter att ha druckit.',
     support:
-      'Quorvane är för vuxna som har åldern inne för att dricka alkohol. Man kan spela utan att ' +
-      'dricka: den som är markerad som nykter gör ett uppdrag i stället. Drick vatten, känn era ' +
-      'gränser och ta er hem säkert.',
+      'För vuxna som har åldern inne för alkohol. Man kan spela utan att dricka: drick vatten, känn ' +
+      'era gränser och ta er hem säkert.',
   },
 
   closed: {
