@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectOnly } from './screens'
+import { expectOnly, menuSettled, openFromMenu, screen } from './screens'
 import { linkArrives } from './ruleLinks'
 import { startApp } from './support'
 import { dealAll, lobby, openTable } from './table'
@@ -37,7 +37,7 @@ test.describe('a double tap on a dialog\'s "No"', () => {
     test(`to a rules link's question, ${gap} ms apart, opens no screen`, async ({ page }) => {
       const rules = [{ title: 'Toast', rule: 'Everybody drinks' }]
       await startApp(page)
-      await page.waitForFunction(() => document.getAnimations().length === 0) // the buttons have slid in
+      await menuSettled(page)
       await linkArrives(page, rules)
       await expect(page.getByRole('dialog')).toContainText('Toast')
       await doubleTapNo(page, gap)
@@ -59,5 +59,29 @@ test.describe('a double tap on a dialog\'s "No"', () => {
     await finger.down(quit.x + quit.width / 2, quit.y + quit.height / 2)
     await finger.up()
     await expect(page.getByRole('dialog')).toContainText('Are you sure you want to quit this game?')
+  })
+
+  test('leaves a tap on the next question at the same spot to answer it', async ({ page }) => {
+    await startApp(page, { storage: { CardNo: '20' } })
+    await openFromMenu(page, 'Option', 'Option')
+    await screen(page, 'Option').getByRole('button', { name: 'More cards', exact: true }).click()
+    const no = page.getByRole('dialog').getByRole('button', { name: 'No', exact: true })
+    const finger = await touch(page)
+    const tapNo = async () => {
+      const box = (await no.boundingBox())!
+      await finger.down(box.x + box.width / 2, box.y + box.height / 2)
+      await finger.up()
+    }
+    // The back key, as fast as a player presses it again: the discard question each time.
+    const back = () => page.evaluate(() => history.back())
+    await back()
+    await tapNo()
+    await expect(page.getByRole('dialog')).toBeHidden()
+    await back()
+    await expect(no).toBeVisible()
+    await tapNo()
+    await expect(page.getByRole('dialog')).toBeHidden()
+    await expectOnly(page, 'Option')
+    await expect(screen(page, 'Option').getByRole('textbox', { name: 'Cards on deck' })).toHaveValue('21')
   })
 })

@@ -51,6 +51,39 @@ test.describe('choosing the language on Options', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de')
   })
 
+  test('a language whose texts cannot be fetched says so, stays English and is not stored for the next start', async ({ page, context }) => {
+    // The texts' files refused to the page and to its offline copy alike.
+    await context.route(/\/assets\/de(-first)?-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'))
+    await page.goto('./')
+    await chooseGerman(page)
+    await expect(page.getByRole('dialog')).toContainText(en.option.languageUnavailable)
+    await expect(languageList(page, en.option.language)).toHaveValue('en')
+    expect(await page.evaluate(() => localStorage.getItem('Language'))).toBeNull()
+    await context.unrouteAll()
+    await page.reload()
+    await expect(screen(page, 'Menu').getByRole('button', { name: en.menu.play, exact: true })).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+  })
+
+  test('a question open while another window chooses German stays in one language, and the next one asks in German', async ({ page, context }) => {
+    await page.goto('./')
+    await openFromMenu(page, en.menu.customRules, 'Rule')
+    await screen(page, 'Rule').getByRole('textbox', { name: en.rule.title, exact: true }).fill('Half typed')
+    await page.goBack()
+    const question = page.getByRole('dialog')
+    await expect(question).toContainText(en.questions.discardQuestion)
+    const other = await context.newPage()
+    await other.goto('./')
+    await chooseGerman(other)
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de')
+    await expect(question.getByRole('button')).toHaveText([en.dialogs.no, en.dialogs.yes])
+    await expect(question).toContainText(en.questions.discardQuestion)
+    await question.getByRole('button', { name: en.dialogs.no, exact: true }).click()
+    await page.goBack()
+    await expect(question).toContainText(de.questions.discardQuestion)
+    await expect(question.getByRole('button')).toHaveText([de.dialogs.no, de.dialogs.yes])
+  })
+
   test('lists every language by its own name, the one spoken chosen', async ({ page }) => {
     await page.goto('./')
     await openFromMenu(page, en.menu.option, 'Option')

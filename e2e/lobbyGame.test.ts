@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
-import { currentPlayer, infoPanel, lobby, openCard, openTable as enterTable } from './table'
+import { currentPlayer, faceDown, infoPanel, lobby, openCard, openTable as enterTable } from './table'
 import { doubleTap } from './touch'
 
 // The table's game as it is stored, as far as these journeys look at it.
@@ -139,13 +139,89 @@ test.describe('a game that outlives its page', () => {
     expect([await storedValue(page, 'Player'), await storedValue(page, 'CardNo')]).toEqual([GROUP.Player, GROUP.CardNo])
   })
 
-  test('a damaged game opens the menu and leaves the other keys as they were', async ({ page }) => {
-    await startApp(page, { storage: GROUP })
-    await page.evaluate(() => localStorage.setItem('Game', '{"version":2,"phase":"open"'))
+  // A stored game spoiled as a store can spoil it: cut short, or whole but with parts that do
+  // not fit together.
+  const damages: { damage: string; spoil: (page: Page) => Promise<void> }[] = [
+    { damage: 'cut short', spoil: (page) => page.evaluate(() => localStorage.setItem('Game', '{"version":2,"phase":"open"')) },
+    {
+      damage: 'a deal with every card already placed',
+      spoil: async (page) => {
+        await openTable(page, GROUP)
+        await dealt(page, 10)
+        await page.evaluate(() => localStorage.setItem('Game', JSON.stringify({ ...JSON.parse(localStorage.getItem('Game')!), phase: 'dealing' })))
+      },
+    },
+  ]
+  for (const { damage, spoil } of damages) {
+    test(`a damaged game opens the menu and leaves the other keys as they were: ${damage}`, async ({ page }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await startApp(page, { storage: GROUP })
+      await spoil(page)
+      await page.reload()
+      await expectOnly(page, 'Menu')
+      expect([await storedValue(page, 'Game'), await storedValue(page, 'Player')]).toEqual([null, GROUP.Player])
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('a reload while the replenish question is open asks it again, and "Yes" deals a new deck', async ({ page }) => {
+    await openTable(page, GROUP)
+    await dealt(page, 10)
+    for (let card = 0; card < 10; card++) {
+      await openACard(page)
+      await tapOk(page)
+    }
+    const question = page.getByRole('dialog')
+    await expect(question).toContainText('Do you want to replenish card?')
     await page.reload()
-    await expectOnly(page, 'Menu')
-    expect([await storedValue(page, 'Game'), await storedValue(page, 'Player')]).toEqual([null, GROUP.Player])
+    await expectOnly(page, 'Lobby')
+    await expect(question).toContainText('Do you want to replenish card?')
+    await question.getByRole('button', { name: 'Yes', exact: true }).tap()
+    await dealt(page, 10)
   })
+})
+
+test.describe('two windows of the app on one game', () => {
+  const elsewhere: { what: string; act: (other: Page) => Promise<void>; count: string | null }[] = [
+    {
+      what: 'moved on',
+      act: async (other) => {
+        await openACard(other)
+        await tapOk(other)
+      },
+      count: '9 cards',
+    },
+    {
+      what: 'quit',
+      act: async (other) => {
+        await lobby(other).getByRole('button', { name: 'Quit', exact: true }).tap()
+        await other.getByRole('dialog').getByRole('button', { name: 'Yes', exact: true }).tap()
+        await expectOnly(other, 'Menu')
+      },
+      count: null,
+    },
+  ]
+  for (const { what, act, count } of elsewhere) {
+    test(`a game ${what} in one is not written over by the other, which closes its table and says why`, async ({ page, context }) => {
+      await openTable(page, GROUP)
+      await dealt(page, 10)
+      const other = await context.newPage()
+      await other.goto('./')
+      await expectOnly(other, 'Lobby')
+      await dealt(other, 10)
+      await act(other)
+      const theirs = await storedValue(page, 'Game')
+      await faceDown(page).last().press('Enter') // a card opened here, from the keyboard
+      await expect(page.getByRole('dialog')).toContainText('Another window of the app has moved this game on or ended it, so it closes here.')
+      await expectOnly(page, 'Menu')
+      expect(await storedValue(page, 'Game')).toBe(theirs)
+      if (count) {
+        await other.reload()
+        await expect(infoPanel(other)).toContainText(count)
+      }
+    })
+  }
 })
 
 test.describe('undo', () => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectOnly, screen, type ScreenName } from './screens'
+import { expectOnly, menuSettled, screen, type ScreenName } from './screens'
 import { startApp } from './support'
 import { touch } from './touch'
 
@@ -109,7 +109,7 @@ test.describe('start-up and menu', () => {
         const opened: string[] = []
         context.on('page', (other) => opened.push(other.url()))
         await startApp(page, { storage: { Player: '["ann","bo"]', CardNo: '30' } })
-        await page.waitForFunction(() => document.getAnimations().length === 0) // the buttons have slid in
+        await menuSettled(page)
         const box = (await screen(page, 'Menu').getByRole('button', { name: label, exact: true }).boundingBox())!
         const finger = await touch(page)
         const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
@@ -132,7 +132,7 @@ test.describe('start-up and menu', () => {
 
   test('neither screen takes a tap while the two cross-fade', async ({ page }) => {
     await startApp(page)
-    await page.waitForFunction(() => document.getAnimations().length === 0) // the buttons have slid in
+    await menuSettled(page)
     const support = (await screen(page, 'Menu').getByRole('button', { name: 'Support', exact: true }).boundingBox())!
     // The page's animations run at a fiftieth of their speed: the cross-fade takes 15 seconds.
     const session = await page.context().newCDPSession(page)

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
+import de from '../src/i18n/messages/de'
 import { linkArrives, recordShares, rulesOfLink, sentLink } from './ruleLinks'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
+import { expectCardsLeft, faceDown, infoPanel, lobby, openCard, openTable } from './table'
 
 const HOME = [{ title: 'Home', rule: 'Stored here' }]
 const SHARED = [
@@ -46,6 +48,20 @@ test.describe('rules from a link reach an open editor', () => {
     await saveRules(page)
     await expectOnly(page, 'Menu')
     expect(await storedJson(page, 'Rules')).toEqual([...HOME, ...SHARED, mine('Added'), mine('Typed')])
+  })
+
+  test('a rule deleted and not saved shows again when a link brings it, and "Save" keeps it', async ({ page }) => {
+    await openEditor(page, { Rules: JSON.stringify([...HOME, mine('Other')]) })
+    await editor(page).getByRole('button', { name: 'Delete rule' }).first().click()
+    await answer(page, 'Yes')
+    await expect(ruleTitles(page)).toHaveText(['Other'])
+    await linkArrives(page, HOME)
+    await expect(dialog(page)).toContainText('Your custom rules already hold every rule in this link.')
+    await answer(page, 'ok')
+    await expect(ruleTitles(page)).toHaveText(['Home', 'Other'])
+    await saveRules(page)
+    await expectOnly(page, 'Menu')
+    expect(await storedJson(page, 'Rules')).toEqual([...HOME, mine('Other')])
   })
 
   test('with the share panel open over an unsaved rule, its link carries them too, and "Save" stores all', async ({ page }) => {
@@ -103,7 +119,58 @@ test.describe('a write that storage refuses is said, and the screen keeps its ed
     await expect(deckSize(page)).toHaveValue('21')
     await expect(preview(page)).toHaveAttribute('src', /card2/)
   }
+  const onRoster = async (page: Page) => {
+    await startApp(page, { storage: { Player: '["ann","bo"]', CardNo: '10' } })
+    await openFromMenu(page, 'Play', 'Player')
+    await screen(page, 'Player').getByRole('textbox', { name: 'Player 2' }).fill('cy')
+  }
+  const onTable = async (page: Page) => {
+    await openTable(page, { storage: { Player: '["ann","bo"]', CardNo: '10', CardDesign: '1' }, manualClock: false })
+    await expect(infoPanel(page)).toContainText('10 cards') // the panel shows as the deal ends
+  }
+  // The table plays on from what it shows: the names and design as chosen, the count as played.
+  const tableKept = (count: number, design: number, names: string[]) => async (page: Page) => {
+    await expectCardsLeft(page, count)
+    await expect(infoPanel(page).getByRole('listitem')).toHaveText(names)
+    const backs = await lobby(page).locator('[data-card] .back').evaluateAll((all) => all.map((b) => getComputedStyle(b).backgroundImage))
+    for (const image of backs) expect(image).toMatch(new RegExp(`card${design}[.-]`))
+  }
   const cases = [
+    {
+      write: 'the roster\'s "Play"',
+      open: onRoster,
+      act: (page: Page) => screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }).click(),
+      kept: tableKept(10, 1, ['ann', 'cy']),
+    },
+    {
+      write: 'the table\'s card-design "Save"',
+      open: async (page: Page) => {
+        await onTable(page)
+        await lobby(page).getByRole('button', { name: 'Card design' }).click()
+        await page.getByRole('dialog', { name: 'Setting' }).getByRole('button', { name: 'Next design' }).click()
+      },
+      act: (page: Page) => page.getByRole('dialog', { name: 'Setting' }).getByRole('button', { name: 'Save' }).click(),
+      kept: async (page: Page) => {
+        await expect(page.getByRole('dialog', { name: 'Setting' })).toBeHidden()
+        await tableKept(10, 2, ['ann', 'bo'])(page)
+      },
+    },
+    {
+      write: 'the game at the table',
+      open: onTable,
+      act: async (page: Page) => {
+        await faceDown(page).last().press('Enter') // a card that another may cover, from the keyboard
+        await expect(openCard(page)).toBeVisible({ timeout: 3000 })
+      },
+      kept: async (page: Page) => {
+        await openCard(page).getByRole('button', { name: 'OK' }).click()
+        await expect(openCard(page)).toHaveCount(0)
+        await expectCardsLeft(page, 9)
+        await faceDown(page).last().press('Enter')
+        await expect(openCard(page)).toBeVisible()
+        await expect(dialog(page)).toBeHidden() // said once, not at every write
+      },
+    },
     {
       write: '"Yes" to a rules link',
       open: onEditor,
@@ -147,6 +214,63 @@ test.describe('two windows of the app', () => {
     await expectOnly(page, 'Menu')
     expect(await storedJson(page, 'Rules')).toEqual([mine('FromB'), mine('FromA')])
   })
+
+  // One window's write refused, then the other's stored: the first reads what the other stored.
+  const refusedThenStored = [
+    {
+      what: 'a rule whose "Save" was refused here is saved beside the rule saved there',
+      notice: REFUSED_NOTICE,
+      here: async (page: Page) => {
+        await openFromMenu(page, 'Custom rules', 'Rule')
+        await addRule(page, 'FromA')
+        await saveRules(page)
+      },
+      there: async (other: Page) => {
+        await openFromMenu(other, 'Custom rules', 'Rule')
+        await addRule(other, 'FromB')
+        await saveRules(other)
+        await expectOnly(other, 'Menu')
+      },
+      after: async (page: Page) => {
+        await expect(ruleTitles(page)).toHaveText(['FromB', 'FromA'])
+        await saveRules(page)
+        await expectOnly(page, 'Menu')
+        expect(await storedJson(page, 'Rules')).toEqual([mine('FromB'), mine('FromA')])
+      },
+    },
+    {
+      what: 'a language whose choice was refused here follows the one chosen there',
+      notice: de.questions.storageRefused, // said once the choice speaks
+      here: async (page: Page) => {
+        await openFromMenu(page, 'Option', 'Option')
+        await options(page).getByRole('combobox', { name: 'Language' }).selectOption({ label: 'Deutsch' })
+      },
+      there: async (other: Page) => {
+        await openFromMenu(other, 'Option', 'Option')
+        await options(other).getByRole('combobox', { name: 'Language' }).selectOption({ label: 'Français' })
+        await expect(other.locator('html')).toHaveAttribute('lang', 'fr')
+      },
+      after: async (page: Page) => {
+        await expect(page.locator('html')).toHaveAttribute('lang', 'fr')
+        expect(await storedValue(page, 'Language')).toBe('fr')
+      },
+    },
+  ]
+  for (const { what, notice, here, there, after } of refusedThenStored) {
+    test(what, async ({ page, context }) => {
+      await page.addInitScript(refuseWritesOnFlag)
+      await startApp(page)
+      await refuseWrites(page)
+      await here(page)
+      await expect(dialog(page)).toContainText(notice)
+      await dialog(page).getByRole('button').click()
+      await page.evaluate(() => ((window as unknown as { refusingWrites: boolean }).refusingWrites = false))
+      const other = await context.newPage()
+      await other.goto('./')
+      await there(other)
+      await after(page)
+    })
+  }
 
   test('a design changed in one keeps the deck size that the other saved', async ({ page, context }) => {
     await startApp(page, { storage: { CardNo: '21', CardDesign: '1' } })

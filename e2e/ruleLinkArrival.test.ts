@@ -150,6 +150,26 @@ test.describe('code that cannot be fetched', () => {
     expect(await storedJson(page, 'Rules')).toEqual(SHARED)
   })
 
+  test('a link that arrives while the dialogs\' code does not load stays in the address and is said once the code is in', async ({ page }) => {
+    await page.route('**/assets/DialogHost-*.js', (route) => route.abort('internetdisconnected'))
+    const hostFailed = () => page.waitForEvent('requestfailed', (request) => request.url().includes('DialogHost'))
+    const fetchedInIdleTime = hostFailed()
+    await startApp(page)
+    await fetchedInIdleTime
+    const fetchedForTheLink = hostFailed()
+    await linkArrives(page, SHARED)
+    await fetchedForTheLink
+    await hostFailed() // and once more for the notice that says so
+    await expect(dialog(page)).toHaveCount(0)
+    await page.unroute('**/assets/DialogHost-*.js')
+    await page.keyboard.press('Tab') // the next key or tap fetches the code again
+    await expect(dialog(page)).toContainText('This link could not be opened right now. Please open it again in a moment.')
+    await answer(page, 'ok')
+    expect(new URL(page.url()).hash).toBe(rulesFragment(SHARED))
+    await page.reload()
+    await expect(question(page)).toHaveText(ASKS_FOR_SHARED)
+  })
+
   test('"Share rules" whose panel does not load says so, and the editor stays', async ({ page }) => {
     await page.route('**/assets/RuleSharePanel-*.js', (route) => route.abort())
     await startApp(page, { storage: { Rules: JSON.stringify(HOME) } })

@@ -36,3 +36,11 @@ export async function storedJson(page: Page, key: string): Promise<unknown> {
     return value === null ? null : JSON.parse(value)
   }, key)
 }
+
+// The menu's buttons have slid in and stand still. Before their slide begins they stand
+// outside the window with nothing animating yet, so an empty list of animations alone can
+// come too early on a busy machine, and a tap at a button's box then lands off the screen.
+export async function menuSettled(page: Page): Promise<void> {
+  await expect(screen(page, 'Menu').getByRole('navigation').getByRole('button').last()).toHaveClass(/centred/)
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+}

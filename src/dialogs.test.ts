@@ -36,6 +36,19 @@ describe('Dialogs', () => {
     expect(dialogs.isOpen).toBe(false)
   })
 
+  it.each([
+    ['"No"', (d: Dialogs) => d.answer(false), ['declined']],
+    ['"Yes"', (d: Dialogs) => d.answer(true), ['confirmed']],
+    ['its screen gone', (d: Dialogs) => d.drop(), []],
+  ])('tells a question that waits for either answer of %s', (_case, close, expected) => {
+    const dialogs = new Dialogs()
+    const ran: string[] = []
+    dialogs.confirm('sure?', () => ran.push('confirmed'), { declined: () => ran.push('declined') })
+    close(dialogs)
+    dialogs.answer(false)
+    expect(ran).toEqual(expected)
+  })
+
   it('lets an action ask the next question', () => {
     const dialogs = new Dialogs()
     dialogs.confirm('first?', () => dialogs.notice('then this'))

@@ -10,6 +10,7 @@ export interface DialogRequest {
   form: DialogForm
   message: string
   action: (() => void) | undefined // runs on "Yes"; notices have none
+  declined: (() => void) | undefined // runs on "No", Escape or the back key; most questions have none
   items: readonly DialogItem[] // what the question is about, most often none
 }
 
@@ -19,6 +20,7 @@ export interface DialogOptions {
 
 export interface ConfirmOptions extends DialogOptions {
   items?: readonly DialogItem[]
+  declined?: () => void
 }
 
 // What screens ask of the dialog host.
@@ -39,12 +41,12 @@ export class Dialogs implements DialogService {
     return this.current !== null
   }
 
-  confirm(message: string, action: () => void, { items = [], waits = false }: ConfirmOptions = {}): void {
-    this.show({ form: 'confirm', message, action, items }, waits)
+  confirm(message: string, action: () => void, { items = [], waits = false, declined }: ConfirmOptions = {}): void {
+    this.show({ form: 'confirm', message, action, declined, items }, waits)
   }
 
   notice(message: string, { waits = false }: DialogOptions = {}): void {
-    this.show({ form: 'notice', message, action: undefined, items: [] }, waits)
+    this.show({ form: 'notice', message, action: undefined, declined: undefined, items: [] }, waits)
   }
 
   answer(confirmed: boolean): void {
@@ -52,6 +54,7 @@ export class Dialogs implements DialogService {
     if (!dialog) return
     this.current = null
     if (confirmed) dialog.action?.()
+    else dialog.declined?.()
     this.showWaiting()
   }
 

@@ -11,9 +11,9 @@ import { whenIdleAfterPaint } from './platform/idle'
 import { isNativeShell, loadNativeAdapters } from './platform/shell'
 import { SettingsWatch } from './platform/storage'
 import { trackWindowSize } from './platform/windowSize'
-import { fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from './routes'
+import { dialogHost, fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from './routes'
 import { servicesKey, type Services } from './services'
-import { SettingsStore } from './settings'
+import { SettingsStore, type CustomRule } from './settings'
 import { watchForRulesLinks } from './sharing/openedLink'
 import { browserClock } from './timers'
 import type { TableRecord } from './views/lobby/gameRecord'
@@ -52,6 +52,7 @@ function start(platform: PlatformAdapters): void {
       if (gameStored && !savedGame && navigator.visit === 0) navigator.navigate('Menu')
     })
   const settingsWatch = new SettingsWatch(window)
+  const sharedRulesWatch = new Set<(rules: readonly CustomRule[]) => void>() // open editors, told what a rules link carries
   // A browser that will not let the app go shows the end screen instead.
   const exitApp = () => platform.appExit.exitApp() || navigator.navigate('Closed')
   // The first screen waits for its texts: its part of one catalogue, of the language it shows.
@@ -73,6 +74,7 @@ function start(platform: PlatformAdapters): void {
       links: platform.links,
       setScreenBack: (action) => (navigator.screenBack = action),
       watchSettings: (onChange) => settingsWatch.watch(onChange),
+      watchSharedRules: (onShared) => (sharedRulesWatch.add(onShared), () => void sharedRulesWatch.delete(onShared)),
       exitApp,
       speech,
     }
@@ -120,13 +122,15 @@ function start(platform: PlatformAdapters): void {
   )
 
   // A link with a group's rules in its fragment: the decoder and the question are fetched only
-  // for such a link, and the question asked once the whole catalogue is in, which has its
-  // texts. Where either cannot be fetched, the first screen's texts say so.
+  // for such a link, and the question asked once the whole catalogue and the dialog host are
+  // in. Where any cannot be fetched, the link stays in the address and the first screen's
+  // texts say so, as soon as the dialog host's code is in.
   const rulesStored = () => settingsWatch.changed()
+  const rulesShared = (rules: readonly CustomRule[]) => sharedRulesWatch.forEach((keep) => keep(rules))
   const wholeSpeech = () => speechReady.then((speech) => speech.complete().then(() => speech))
   watchForRulesLinks(window, (fragment) =>
-    Promise.all([import('./sharing/ruleLink'), import('./sharing/sharedRules'), wholeSpeech()]).then(
-      ([{ rulesFromFragment }, { offerSharedRules }, speech]) => (offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored }), true),
+    Promise.all([import('./sharing/ruleLink'), import('./sharing/sharedRules'), wholeSpeech(), dialogHost.fetch()]).then(
+      ([{ rulesFromFragment }, { offerSharedRules }, speech]) => (offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored, rulesShared }), true),
       () => (void speechReady.then((speech) => dialogs.notice(speech.messages.dialogs.linkUnavailable, { waits: true })), false),
     ),
   )

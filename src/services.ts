@@ -5,7 +5,7 @@ import type { Navigate } from './navigation'
 import type { Links } from './platform/links'
 import type { ShareService } from './platform/share'
 import type { Random } from './random'
-import type { SettingsStore } from './settings'
+import type { CustomRule, SettingsStore } from './settings'
 import { ScreenTimers, type Clock, type Timers } from './timers'
 
 // The window's current size in layout units, kept up to date by the start-up code.
@@ -28,6 +28,7 @@ export interface Services {
   exitApp: () => void // leaves the app, or shows the end screen where the platform will not let it go
   speech: Speech // the app's language and texts
   watchSettings: (onChange: () => void) => () => void // another window stored settings; returns the unsubscribe
+  watchSharedRules: (onShared: (rules: readonly CustomRule[]) => void) => () => void // a rules link was answered; returns the unsubscribe
 }
 
 export const servicesKey: InjectionKey<Services> = Symbol('services')

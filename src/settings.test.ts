@@ -206,6 +206,29 @@ describe('FallbackStorage', () => {
     expect(storage.getItem('CardNo')).toBe('40')
   })
 
+  it('reads what another window stored over a value that the storage refused here', () => {
+    const backing = new MemoryStorage({ Rules: '[]', Language: 'de' })
+    let full = true
+    const storage = new FallbackStorage({
+      getItem: (key) => backing.getItem(key),
+      setItem: (key, value) => {
+        if (full) throw new Error('QuotaExceededError')
+        backing.setItem(key, value)
+      },
+      removeItem: (key) => backing.removeItem(key),
+    })
+    const here = new SettingsStore(storage)
+    expect(here.writeRules([{ title: 'Refused', rule: 'r' }]) || here.writeLanguage('fr')).toBe(false)
+    full = false
+    backing.setItem('Rules', '[{"title":"There","rule":"t"}]') // another window
+    storage.storedElsewhere('Rules')
+    expect(here.readRules()).toEqual([{ title: 'There', rule: 't' }])
+    expect(here.readLanguage()).toBe('fr')
+    backing.setItem('Language', 'it')
+    storage.storedElsewhere(null) // another window cleared the storage, or wrote many keys at once
+    expect(here.readLanguage()).toBe('it')
+  })
+
   it('writes through to a working storage and reads what it held before', () => {
     const backing = new MemoryStorage({ Theme: 'greenWhite' })
     const storage = new FallbackStorage(backing)

@@ -92,8 +92,8 @@ export class SettingsStore {
     return this.storage.getItem(GAME_KEY)
   }
 
-  writeGame(text: string): void {
-    this.storage.setItem(GAME_KEY, text)
+  writeGame(text: string): boolean {
+    return this.storage.setItem(GAME_KEY, text)
   }
 
   removeGame(): void {

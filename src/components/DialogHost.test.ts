@@ -107,12 +107,12 @@ describe('DialogHost', () => {
     expect(runs).toBe(0)
   })
 
-  it("labels its buttons in the app's language, chosen while it is open", async () => {
+  it("labels its buttons in the language it was asked in, and the next dialog's in the app's language", async () => {
     const speech = reactive(new Speech('en', englishSpeech().messages, async () => de)) as Speech
     const { dialogs, wrapper } = await hostWith((d) => d.confirm('sure?', () => {}), speech)
     await speech.choose('de')
     await nextTick()
-    expect(wrapper.findAll('button').map((b) => b.text())).toEqual([de.dialogs.no, de.dialogs.yes])
+    expect(wrapper.findAll('button').map((b) => b.text())).toEqual(['No', 'Yes'])
     dialogs.answer(false)
     dialogs.notice('Bitte gib einen Titel ein.')
     await nextTick()

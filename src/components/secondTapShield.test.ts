@@ -54,6 +54,18 @@ describe('SecondTapShield', () => {
     expect(reached).toEqual(['pointerdown', 'pointerup', 'click', 'pointerdown', 'pointerup', 'click'])
   })
 
+  it.each([
+    ['a new dialog', (shield: SecondTapShield) => shield.disarm()],
+    ['a key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+  ])('lets the next tap at the closing spot through after %s', (_, disarm) => {
+    shield = new SecondTapShield(window)
+    const { button, reached } = buttonBeneath()
+    shield.arm(new MouseEvent('click', { clientX: 50, clientY: 60, detail: 1 }))
+    disarm(shield)
+    tapAt(button, 50, 60)
+    expect(reached).toEqual(['pointerdown', 'pointerup', 'click'])
+  })
+
   it('is not armed by a click from the keyboard, and stops once destroyed', () => {
     shield = new SecondTapShield(window)
     const { button, reached } = buttonBeneath()

@@ -18,7 +18,9 @@ const tapOf = (event: MouseEvent): Tap => ({ x: event.clientX, y: event.clientY,
 
 // Once a dialog has closed under a finger, the screen beneath would take that finger's second
 // tap. The shield swallows the whole pointer sequence of such a tap (down, up and the click
-// that follows) before any element sees it; a tap elsewhere, or later, passes.
+// that follows) before any element sees it; a tap elsewhere, or later, passes. So does a tap
+// after other input, or on a dialog that opened after the closing tap: that is a new question,
+// and the tap its answer.
 export class SecondTapShield {
   private closingTap: Tap | undefined // the tap that closed the last dialog
   private swallowed = new Set<number>() // pointers whose sequence is being swallowed
@@ -51,6 +53,7 @@ export class SecondTapShield {
     }
     const options = { capture: true, passive: false }
     const listeners: [string, (event: never) => void][] = [
+      ['keydown', () => this.disarm()],
       ['pointerdown', onDown],
       ['pointerup', onUp],
       ['pointercancel', onUp],
@@ -65,6 +68,11 @@ export class SecondTapShield {
   // A dialog closed by this click; a click from the keyboard (no pointer, detail 0) arms nothing.
   arm(event: MouseEvent): void {
     this.closingTap = event.detail > 0 ? tapOf(event) : undefined
+  }
+
+  // A new dialog is up: the next tap answers it, wherever it lands.
+  disarm(): void {
+    this.closingTap = undefined
   }
 
   destroy(): void {

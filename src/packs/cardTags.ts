@@ -1,5 +1,5 @@
-import { BUILT_IN_DECK, type Instruction } from '../i18n/cards'
-import type { CardTags, Intensity, NewPackId } from './packs'
+import { BUILT_IN_DECK, type CardKind, type Instruction } from '../i18n/cards'
+import type { CardTags, Drinker, Intensity, NewPackId } from './packs'
 import { ORIGINAL_TAGS, PACK_TAGS } from './tags'
 
 // A dealt card's tags, found by its id: "original:<text key>" for a built-in card, the
@@ -25,4 +25,20 @@ export function cardCount(pack: 'original' | NewPackId, within: (intensity: Inte
   if (pack === 'original')
     return BUILT_IN_DECK.reduce((sum, [, text, copies = 1]) => sum + (within(ORIGINAL_TAGS[text].intensity) ? copies : 0), 0)
   return PACK_TAGS[pack].filter((tags) => within(tags.intensity)).length
+}
+
+const KIND_OF_DRINKER: Readonly<Record<Drinker, Exclude<CardKind, 'house'>>> = {
+  picker: 'drink',
+  named: 'drink',
+  chosen: 'question',
+  group: 'group',
+  loser: 'game',
+}
+
+// The mark on the face of a card of a pack beside the built-in ones, by whom it makes drink;
+// none for a built-in card or a house rule, which are told by their words.
+export function packCardKind(card: Instruction): CardKind | undefined {
+  if (card.id === undefined || card.id.startsWith('original:')) return undefined
+  const tags = tagsOf(card.id)
+  return tags && KIND_OF_DRINKER[tags.drinker]
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { SettingsStore } from '../settings'
 import { PackSettings } from './packSettings'
 import { MemoryStorage } from '../testing/fakes'
-import { tagsOf, cardCount } from './cardTags'
+import { cardCount, packCardKind, tagsOf } from './cardTags'
 import { readSeen, SEEN_LIMIT, withDealt } from './seen'
 
 const store = (items: Record<string, string>) => new PackSettings(new SettingsStore(new MemoryStorage(items)))
@@ -66,6 +66,15 @@ describe('a card id', () => {
       expect(tagsOf(id)).toBeUndefined()
     },
   )
+
+  it.each([
+    ['never:0', 'group'],
+    ['mostLikely:0', 'game'],
+    ['original:drinkSelf', undefined],
+    [undefined, undefined],
+  ])('%s bears the mark %s from its tags, a built-in card or a house rule none', (id, kind) => {
+    expect(packCardKind({ title: 'T', text: 'x', ...(id ? { id } : {}) })).toBe(kind)
+  })
 
   it('counts the built-in cards with their copies, 47 at every intensity from party', () => {
     expect(cardCount('original', () => true)).toBe(47)

@@ -32,6 +32,13 @@ export class FallbackStorage implements KeyValueStorage {
     return stored
   }
 
+  // Another window stored the key (null: cleared them all): what it stored is read from now
+  // on, so that this window's refused value neither hides it nor is written over it later.
+  storedElsewhere(key: string | null): void {
+    if (key === null) this.unstored.clear()
+    else this.unstored.delete(key)
+  }
+
   removeItem(key: string): void {
     this.unstored.delete(key)
     try {
@@ -71,7 +78,8 @@ export class SettingsWatch {
   }
 }
 
-// Even reading window.localStorage can throw where storage is disabled.
+// Even reading window.localStorage can throw where storage is disabled. Listened to before any
+// screen watches the settings, so that every screen reads what another window stored.
 export function browserStorage(win: Window): KeyValueStorage {
   let local: Storage | undefined
   try {
@@ -79,5 +87,7 @@ export function browserStorage(win: Window): KeyValueStorage {
   } catch {
     local = undefined
   }
-  return new FallbackStorage(local)
+  const storage = new FallbackStorage(local)
+  win.addEventListener('storage', (event) => storage.storedElsewhere(event.key))
+  return storage
 }

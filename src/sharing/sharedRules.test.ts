@@ -20,9 +20,11 @@ const fragmentOf = (rules: CustomRule[]) => {
 function opening(fragment: string, dialogs = new Dialogs(), speech = englishSpeech()) {
   const storage = new MemoryStorage({ Rules: STORED })
   let told = 0
+  const shared: (readonly CustomRule[])[] = [] // what an open editor was told to keep
   const settings = new SettingsStore(storage)
-  offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored: () => (told += 1) })
-  return { storage, dialogs, told: () => told }
+  const rulesShared = (rules: readonly CustomRule[]) => void shared.push(rules)
+  offerSharedRules(fragment, rulesFromFragment, { settings, dialogs, speech, rulesStored: () => (told += 1), rulesShared })
+  return { storage, dialogs, told: () => told, shared }
 }
 
 describe('opening a rules link', () => {
@@ -61,9 +63,18 @@ describe('opening a rules link', () => {
   })
 
   it('stores nothing on "No"', () => {
-    const { storage, dialogs, told } = opening(fragmentOf([fresh]))
+    const { storage, dialogs, told, shared } = opening(fragmentOf([fresh]))
     dialogs.answer(false)
-    expect([storage.getItem('Rules'), told()]).toEqual([STORED, 0])
+    expect([storage.getItem('Rules'), told(), shared]).toEqual([STORED, 0, []])
+  })
+
+  it.each([
+    ['"Yes" to its new rules', [mine, fresh], (dialogs: Dialogs) => dialogs.answer(true)],
+    ['a link of rules all stored already', [mine], () => {}],
+  ])('tells an open editor what the link carries, to keep: %s', (_, rules, answer) => {
+    const { dialogs, shared } = opening(fragmentOf(rules))
+    answer(dialogs)
+    expect(shared).toEqual([rules])
   })
 
   it.each([

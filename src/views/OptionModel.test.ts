@@ -224,21 +224,23 @@ describe('OptionModel', () => {
 
     it('shows the choice while its texts are on their way, and the later of two choices wins', async () => {
       const { speech, letFrenchIn } = catalogues()
-      const { model } = options({}, speech)
+      const { model, storage } = options({}, speech)
       const french = model.changeLanguage('fr')
-      expect([model.language, speech.language]).toEqual(['fr', 'en'])
+      expect([model.language, speech.language, storage.getItem('Language')]).toEqual(['fr', 'en', null])
       await model.changeLanguage('de')
       letFrenchIn()
       await french
       expect([model.language, speech.language, speech.messages.option.save]).toEqual(['de', 'de', de.option.save])
+      expect(storage.getItem('Language')).toBe('de')
     })
 
-    it('keeps the language spoken when its texts cannot be fetched, and says so in it', async () => {
+    it('keeps the language spoken and stored when its texts cannot be fetched, and says so in it', async () => {
       const { speech } = catalogues()
-      const { model, dialogs } = options({}, speech)
+      const { model, dialogs, storage } = options({}, speech)
       await model.changeLanguage('de')
       await model.changeLanguage('fi')
       expect([model.language, speech.language, dialogs.current?.message]).toEqual(['de', 'de', de.option.languageUnavailable])
+      expect(storage.getItem('Language')).toBe('de')
     })
 
     it('speaks a choice that storage refused for this visit, and says so', async () => {
@@ -246,7 +248,7 @@ describe('OptionModel', () => {
       const { model, storage, dialogs } = options({}, speech)
       storage.refusing = true
       await model.changeLanguage('de')
-      expect([speech.language, storage.getItem('Language'), dialogs.current?.message]).toEqual(['de', null, STORAGE_REFUSED_NOTICE])
+      expect([speech.language, storage.getItem('Language'), dialogs.current?.message]).toEqual(['de', null, de.questions.storageRefused])
     })
   })
 })

@@ -112,15 +112,19 @@ export class OptionModel {
     this.theme = theme
   }
 
-  // Speaks the new language from this screen on, kept for this visit where storage refused
-  // it. Texts that cannot be fetched keep the app's language, and the control shows it again.
+  // Speaks the new language from this screen on, and stores it once its texts are in (a
+  // language stored that never loaded would greet the next start in it); kept for this visit
+  // where storage refused it. Texts that cannot be fetched keep the app's language, stored as
+  // it was, and the control shows it again.
   async changeLanguage(language: LanguageCode): Promise<void> {
-    if (!this.settings.writeLanguage(language)) this.dialogs.notice(this.speech.messages.questions.storageRefused)
     this.language = language
-    if (await this.speech.choose(language)) return
+    const spoken = await this.speech.choose(language)
     if (this.language !== language) return
-    this.language = this.speech.language
-    this.dialogs.notice(this.speech.messages.option.languageUnavailable)
+    if (!spoken) {
+      this.language = this.speech.language
+      return this.dialogs.notice(this.speech.messages.option.languageUnavailable)
+    }
+    if (!this.settings.writeLanguage(language)) this.dialogs.notice(this.speech.messages.questions.storageRefused)
   }
 
   prevDesign(): void {

@@ -67,6 +67,15 @@ describe('PlayerModel', () => {
     expect([routes, model.errorNote]).toEqual([['Lobby'], ''])
   })
 
+  it('"Play" with names that storage refused opens the table and says so over it', () => {
+    const { model, storage, routes, dialogs } = roster({ Player: '["Old","Names"]' })
+    storage.refusing = true
+    model.player = ['Ann', 'Bo']
+    model.startPlay()
+    expect([routes, storage.getItem('Player')]).toEqual([['Lobby'], '["Old","Names"]'])
+    expect(dialogs.current?.message).toBe("Your phone's storage did not take this change. Please try again.")
+  })
+
   it('"Play" with one name among empty rows keeps the stored roster and shows the note', () => {
     const { model, storage, routes } = roster({ Player: '["Old","Names"]' })
     model.player = ['', 'Ann', '']

@@ -162,6 +162,18 @@ describe('RuleModel', () => {
     expect(routes).toEqual(['Menu'])
   })
 
+  it('shows again, where it stood, a deleted rule that a rules link carries, and "Save" keeps it', () => {
+    const { model, storage, dialogs } = editor({ Rules: THREE })
+    model.deleteRule(model.rules[1]!)
+    dialogs.answer(true)
+    model.deleteRule(model.rules[0]!)
+    dialogs.answer(true)
+    model.keepShared([{ title: 'Two', rule: 'b' }, { title: 'Two', rule: 'b' }, { title: 'Four', rule: 'd' }])
+    expect(model.rules.map((rule) => rule.title)).toEqual(['Two', 'Three'])
+    model.save()
+    expect(storage.getItem('Rules')).toBe('[{"title":"Two","rule":"b"},{"title":"Three","rule":"c"}]')
+  })
+
   it('keeps the screen and its edits when storage refuses the list, and says so', () => {
     const { model, storage, routes, dialogs } = editor({ Rules: THREE })
     storage.refusing = true

@@ -39,6 +39,19 @@ export class RuleModel {
     this.storedRules = current
   }
 
+  // A rules link carries rules that were deleted here and not saved: the sender meant the group
+  // to have them, so they are shown again where they stood, and "Save" keeps them.
+  keepShared(shared: readonly CustomRule[]): void {
+    const sameRule = (a: CustomRule) => (b: CustomRule) => a.title === b.title && a.rule === b.rule
+    for (const rule of shared) {
+      const held = this.rules.filter(sameRule(rule)).length
+      if (held >= this.storedRules.filter(sameRule(rule)).length) continue
+      const place = this.storedRules.findIndex(sameRule(rule))
+      const after = this.rules.findIndex((other) => this.storedRules.findIndex(sameRule(other)) > place)
+      this.rules.splice(after < 0 ? this.rules.length : after, 0, { title: rule.title, rule: rule.rule })
+    }
+  }
+
   back(): void {
     leaveAskingForEdits(this.hasEdits, this.dialogs, this.navigate, this.speech)
   }

@@ -210,13 +210,14 @@ describe('turn play', () => {
     expect([dealt(), model.placeCounter, model.okToFlipCard]).toEqual([10, 10, true])
   })
 
-  it('"No" to the replenish question leaves the empty table as it is', () => {
+  it('"No" to the replenish question leaves the empty table as it is, the question answered', () => {
     const { model, clock, dialogs, playCard } = dealtTable()
     for (let card = 0; card < 10; card++) playCard()
-    const before = stateOf(model)
+    const before = JSON.parse(stateOf(model))
+    expect(model.game.replenishAsked).toBe(true)
     dialogs.answer(false)
     clock.advance(1000)
-    expect(stateOf(model)).toBe(before)
+    expect(JSON.parse(stateOf(model)).game).toEqual({ ...before.game, replenishAsked: false })
     expect([model.cardChecker, model.okToFlipCard]).toEqual([0, true])
   })
 })

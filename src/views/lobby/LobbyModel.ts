@@ -2,6 +2,7 @@ import type { DialogService } from '../../dialogs'
 import { followingDesign, previousDesign } from '../../designs'
 import type { Speech } from '../../i18n/speech'
 import { cardKindIn, type CardKind } from '../../i18n/cards'
+import { packCardKind } from '../../packs/cardTags'
 import type { Navigate, RouteName } from '../../navigation'
 import { randomIndex, type Random } from '../../random'
 import { DESIGN_COUNT, TABLE_DEFAULT_CARD_NO, type CustomRule, type SettingsStore, type ThemeId } from '../../settings'
@@ -98,6 +99,9 @@ export class LobbyModel {
 
   private fade: TimerHandle | undefined // ends the closing phase
   private resumed: boolean // the game was saved by an earlier run of the app
+  private refusalSaid = false // the notice that storage refused the game has been shown
+  private written: string | null = null // the game as this table last stored or read it; null before it has one
+  private elsewhere = false // another window moved this game on or ended it: this table writes no more
   private readonly plainGame: () => TableRecord // the record itself, not a view's reactive proxy of it
 
   constructor(
@@ -197,7 +201,10 @@ export class LobbyModel {
   // Called once the table is on screen: a saved game goes on where it was, any other table
   // builds its first deck and deals it.
   enter(): void {
-    if (this.resumed) return this.resume()
+    if (this.resumed) {
+      this.written = this.settings.readGame()
+      return this.resume()
+    }
     this.settings.removeGame() // a new game ends the one stored, even where this one cannot be stored
     this.setupInstruction()
     this.startDeal()
@@ -205,7 +212,7 @@ export class LobbyModel {
 
   // Called once the table is left, which ends its game.
   leave(): void {
-    this.settings.removeGame()
+    if (!this.elsewhere && this.settings.readGame() === this.written) this.settings.removeGame()
   }
 
   // A new pool in the language shown, and the order in which the deal takes its cards, drawn
@@ -260,7 +267,8 @@ export class LobbyModel {
       this.fade = this.timers.after(FADE_MS, () => this.endFade())
     } else {
       game.phase = 'empty'
-      this.dialogs.confirm(this.speech.messages.table.replenishQuestion, () => this.replenish())
+      game.replenishAsked = true
+      this.askToReplenish()
     }
     this.save()
   }
@@ -276,6 +284,7 @@ export class LobbyModel {
     this.game.cardChecker = undo.cardChecker
     this.game.undo = null
     this.game.phase = 'open'
+    this.game.replenishAsked = false
     this.save()
   }
 
@@ -294,7 +303,7 @@ export class LobbyModel {
   closeSetting(): void {
     if (!this.showSetting) return
     this.cardDesign = this.designPick
-    this.settings.writeCardDesign(this.designPick)
+    if (!this.settings.writeCardDesign(this.designPick)) this.sayRefused()
     this.showSetting = false
     this.save()
   }
@@ -349,7 +358,7 @@ export class LobbyModel {
       title: fillPlaceholders(card.title, players),
       text: fillPlaceholders(card.text, players),
       forfeit: this.forfeitWording(card, record.open && record.present),
-      kind: cardKindIn(this.speech.messages.cards, card),
+      kind: packCardKind(card) ?? cardKindIn(this.speech.messages.cards, card),
     }
   }
 
@@ -412,8 +421,31 @@ export class LobbyModel {
     this.game.randomPlayer = drawOtherPlayer(this.random, this.game.playerToPick, this.game.playerList.length)
   }
 
+  // A game that storage refuses plays on from what the table shows; the group is told once
+  // that a reload would not find it as it is.
   private save(): void {
-    this.settings.writeGame(encodeGame(this.plainGame()))
+    if (this.elsewhere || this.movedOnElsewhere()) return
+    const text = encodeGame(this.plainGame())
+    this.written = text
+    if (!this.settings.writeGame(text) && !this.refusalSaid) {
+      this.refusalSaid = true
+      this.sayRefused()
+    }
+  }
+
+  // Two windows of the app on one game would overwrite each other's turns, and one would
+  // store again a game quit in the other. The game stored is not the one this table last
+  // stored: this table closes, says why, and leaves the game to the window that has it.
+  private movedOnElsewhere(): boolean {
+    if (this.settings.readGame() === this.written) return false
+    this.elsewhere = true
+    this.navigate('Menu')
+    this.dialogs.notice(this.speech.messages.table.gameElsewhere)
+    return true
+  }
+
+  private sayRefused(): void {
+    this.dialogs.notice(this.speech.messages.questions.storageRefused)
   }
 
   private forgetUndo(): void {
@@ -424,6 +456,7 @@ export class LobbyModel {
 
   // A deal goes on from the slot it had reached; a new deck's pause starts again.
   private resume(): void {
+    if (this.phase === 'empty' && this.game.replenishAsked) this.askToReplenish()
     if (this.phase === 'dealing') this.placeCard()
     if (this.phase === 'gathering') this.timers.after(NEW_DECK_DELAY_MS, () => this.dealNewDeck())
   }
@@ -447,6 +480,7 @@ export class LobbyModel {
     this.game.phase = 'dealing'
     this.game.placeCounter = 0
     this.game.undo = null
+    this.game.replenishAsked = false
     this.placeCard()
     this.save()
   }
@@ -467,6 +501,16 @@ export class LobbyModel {
     if (this.fade !== undefined) this.timers.cancel(this.fade)
     this.fade = undefined
     if (this.phase === 'closing') this.game.phase = 'waiting'
+  }
+
+  // The question stays in the game until it is answered, so that a reload asks it again.
+  private askToReplenish(): void {
+    const declined = () => {
+      if (this.phase !== 'empty' || !this.game.replenishAsked) return
+      this.game.replenishAsked = false
+      this.save()
+    }
+    this.dialogs.confirm(this.speech.messages.table.replenishQuestion, () => this.replenish(), { declined })
   }
 
   private replenish(): void {
@@ -519,6 +563,7 @@ function newGame(playerList: string[], marked: readonly string[], cardNumber: nu
     notDrinking: marked.filter((name) => playerList.includes(name)),
     forfeit: null,
     opened: 0,
+    replenishAsked: false,
   }
 }
 

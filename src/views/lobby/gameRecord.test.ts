@@ -7,6 +7,7 @@ import { FallbackStorage, type KeyValueStorage } from '../../platform/storage'
 import { SettingsStore } from '../../settings'
 import { englishSpeech, ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
 import { ScreenTimers } from '../../timers'
+import { OPEN as OPEN_PLACE, PILE as PILE_PLACE } from './dealing'
 import { decodeGame, encodeGame, GAME_VERSION, type TableRecord } from './gameRecord'
 import { LobbyModel } from './LobbyModel'
 import { readSavedGame } from './savedGame'
@@ -66,6 +67,13 @@ const phases: [string, (storage: MemoryStorage) => ReturnType<typeof table>][] =
     t.dialogs.answer(false)
     return t
   }],
+  ['the empty table asking to replenish', (storage) => {
+    const t = table(storage)
+    t.model.enter()
+    t.clock.advance(10 * 50)
+    for (let card = 0; card < 10; card++) t.playCard()
+    return t
+  }],
   ['a card fading out, with its "OK" to undo', (storage) => {
     const t = table(storage)
     t.model.enter()
@@ -99,6 +107,27 @@ describe('the saved game', () => {
     const state = ({ model }: typeof original) =>
       [model.phase, model.cardInstruction, model.cardActive, model.cardChecker, model.playerToPick, model.canUndo]
     expect(state(resumed)).toEqual(state(original))
+  })
+
+  it('resumed with the replenish question open, asks it again until it is answered', () => {
+    const storage = stored()
+    phases[4]![1](storage)
+    const resumed = () => {
+      const t = table(stored(), 7, savedIn(storage))
+      t.model.enter()
+      return t
+    }
+    const first = resumed()
+    expect(first.dialogs.current?.message).toBe('Do you want to replenish card?')
+    expect(resumed().dialogs.current?.message).toBe('Do you want to replenish card?')
+    first.dialogs.answer(false)
+    const declined = table(stored(), 7, decodeGame(first.model.game && encodeGame(first.model.game)))
+    declined.model.enter()
+    expect([declined.model.phase, declined.dialogs.isOpen]).toEqual(['empty', false])
+    const again = resumed()
+    again.dialogs.answer(true)
+    again.clock.advance(10 * 50)
+    expect([again.model.phase, again.model.cardChecker]).toEqual(['waiting', 10])
   })
 
   it('dealt in German and resumed in English, shows its cards and categories as dealt and asks in English', () => {
@@ -169,6 +198,52 @@ describe('the saved game', () => {
     await expect(readSavedGame(new SettingsStore(new FallbackStorage(backing)))).resolves.toBeUndefined()
   })
 
+  it('that storage refuses is said once, and a refused card design once more', () => {
+    const storage = stored()
+    const full = {
+      getItem: (key: string) => storage.getItem(key),
+      removeItem: (key: string) => storage.removeItem(key),
+      setItem: (): void => {
+        throw new Error('QuotaExceededError')
+      },
+    }
+    const { model, clock, dialogs, playCard } = table(new FallbackStorage(full))
+    model.enter()
+    const said = () => {
+      const message = dialogs.current?.message
+      dialogs.answer(false)
+      return message
+    }
+    expect(said()).toBe("Your phone's storage did not take this change. Please try again.")
+    clock.advance(500)
+    playCard()
+    expect(said()).toBeUndefined()
+    model.settingsOpen()
+    model.nextDesign()
+    model.closeSetting()
+    expect(said()).toBe("Your phone's storage did not take this change. Please try again.")
+    expect([model.cardChecker, model.cardDesign, storage.getItem('Game')]).toEqual([9, 2, null])
+  })
+
+  it.each([
+    ['moved on', (there: LobbyModel) => (there.flip(3), there.dissolve(3))],
+    ['quit', (there: LobbyModel) => there.leave()],
+  ])('%s in another window is not written over here: this table closes and says why', (_, elsewhere) => {
+    const storage = stored()
+    const here = table(storage)
+    here.model.enter()
+    here.clock.advance(10 * 50)
+    const there = table(storage, 1, savedIn(storage)).model
+    there.enter()
+    elsewhere(there)
+    const theirs = storage.getItem('Game')
+    here.model.flip(5)
+    expect(storage.getItem('Game')).toBe(theirs)
+    expect(here.dialogs.current?.message).toBe('Another window of the app has moved this game on or ended it, so it closes here.')
+    here.model.leave()
+    expect(storage.getItem('Game')).toBe(theirs)
+  })
+
   it('is ended by a new game from the roster, even where the new one cannot be written', () => {
     const backing = stored()
     const earlier = table(backing)
@@ -186,7 +261,7 @@ describe('a stored game that is no game', () => {
   // A game at the table with one card dismissed, as written down, to be spoiled by each case.
   const good = () => {
     const storage = stored()
-    const { clock } = phases[4]![1](storage)
+    const { clock } = phases[5]![1](storage)
     clock.advance(300)
     return JSON.parse(storage.getItem('Game')!) as Record<string, unknown> & TableRecord
   }
@@ -215,6 +290,8 @@ describe('a stored game that is no game', () => {
     ['an undo of a card on the table', (game) => ({ ...game, undo: { ...game.undo, slot: 1 } })],
     ['an undo with a count that does not follow', (game) => ({ ...game, undo: { ...game.undo, cardChecker: 5 } })],
     ['two open cards', (game) => ({ ...game, phase: 'open', cards: game.cards.map((card) => ({ ...card, open: true, place: { at: 'open' } })) })],
+    ['a replenish question asked of a table at play', (game) => ({ ...game, replenishAsked: true })],
+    ['a replenish question that is no flag', (game) => ({ ...game, phase: 'empty', replenishAsked: 'yes' })],
     ['a deal with dealt slots past its count', (game) => ({ ...game, phase: 'dealing', placeCounter: 3, undo: null })],
     ['a list where the game should be', (game) => [game]],
     ['14 categories', (game) => ({ ...game, categories: { ...game.categories, enumerate: game.categories!.enumerate.slice(1) } })],
@@ -257,5 +334,74 @@ describe('a stored game that is no game', () => {
     const storage = new MemoryStorage({ Game: JSON.stringify(good()) })
     expect((await readSavedGame(new SettingsStore(storage)))?.cardChecker).toBe(9)
     expect(storage.getItem('Game')).not.toBeNull()
+  })
+})
+
+describe('a stored game damaged at random', () => {
+  // One field of a good record given a value that a damaged store could hold: one that the
+  // codec's field checks take, but that may not fit the rest of the record.
+  type Game = Record<string, unknown> & TableRecord
+  const damages: ((game: Game, pick: (n: number) => number) => void)[] = [
+    (game, pick) => (game.phase = (['dealing', 'waiting', 'open', 'gathering', 'empty'] as const)[pick(5)]!),
+    (game, pick) => (game.placeCounter = pick(game.cardNumber + 1)),
+    (game, pick) => (game.cardChecker = pick(game.cardNumber + 1)),
+    (game, pick) => (game.playerToPick = pick(game.playerList.length)),
+    (game, pick) => (game.toCome = game.toCome.slice(pick(game.toCome.length + 1))),
+    (game, pick) => (game.toCome = [...game.toCome, ...Array(pick(4)).fill({ title: 'Toast', text: 'Everybody drinks' })]),
+    (game, pick) => (game.undo = pick(2) ? null : { slot: pick(game.cardNumber), playerToPick: pick(game.playerList.length), cardChecker: 1 + pick(game.cardNumber) }),
+    (game, pick) => (game.enumerateList = pick(2) ? [] : [0, 1, 2, 3]),
+    (game, pick) => {
+      const card = game.cards[pick(game.cards.length)]!
+      card.present = pick(2) === 1
+      card.open = pick(2) === 1
+    },
+    (game, pick) => {
+      const card = game.cards[pick(game.cards.length)]!
+      card.place = [PILE_PLACE, OPEN_PLACE, { at: 'table' as const, dx: 10, dy: -20 }][pick(3)]!
+      card.rotation = pick(2) * 45
+    },
+    (game, pick) => (game.cards[pick(game.cards.length)]!.instruction = pick(2) ? null : { title: 'Toast', text: 'Everybody drinks' }),
+  ]
+
+  // Resumed, entered and played for a while: every step either leaves the table as it was or
+  // moves it on, and a table at rest can be played on.
+  function playOn(game: TableRecord) {
+    const { model, clock, dialogs } = table(stored(), 3, game)
+    model.enter()
+    for (let turn = 0; turn < 12; turn++) {
+      clock.advance(300 + 10 * 50)
+      if (dialogs.isOpen) dialogs.answer(true)
+      clock.advance(300 + 10 * 50)
+      const open = model.cardFlip.findIndex((isOpen, slot) => isOpen && model.cardActive[slot])
+      if (open >= 0) model.dissolve(open)
+      else model.flip(model.cardActive.findIndex((present, slot) => present && !model.cardFlip[slot]))
+    }
+    return model
+  }
+
+  it('is refused, or resumed to a table that plays on', () => {
+    const rand = seededRandom(11)
+    const pick = (n: number) => Math.floor(rand() * n)
+    let accepted = 0
+    for (let round = 0; round < 1500; round++) {
+      const storage = stored()
+      phases[pick(phases.length)]![1](storage)
+      const game = JSON.parse(storage.getItem('Game')!) as Game
+      for (let count = 1 + pick(2); count > 0; count--) damages[pick(damages.length)]!(game, pick)
+      const text = JSON.stringify(game)
+      const decoded = decodeGame(text)
+      if (!decoded) continue
+      accepted += 1
+      const model = (() => {
+        try {
+          return playOn(decoded)
+        } catch (error) {
+          throw new Error(`${String(error)} in a table resumed from ${text}`, { cause: error })
+        }
+      })()
+      expect([text, model.phase]).not.toEqual([text, 'dealing'])
+      expect(model.cardChecker, text).toBe(model.cardActive.filter(Boolean).length)
+    }
+    expect(accepted).toBeGreaterThan(100) // the damages reach the table, not only the codec
   })
 })

@@ -53,6 +53,7 @@ export interface TableRecord {
   notDrinking: string[]
   forfeit: string | null // the forfeit drawn at the latest opening that offered one: "Do five squats."
   opened: number // cards opened in this game so far, counted up to the paced first openings
+  replenishAsked: boolean // the deck is empty and its question waits for an answer; absent in a game stored before it was kept
 }
 
 export const GAME_VERSION = 2
@@ -95,6 +96,8 @@ function readRecord(value: unknown): TableRecord | undefined {
   const { phase, cards, toCome, placeCounter, playerToPick, enumerateList, cardNumber, cardChecker, playerList, undo } =
     value
   const { randomPlayer } = value
+  const replenishAsked = value.replenishAsked ?? false
+  if (typeof replenishAsked !== 'boolean') return undefined
   const words = value.categories === undefined ? null : readWords(value.categories)
   const marks = readMarks(value.notDrinking, playerList)
   const forfeit = value.forfeit === undefined ? null : value.forfeit
@@ -129,6 +132,7 @@ function readRecord(value: unknown): TableRecord | undefined {
     notDrinking: marks,
     forfeit,
     opened,
+    replenishAsked,
   }
 }
 
@@ -197,7 +201,16 @@ function fitsTogether(game: TableRecord): boolean {
   const openCards = cards.filter((card) => card.present && card.open).length
   if (openCards !== (phase === 'open' ? 1 : 0) && !(phase === 'gathering' && openCards <= 1)) return false
   if (phase === 'open' && game.enumerateList.length !== CATEGORY_SLOTS) return false
-  return dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
+  if (game.replenishAsked && phase !== 'empty') return false
+  return countFits(game) && dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
+}
+
+// A deal places a whole deck face down and has a slot left to fill; a table at play has a
+// card left to open until it is empty.
+function countFits({ phase, cards, placeCounter, cardNumber, cardChecker }: TableRecord): boolean {
+  if (phase === 'dealing') return placeCounter < cardNumber && cards.every((card) => card.present && !card.open)
+  if (phase === 'gathering') return true
+  return phase === 'empty' ? cardChecker === 0 : cardChecker > 0
 }
 
 // Dealt slots carry a card and lie on the table; slots that the deal has not reached lie on the pile.

@@ -123,6 +123,7 @@ const messages: LaterMessages = {
     designOfCard: 'Kortbagside',
     save: 'Gem',
     replenishQuestion: 'Vil du lægge nye kort ud?',
+    gameElsewhere: 'Et andet vindue i appen har spillet videre på dette spil eller afsluttet det, så det lukker her.',
     newDeckQuestion: 'Vil du virkelig blande kortene til en ny bunke?',
   },
 

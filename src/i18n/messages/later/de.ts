@@ -123,6 +123,7 @@ const messages: LaterMessages = {
     designOfCard: 'Kartenrücken',
     save: 'Speichern',
     replenishQuestion: 'Neue Karten austeilen?',
+    gameElsewhere: 'Ein anderes Fenster der App hat dieses Spiel weitergespielt oder beendet, darum geht es hier nicht weiter.',
     newDeckQuestion: 'Willst du wirklich neu mischen und einen neuen Stapel austeilen?',
   },
 

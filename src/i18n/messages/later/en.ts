@@ -127,6 +127,7 @@ const messages = {
     designOfCard: 'Design of card',
     save: 'Save',
     replenishQuestion: 'Do you want to replenish card?',
+    gameElsewhere: 'Another window of the app has moved this game on or ended it, so it closes here.', // a second window of the app played on with the game shown here, or quit it
     newDeckQuestion: 'Are you sure you want to resuffle for new deck?',
   },
 

@@ -126,6 +126,7 @@ const messages: LaterMessages = {
     designOfCard: 'Reverso de las cartas',
     save: 'Guardar',
     replenishQuestion: '¿Repartir cartas nuevas?',
+    gameElsewhere: 'Otra ventana de la app ha seguido con esta partida o la ha terminado, así que aquí se cierra.',
     newDeckQuestion: '¿Seguro que quieres barajar de nuevo y repartir otra baraja?',
   },
 

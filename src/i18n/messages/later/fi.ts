@@ -123,6 +123,7 @@ const messages: LaterMessages = {
     designOfCard: 'Korttikuvio',
     save: 'Tallenna',
     replenishQuestion: 'Jaetaanko uudet kortit?',
+    gameElsewhere: 'Sovelluksen toinen ikkuna on jatkanut tätä peliä tai lopettanut sen, joten se suljetaan tässä.',
     newDeckQuestion: 'Haluatko varmasti sekoittaa uuden pakan?',
   },
 

@@ -127,6 +127,7 @@ const messages: LaterMessages = {
     designOfCard: 'Dos des cartes',
     save: 'Enregistrer',
     replenishQuestion: 'Distribuer de nouvelles cartes ?',
+    gameElsewhere: 'Une autre fenêtre de l’appli a poursuivi cette partie ou l’a terminée : elle s’arrête donc ici.',
     newDeckQuestion: 'Tu veux vraiment rebattre les cartes et distribuer un nouveau paquet ?',
   },
 

@@ -125,6 +125,7 @@ const messages: LaterMessages = {
     designOfCard: 'Retro delle carte',
     save: 'Salva',
     replenishQuestion: 'Distribuire nuove carte?',
+    gameElsewhere: 'Un’altra finestra dell’app ha portato avanti questa partita o l’ha chiusa, quindi qui si ferma.',
     newDeckQuestion: 'Vuoi davvero rimescolare e distribuire un nuovo mazzo?',
   },
 

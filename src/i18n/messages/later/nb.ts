@@ -123,6 +123,7 @@ const messages: LaterMessages = {
     designOfCard: 'Kortbakside',
     save: 'Lagre',
     replenishQuestion: 'Vil du legge ut nye kort?',
+    gameElsewhere: 'Et annet vindu i appen har spilt videre på dette spillet eller avsluttet det, så det lukkes her.',
     newDeckQuestion: 'Vil du virkelig stokke og legge ut en ny kortstokk?',
   },
 

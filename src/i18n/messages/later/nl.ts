@@ -123,6 +123,7 @@ const messages: LaterMessages = {
     designOfCard: 'Achterkant',
     save: 'Opslaan',
     replenishQuestion: 'Nieuwe kaarten op tafel leggen?',
+    gameElsewhere: 'Een ander venster van de app heeft dit spel verder gespeeld of beëindigd, dus hier stopt het.',
     newDeckQuestion: 'Weet je zeker dat je opnieuw wilt schudden voor een nieuwe stapel?',
   },
 

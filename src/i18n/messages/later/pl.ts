@@ -130,6 +130,7 @@ const messages: LaterMessages = {
     designOfCard: 'Rewers kart',
     save: 'Zapisz',
     replenishQuestion: 'Rozłożyć nowe karty?',
+    gameElsewhere: 'Inne okno aplikacji poprowadziło tę grę dalej albo ją zakończyło, więc tutaj się zamyka.',
     newDeckQuestion: 'Na pewno chcesz przetasować i rozłożyć nową talię?',
   },
 

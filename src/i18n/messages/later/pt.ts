@@ -129,6 +129,7 @@ const messages: LaterMessages = {
     designOfCard: 'Verso das cartas',
     save: 'Salvar',
     replenishQuestion: 'Distribuir cartas novas?',
+    gameElsewhere: 'Outra janela do app continuou ou encerrou este jogo, então ele fecha aqui.',
     newDeckQuestion: 'Tem certeza de que quer embaralhar de novo e distribuir um novo baralho?',
   },
 

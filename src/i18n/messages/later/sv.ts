@@ -123,6 +123,7 @@ const messages: LaterMessages = {
     designOfCard: 'Kortbaksida',
     save: 'Spara',
     replenishQuestion: 'Vill du lägga ut nya kort?',
+    gameElsewhere: 'Ett annat fönster i appen har spelat vidare på det här spelet eller avslutat det, så det stängs här.',
     newDeckQuestion: 'Vill du verkligen blanda om till en ny kortlek?',
   },
 
