@@ -21,6 +21,7 @@ export const PACKS_KEY = 'Packs'
 export const INTENSITY_KEY = 'Intensity'
 export const SEEN_KEY = 'Seen'
 export type PackKey = typeof PACKS_KEY | typeof INTENSITY_KEY | typeof SEEN_KEY
+type OwnKey = PackKey | typeof NOT_DRINKING_KEY
 
 export const MIN_CARDS = 10
 export const MAX_CARDS = 50
@@ -110,23 +111,14 @@ export class SettingsStore {
     return this.storage.setItem(LANGUAGE_KEY, language)
   }
 
-  // The names marked as not drinking, as stored: their own code reads and writes them
-  // (views/notDrinking.ts), which the first screen has no need of.
-  readNotDrinkingValue(): string | null {
-    return this.storage.getItem(NOT_DRINKING_KEY)
-  }
-
-  writeNotDrinkingValue(text: string): boolean {
-    return this.storage.setItem(NOT_DRINKING_KEY, text)
-  }
-
-  // The packs' own values, as their code reads and writes them (src/packs/packSettings.ts),
-  // which the first screen has no need of.
-  readPackValue(key: PackKey): string | null {
+  // The values that their own code reads and writes, which the first screen has no need of:
+  // the packs' (src/packs/packSettings.ts) and the marks of the players not drinking
+  // (src/views/notDrinking.ts).
+  readPackValue(key: OwnKey): string | null {
     return this.storage.getItem(key)
   }
 
-  writePackValue(key: PackKey, text: string): boolean {
+  writePackValue(key: OwnKey, text: string): boolean {
     return this.storage.setItem(key, text)
   }
 }

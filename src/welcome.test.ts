@@ -7,7 +7,7 @@ function start(stored: Record<string, string> = {}, onMenu = true) {
   const storage = new MemoryStorage(stored)
   const dialogs = new Dialogs()
   const speech = englishSpeech()
-  return { storage, dialogs, welcome: () => welcomeOnce(speech, { storage, dialogs, onMenu: () => onMenu }) }
+  return { storage, dialogs, welcome: () => welcomeOnce(speech, { storage, dialogs, navigator: { current: { name: onMenu ? 'Menu' : 'Lobby', path: '/', component: {} } } }) }
 }
 
 describe("the first start's notice", () => {

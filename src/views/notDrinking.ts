@@ -1,26 +1,8 @@
-import type { SettingsStore } from '../settings'
-
 // The marks of the players who are not drinking, kept as the names marked: a name typed
-// twice is marked on both rows or on neither.
+// twice is marked on both rows or on neither. Their reader and writer stand with the saved
+// game's codec, the one module that the roster and the table share without a file of their own.
 
-type MarkSettings = Pick<SettingsStore, 'readNotDrinkingValue' | 'writeNotDrinkingValue'>
-
-// The names stored as marked, each once, in stored order: a value that is no list reads as
-// none, and an entry that is no name is passed over.
-export function readNotDrinking(settings: Pick<MarkSettings, 'readNotDrinkingValue'>): string[] {
-  let value: unknown
-  try {
-    value = JSON.parse(settings.readNotDrinkingValue() ?? '[]')
-  } catch {
-    return []
-  }
-  const names = Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string' && name !== '') : []
-  return [...new Set(names)]
-}
-
-export function writeNotDrinking(settings: Pick<MarkSettings, 'writeNotDrinkingValue'>, names: readonly string[]): boolean {
-  return settings.writeNotDrinkingValue(JSON.stringify([...new Set(names)]))
-}
+export { readNotDrinking, writeNotDrinking } from './lobby/gameRecord'
 
 // Each row's mark from the names stored as marked; a stored name on no row marks nothing.
 export function marksOfRows(rows: readonly string[], marked: readonly string[]): boolean[] {
@@ -33,8 +15,3 @@ export function namesMarked(rows: readonly string[], marks: readonly boolean[]):
   return [...new Set(rows.filter((name, row) => name !== '' && marks[row] === true))]
 }
 
-// The forfeits come with the packs' texts of the language shown: fetched as soon as someone is
-// marked, so that the table finds them in. One that cannot be fetched is tried again by the table.
-export function prefetchForfeits(language: string): void {
-  void import('../packs/packTexts').then(({ packShelf }) => packShelf.load(language)).catch(() => undefined)
-}

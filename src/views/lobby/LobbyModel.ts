@@ -22,14 +22,13 @@ import {
   type Size,
 } from './dealing'
 import { builtInDecks, type DeckSource } from './deckBuilder'
-import { encodeGame, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
+import { encodeGame, readNotDrinking, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
 import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, type TextPart } from './placeholders'
 import { tagsOf } from '../../packs/cardTags'
 import type { CardTags } from '../../packs/packs'
 import { drinkerOf, drinkerSeat, type NamedSeats } from './cardDrinker'
 import { drawForfeit, noticeFor, offersForfeit, seatMarks, type CardNotice } from './forfeits'
 import { finishingRoom, limitFinishing, PACED_OPENINGS, pacedSwap } from './pacing'
-import { readNotDrinking } from '../notDrinking'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300

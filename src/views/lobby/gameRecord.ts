@@ -1,9 +1,9 @@
-import { MAX_CARDS, MIN_CARDS } from '../../settings'
+import { MAX_CARDS, MIN_CARDS, NOT_DRINKING_KEY, type SettingsStore } from '../../settings'
 import type { CategoryWords, Instruction } from './catalogue'
 import type { CardPlace } from './dealing'
 
 // The codec of the game in progress, stored under one key as JSON with a version number. It
-// imports no more than types and the deck's range, so that start-up can read a saved game
+// imports no more than types, the deck's range and the marks' key, so that start-up can read a saved game
 // without the table's code.
 
 // What the table is doing. Every command checks it first and does nothing in a phase that
@@ -228,4 +228,24 @@ function undoFits({ undo, phase, cards, cardChecker, playerList }: TableRecord):
   const card = cards[undo.slot]
   if (phase !== 'waiting' && phase !== 'empty') return false
   return !!card && !card.present && card.open && undo.cardChecker === cardChecker + 1 && undo.playerToPick < playerList.length
+}
+
+// The names marked as not drinking on the roster, which a new game is dealt with.
+type MarkSettings = Pick<SettingsStore, 'readPackValue' | 'writePackValue'>
+
+// The names stored as marked, each once, in stored order: a value that is no list reads as
+// none, and an entry that is no name is passed over.
+export function readNotDrinking(settings: Pick<MarkSettings, 'readPackValue'>): string[] {
+  let value: unknown
+  try {
+    value = JSON.parse(settings.readPackValue(NOT_DRINKING_KEY) ?? '[]')
+  } catch {
+    return []
+  }
+  const names = Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string' && name !== '') : []
+  return [...new Set(names)]
+}
+
+export function writeNotDrinking(settings: Pick<MarkSettings, 'writePackValue'>, names: readonly string[]): boolean {
+  return settings.writePackValue(NOT_DRINKING_KEY, JSON.stringify([...new Set(names)]))
 }
