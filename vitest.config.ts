@@ -6,7 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'e2e/engines/**/*.unit.test.ts'],
+      include: ['src/**/*.test.ts', 'e2e/engines/**/*.unit.test.ts', 'scripts/**/*.unit.test.ts'],
       restoreMocks: true,
     },
   }),

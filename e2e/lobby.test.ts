@@ -328,7 +328,7 @@ test.describe('taps at the table', () => {
     await letGlidesEnd(page)
     let tried = 0
     let opened = 0
-    for (let round = 0; tried < 25; round++) {
+    for (let round = 0; tried < 25 && round < 500; round++) {
       const cards = await cardsOnTable(page)
       const slot = (round * 7) % cards.length
       const card = cards[slot]!
@@ -352,6 +352,7 @@ test.describe('taps at the table', () => {
       opened += 1
       await dismiss(page)
     }
+    expect(tried).toBe(25)
     expect(opened).toBeGreaterThan(5)
     expect(opened).toBeLessThan(25)
   })

@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { screen, tapInto } from './screens'
 import { startApp } from './support'
-import { tapIntoTable } from './table'
+import { letGlidesEnd, tapIntoTable } from './table'
 
 // A phone with a notch and a home indicator, as an installed app or the native shell sees it.
 const TOP = 47
@@ -33,7 +33,7 @@ test.describe('the notch and the system bars', () => {
     await tapIntoTable(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), true)
     await page.clock.runFor(50 * 50)
     await expect(page.getByRole('region', { name: 'Game' })).toContainText('50 cards')
-    await page.waitForTimeout(350) // the last card's glide runs on the compositor
+    await letGlidesEnd(page) // the last card's glide runs on the compositor
     const centres = await page.locator('[data-card] .back').evaluateAll((backs) =>
       backs.map((back) => {
         const { top, height } = back.getBoundingClientRect()

@@ -23,7 +23,7 @@ const PAUSE_TIME = new Date(START_TIME.getTime() + 60_000)
 // Opens the app on a fresh page the way a player would, with the given store, random
 // source and clock. The clock must be installed before the first navigation.
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
-  if (options.seed !== undefined) await page.addInitScript(seedPageRandom, options.seed)
+  if (options.seed !== undefined) await page.addInitScript(seedPageRandom(options.seed))
   if (options.manualClock) {
     await page.clock.install({ time: START_TIME })
     await page.clock.pauseAt(PAUSE_TIME)

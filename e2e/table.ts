@@ -36,7 +36,12 @@ export async function tapIntoTable(page: Page, control: Locator, pausedClock: bo
   await tapInto(page, control, 'Lobby')
   const cards = lobby(page).locator('[data-card]')
   if (pausedClock) {
-    while ((await cards.count()) === 0) await page.clock.runFor(1)
+    // Ten seconds at most: the table's code may still be on its way.
+    const deadline = Date.now() + 10_000
+    while ((await cards.count()) === 0) {
+      if (Date.now() > deadline) throw new Error('The table built no card within 10 s')
+      await page.clock.runFor(1)
+    }
     await page.clock.runFor(16)
   }
   await expect(lobby(page)).toBeVisible()
@@ -61,5 +66,24 @@ export async function dealAll(page: Page, cardNumber: number): Promise<void> {
   await letGlidesEnd(page)
 }
 
-// The cards' 0.2 s glides run on the compositor, not on the paused clock: they are let end.
-export const letGlidesEnd = (page: Page) => page.waitForTimeout(350)
+// The cards' glides and turns run on the compositor, not on the paused clock: this waits
+// until the cards stand still where a player sees them, three looks in a row 50 ms apart with
+// no animation running and every card where it was (a move asked for by a window that has
+// just changed size starts at the page's next frame).
+type Looks = { glidesLooked?: { places: string; still: number } }
+export async function letGlidesEnd(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as Looks).glidesLooked)
+  await page.waitForFunction(
+    () => {
+      const cards = [...document.querySelectorAll('[data-card]')]
+      const moving = cards.some((card) => card.getAnimations({ subtree: true }).length > 0)
+      const places = JSON.stringify(cards.map((card) => [card.getBoundingClientRect().x, card.getBoundingClientRect().y]))
+      const before = (window as Looks).glidesLooked
+      const still = !moving && before?.places === places ? before.still + 1 : 0
+      ;(window as Looks).glidesLooked = { places, still }
+      return still >= 2
+    },
+    undefined,
+    { timeout: 5000, polling: 50 },
+  )
+}

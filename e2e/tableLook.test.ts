@@ -99,6 +99,17 @@ test.describe('the player panel at the table', () => {
 })
 
 // The lines of an open card's text that show whole, neither cut nor faded at an edge.
+// A table of ten copies of one house rule, the last card opened and its text settled.
+async function openHouseRule(page: Page, title: string, rule: string): Promise<Locator> {
+  const rules = Array.from({ length: 10 }, () => ({ title, rule }))
+  await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
+  await dealAll(page, 10)
+  await faceDown(page).last().click()
+  const card = openCard(page)
+  await expect(card.getByRole('heading')).toHaveText(title)
+  return card
+}
+
 function wholeLines(reading: Locator) {
   return reading.evaluate((box) => {
     const frame = box.getBoundingClientRect()
@@ -125,12 +136,7 @@ test.describe('the open card', () => {
   ] as const) {
     test(`held sideways at ${width}x${height} a long house rule shows ${lines} whole lines of its text above "OK"`, async ({ page }) => {
       await page.setViewportSize({ width, height })
-      const rules = Array.from({ length: 10 }, () => ({ title: 'House rule', rule: LONG_RULE }))
-      await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
-      await dealAll(page, 10)
-      await faceDown(page).last().click()
-      const card = openCard(page)
-      await expect(card.getByRole('heading')).toHaveText('House rule')
+      const card = await openHouseRule(page, 'House rule', LONG_RULE)
       await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
       const reading = card.locator('.reading')
       await expect(reading).toHaveAttribute('tabindex', '0') // the text scrolls
@@ -141,12 +147,7 @@ test.describe('the open card', () => {
   }
 
   test('names filled into a house rule stand on tinted chips, in the bold of the text face itself', async ({ page }) => {
-    const rules = Array.from({ length: 10 }, () => ({ title: 'Toast', rule: '{player} raises a glass to {next}, who drinks.' }))
-    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
-    await dealAll(page, 10)
-    await faceDown(page).last().click()
-    const card = openCard(page)
-    await expect(card.getByRole('heading')).toHaveText('Toast')
+    const card = await openHouseRule(page, 'Toast', '{player} raises a glass to {next}, who drinks.')
     await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()))
     await page.evaluate(() => document.fonts.ready.then(() => undefined))
     const drawn = await card.locator('.text span').evaluateAll((parts) =>
@@ -176,12 +177,7 @@ test.describe('the open card', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 480 })
-    const rules = Array.from({ length: 10 }, () => ({ title: 'House rule', rule: LONG_RULE }))
-    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
-    await dealAll(page, 10)
-    await faceDown(page).last().click()
-    const card = openCard(page)
-    await expect(card.getByRole('heading')).toHaveText('House rule')
+    const card = await openHouseRule(page, 'House rule', LONG_RULE)
     await letGlidesEnd(page)
     const reading = card.locator('.reading')
     await expect(reading).toHaveAttribute('tabindex', '0') // the text scrolls

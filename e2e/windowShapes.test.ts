@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { openFromMenu, screen, type ScreenName } from './screens'
 import { startApp } from './support'
-import { tapIntoTable } from './table'
+import { letGlidesEnd, tapIntoTable } from './table'
 
 // Eight names of 21 characters that differ only at their ends.
 const LONG_NAMES = Array.from({ length: 8 }, (_, i) => `Maximilian Lindqvis ${i + 1}`)
@@ -78,7 +78,7 @@ for (const viewport of [
       await expectEveryControlReachable(page, 'Lobby', 3, '[aria-label="Game"]')
       await screen(page, 'Lobby').getByRole('button', { name: 'Face-down card' }).last().click()
       await page.clock.runFor(400)
-      await page.waitForTimeout(300) // the card's turn runs on the compositor
+      await letGlidesEnd(page) // the card's turn runs on the compositor
       await expectEveryControlReachable(page, 'Lobby', 1, '[data-card].open .front')
     })
   })

@@ -189,7 +189,7 @@ async function settle(page) {
 async function shoot(browser, url, [width, height], language, theme, name, screen) {
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: SCALE, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
   const page = await context.newPage()
-  await page.addInitScript(seedPageRandom, 42)
+  await page.addInitScript(seedPageRandom(42))
   // Paused a second after the install time, which a busy machine may already have passed.
   // Paused a minute after the install time: a busy machine cannot put the pause in the past.
   await page.clock.install({ time: new Date('2026-01-01T20:00:00Z') })

@@ -1,38 +1,35 @@
+import { MAX_CARDS, MAX_PLAYERS, MIN_CARDS } from './gameLimits'
 import { isLanguageCode, type LanguageCode } from './i18n/languages'
+import { jsonOrNothing } from './jsonOrNothing'
 import type { KeyValueStorage } from './platform/storage'
+import {
+  CARD_DESIGN_KEY,
+  CARD_NO_KEY,
+  DEFAULT_THEME,
+  GAME_KEY,
+  LANGUAGE_KEY,
+  NOT_DRINKING_KEY,
+  PLAYER_KEY,
+  RULES_KEY,
+  THEME_KEY,
+  THEMES,
+  type PackKey,
+  type ThemeId,
+} from './settingKeys'
 
-export type ThemeId = 'greenGold' | 'greenWhite'
+export { DEFAULT_THEME, INTENSITY_KEY, NOT_DRINKING_KEY, PACKS_KEY, SEEN_KEY, WELCOME_KEY, type PackKey, type ThemeId } from './settingKeys'
+
+type OwnKey = PackKey | typeof NOT_DRINKING_KEY
 
 export interface CustomRule {
   title: string
   rule: string
 }
 
-export const PLAYER_KEY = 'Player'
-export const CARD_NO_KEY = 'CardNo'
-export const CARD_DESIGN_KEY = 'CardDesign'
-export const THEME_KEY = 'Theme'
-export const RULES_KEY = 'Rules'
-export const GAME_KEY = 'Game'
-export const LANGUAGE_KEY = 'Language'
-export const NOT_DRINKING_KEY = 'NotDrinking'
-export const WELCOME_KEY = 'Welcome'
-export const PACKS_KEY = 'Packs'
-export const INTENSITY_KEY = 'Intensity'
-export const SEEN_KEY = 'Seen'
-export type PackKey = typeof PACKS_KEY | typeof INTENSITY_KEY | typeof SEEN_KEY
-type OwnKey = PackKey | typeof NOT_DRINKING_KEY
-
-export const MIN_CARDS = 10
-export const MAX_CARDS = 50
 // Before any deck size is saved, the options show one size and a table deals another.
 export const OPTIONS_DEFAULT_CARD_NO = 50
 export const TABLE_DEFAULT_CARD_NO = 40
-export const MAX_PLAYERS = 8
 export const DESIGN_COUNT = 6
-export const DEFAULT_THEME: ThemeId = 'greenGold'
-
-const THEMES: readonly string[] = ['greenGold', 'greenWhite']
 
 // Reads and writes the stored settings in their fixed formats. A stored value that
 // does not parse or lies outside its range counts as absent, so the caller's default applies;
@@ -43,7 +40,7 @@ export class SettingsStore {
 
   // Undefined where no list of names is stored: none at all, or none that is good.
   readPlayers(): string[] | undefined {
-    const value = parseJson(this.storage.getItem(PLAYER_KEY))
+    const value = jsonOrNothing(this.storage.getItem(PLAYER_KEY))
     if (!Array.isArray(value)) return undefined
     const names = value.filter(isName).slice(0, MAX_PLAYERS)
     return names.length > 0 ? names : undefined
@@ -71,7 +68,7 @@ export class SettingsStore {
 
   resolveTheme(): ThemeId {
     const stored = this.storage.getItem(THEME_KEY)
-    return stored !== null && THEMES.includes(stored) ? (stored as ThemeId) : DEFAULT_THEME
+    return stored !== null && (THEMES as readonly string[]).includes(stored) ? (stored as ThemeId) : DEFAULT_THEME
   }
 
   writeTheme(theme: ThemeId): boolean {
@@ -79,7 +76,7 @@ export class SettingsStore {
   }
 
   readRules(): CustomRule[] {
-    const value = parseJson(this.storage.getItem(RULES_KEY))
+    const value = jsonOrNothing(this.storage.getItem(RULES_KEY))
     return Array.isArray(value) ? value.filter(isRule).map(({ title, rule }) => ({ title, rule })) : []
   }
 
@@ -120,15 +117,6 @@ export class SettingsStore {
 
   writePackValue(key: OwnKey, text: string): boolean {
     return this.storage.setItem(key, text)
-  }
-}
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
   }
 }
 

@@ -33,7 +33,12 @@ export async function serveDist(dir, port = 0, pages = {}) {
   const root = resolve(dir)
   const compressed = await compressTexts(root)
   const server = createServer((request, response) => {
-    const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
+    const pathname = decodedPath(request.url)
+    if (pathname === undefined) {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' })
+      response.end('Bad request')
+      return
+    }
     if (Object.hasOwn(pages, pathname)) {
       response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-cache' })
       response.end(pages[pathname])
@@ -100,8 +105,17 @@ function listen(server, port) {
   })
 }
 
+// The request's path, decoded; none for an address that does not parse or decode.
+export function decodedPath(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://127.0.0.1').pathname)
+  } catch {
+    return undefined
+  }
+}
+
 function resolvePath(root, pathname) {
-  const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '')
+  const relative = normalize(pathname).replace(/^([/\\])+/, '')
   const candidate = join(root, relative)
   if (!candidate.startsWith(root) || !existsSync(candidate) || !statSync(candidate).isFile()) {
     return join(root, 'index.html')

@@ -1,12 +1,18 @@
-// The monkey's own seeded generator (mulberry32): the same seed gives the same choices.
-export function seededRandom(seed) {
+// The scripts' one seeded generator (mulberry32): the same seed gives the same numbers, in
+// the scripts and in the page alike.
+export function mulberry32(seed) {
   let state = seed >>> 0
-  const next = () => {
+  return () => {
     state = (state + 0x6d2b79f5) | 0
     let t = Math.imul(state ^ (state >>> 15), 1 | state)
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296
   }
+}
+
+// The monkey's choices, from the generator.
+export function seededRandom(seed) {
+  const next = mulberry32(seed)
   return {
     next,
     int: (min, maxExclusive) => min + Math.floor(next() * (maxExclusive - min)),
@@ -25,13 +31,9 @@ export function seededRandom(seed) {
   }
 }
 
-// Runs in the page before the app: Math.random from the same generator, seeded.
+// The script that a page runs before the app (page.addInitScript): Math.random from the same
+// generator, seeded. The generator goes in as its own source text, as a page script cannot
+// import.
 export function seedPageRandom(seed) {
-  let state = seed >>> 0
-  Math.random = () => {
-    state = (state + 0x6d2b79f5) | 0
-    let t = Math.imul(state ^ (state >>> 15), 1 | state)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
+  return { content: `Math.random = (${mulberry32.toString()})(${seed >>> 0})` }
 }

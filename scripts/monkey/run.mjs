@@ -57,7 +57,7 @@ export async function runMonkey({ page, baseUrl, seed, events, timeLimitMs, onEv
     new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
   )
   await page.addInitScript(watchPageErrors)
-  await page.addInitScript(seedPageRandom, (seed ^ 0x5bd1e995) >>> 0)
+  await page.addInitScript(seedPageRandom((seed ^ 0x5bd1e995) >>> 0))
   // The installed clock runs until it is paused: started a minute early, it reaches the pause
   // however busy the machine is (a pause in its past would throw), and no page runs before it.
   await page.clock.install({ time: START_TIME.getTime() - 60000 })

@@ -1,21 +1,28 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { nextTick, reactive } from 'vue'
 import { Dialogs } from '../dialogs'
 import { Speech } from '../i18n/speech'
 import de from '../i18n/messages/de'
 import { servicesKey, type Services } from '../services'
+import { ScreenChange } from '../screens/change/screenChange'
+import { screenChangeKey } from '../screens/change/screenFade'
 import { englishSpeech } from '../testing/fakes'
+import { ManualFrames } from '../testing/manualFrames'
 import DialogHost from './DialogHost.vue'
 
-async function hostWith(ask: (dialogs: Dialogs) => void, speech: Speech = englishSpeech()) {
+async function hostWith(ask: (dialogs: Dialogs, change: ScreenChange) => void, speech: Speech = englishSpeech()) {
   const dialogs = reactive(new Dialogs()) as Dialogs
   const services = { speech } as Partial<Services> as Services // the host reads its buttons' texts alone
-  const wrapper = mount(DialogHost, { props: { dialogs }, attachTo: document.body, global: { provide: { [servicesKey]: services } } })
-  ask(dialogs)
+  const frames = new ManualFrames()
+  const change = new ScreenChange(frames)
+  change.begin()
+  const provide = { [servicesKey]: services, [screenChangeKey]: change }
+  const wrapper = mount(DialogHost, { props: { dialogs }, attachTo: document.body, global: { provide } })
+  ask(dialogs, change)
   await nextTick()
   await nextTick()
-  return { dialogs, wrapper, box: wrapper.get('dialog').element as HTMLDialogElement }
+  return { dialogs, wrapper, frames, box: wrapper.get('dialog').element as HTMLDialogElement }
 }
 
 describe('DialogHost', () => {
@@ -33,22 +40,34 @@ describe('DialogHost', () => {
     expect(box.open).toBe(false)
   })
 
-  const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
-
-  // A host asking a question whose "Yes" changes the screen: a screen starts fading out.
+  // A host asking a question whose "Yes" changes the screen: a screen starts fading out, and
+  // is gone once its transitions end.
   async function hostWithScreenChange() {
-    const leaving = Object.assign(document.createElement('main'), { className: 'screen screen-leave-active' })
-    return { ...(await hostWith((d) => d.confirm('sure?', () => document.body.append(leaving)))), leaving }
+    let end = () => {}
+    const finished = new Promise<void>((resolve) => (end = resolve))
+    const leaving = Object.assign(document.createElement('main'), { getAnimations: () => [{ finished }] })
+    let screenChange: ScreenChange | undefined
+    const changeScreen = () => screenChange!.leave(leaving, () => leaving.remove())
+    const host = await hostWith((d, change) => {
+      screenChange = change
+      d.confirm('sure?', changeScreen)
+    })
+    const screenGone = async () => {
+      host.frames.frame(2)
+      end()
+      await flushPromises()
+    }
+    return { ...host, changeScreen, screenGone }
   }
 
   it('closes at once on an answer that keeps the screen; on one that changes it, hides at once and closes once the screen that left is gone', async () => {
-    const { dialogs, wrapper, box, leaving } = await hostWithScreenChange()
+    const { dialogs, wrapper, box, frames, changeScreen, screenGone } = await hostWithScreenChange()
     await wrapper.findAll('button')[0]!.trigger('click')
     await nextTick()
     await nextTick()
     expect(box.open).toBe(false)
 
-    dialogs.confirm('sure?', () => document.body.append(leaving))
+    dialogs.confirm('sure?', changeScreen)
     await nextTick()
     expect(box.open).toBe(true)
     await wrapper.findAll('button')[1]!.trigger('click')
@@ -57,17 +76,18 @@ describe('DialogHost', () => {
     expect(box.open).toBe(true)
     expect(box.classList).toContain('hiding')
     expect(wrapper.get('.message').text()).toBe('sure?')
-    await afterPaint()
-    await afterPaint()
+    frames.frame(3)
     expect(box.open).toBe(true)
-    leaving.remove()
-    await afterPaint()
+    await screenGone()
+    expect(box.open).toBe(true) // in the first task after a paint
+    frames.frame()
+    await nextTick()
     expect(box.open).toBe(false)
     expect(box.classList).not.toContain('hiding')
   })
 
   it('shows a question asked while an answered box waits for the screen to change', async () => {
-    const { dialogs, wrapper, box, leaving } = await hostWithScreenChange()
+    const { dialogs, wrapper, box, frames, screenGone } = await hostWithScreenChange()
     await wrapper.findAll('button')[1]!.trigger('click')
     await nextTick()
     await nextTick()
@@ -78,8 +98,8 @@ describe('DialogHost', () => {
     expect(box.open).toBe(true)
     expect(box.classList).not.toContain('hiding')
     expect(wrapper.get('.message').text()).toBe('Next')
-    leaving.remove()
-    await afterPaint()
+    await screenGone()
+    frames.frame()
     expect(box.open).toBe(true)
   })
 

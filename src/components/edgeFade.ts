@@ -1,5 +1,5 @@
 import { onBeforeUnmount, type Ref } from 'vue'
-import { whenChanged } from '../changes'
+import { whenChanged } from '../vueStandIns'
 
 // Where a scrolling box has more to show than it does.
 export interface ScrollPlace {

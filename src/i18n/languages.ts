@@ -1,14 +1,8 @@
+import { DEFAULT_LANGUAGE, LANGUAGE_ALIASES, LANGUAGES, type LanguageCode } from './languageCodes'
+
 import type { FirstMessages, LaterMessages, Messages } from './messages'
 
-// The languages the app speaks, by their codes as stored under "Language".
-export const LANGUAGES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'nl', 'pl', 'sv', 'da', 'nb', 'fi'] as const
-
-export type LanguageCode = (typeof LANGUAGES)[number]
-
-export const DEFAULT_LANGUAGE: LanguageCode = 'en'
-
-// Browsers name Norwegian in three ways; the app writes Bokmål.
-const ALIASES: Readonly<Record<string, LanguageCode>> = { no: 'nb', nn: 'nb' }
+export { DEFAULT_LANGUAGE, LANGUAGES, type LanguageCode } from './languageCodes'
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value)
@@ -17,7 +11,7 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 // The language of a browser's tag by its primary subtag: "de-AT" is German, "pt-BR" Portuguese.
 export function languageOfTag(tag: string): LanguageCode | undefined {
   const primary = tag.trim().split(/[-_]/)[0]!.toLowerCase()
-  return isLanguageCode(primary) ? primary : Object.hasOwn(ALIASES, primary) ? ALIASES[primary] : undefined
+  return isLanguageCode(primary) ? primary : Object.hasOwn(LANGUAGE_ALIASES, primary) ? LANGUAGE_ALIASES[primary] : undefined
 }
 
 // The stored choice where it is one of the codes, else the first of the browser's languages

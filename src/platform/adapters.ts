@@ -1,5 +1,5 @@
 import { HistoryAppExit, type AppExit } from './appExit'
-import { HistoryBackButton, type BackButton } from './backButton'
+import { HistoryBackButton, type AfterScreenChange, type BackButton } from './backButton'
 import type { DeviceServices } from './device'
 import { BrowserLinks, type Links } from './links'
 import { whenIdleAfterPaint } from './idle'
@@ -17,9 +17,9 @@ export interface PlatformAdapters {
   links: Links
 }
 
-// The browser's adapters.
-export function browserAdapters(win: Window): PlatformAdapters {
-  const backButton = new HistoryBackButton(win)
+// The browser's adapters. The back key's history entries wait for a screen change to be over.
+export function browserAdapters(win: Window, afterScreenChange: AfterScreenChange): PlatformAdapters {
+  const backButton = new HistoryBackButton(win, afterScreenChange)
   return {
     storage: browserStorage(win),
     deviceServices: () => import('./browserDevice').then(({ browserDeviceServices }) => browserDeviceServices(win)),

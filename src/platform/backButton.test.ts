@@ -30,6 +30,8 @@ class FakeTab extends EventTarget {
   private frameCallbacks: (() => void)[] = []
   private timers: (() => void)[] = []
   navigator = { userActivation: { isActive: false } } // the tap's own activation, until a call uses it up
+  screenChanging = false // a screen change runs: what waits for it waits until `settleScreenChange`
+  private afterChange: (() => void)[] = []
 
   constructor(
     pagesBefore: string[],
@@ -107,6 +109,17 @@ class FakeTab extends EventTarget {
     this.timers.push(callback)
   }
 
+  // The screen change's own signal, as the app gives it to the back key: once the task in
+  // hand is over and the change, if one runs, has settled.
+  afterScreenChange = (work: () => void): void => {
+    this.setTimeout(() => (this.screenChanging ? this.afterChange.push(work) : work()))
+  }
+
+  settleScreenChange(): void {
+    this.screenChanging = false
+    for (const work of this.afterChange.splice(0)) work()
+  }
+
   // The next frames, and the tasks that their callbacks set.
   passFrames(count = GUARDS): void {
     for (let i = 0; i < count; i++) {
@@ -145,7 +158,7 @@ const tab = () => current
 // offers are recorded. Returns once the start-up's own work has run.
 async function openApp(pagesBefore = ['search'], engine: Engine = 'chromium', appUrl = APP) {
   current = new FakeTab(pagesBefore, engine, appUrl)
-  const backButton = new HistoryBackButton(current as unknown as Window)
+  const backButton = new HistoryBackButton(current as unknown as Window, current.afterScreenChange)
   let presses = 0
   const offers: string[] = []
   const unbind = backButton.listen(() => (presses += 1))
@@ -171,7 +184,19 @@ describe('HistoryBackButton', () => {
     expect([presses(), tab.page, tab.entries.length]).toEqual([6, 'app', 2 + GUARDS])
   })
 
-  it('makes one guard in the tap and, after a pause, the others one a frame, all kept', async () => {
+  it('makes one guard in the tap and, once the screen change that the tap started has settled, the others one a frame', async () => {
+    const { tab, presses } = await openApp()
+    tab.tap({ framePasses: false, then: () => (tab.screenChanging = true) })
+    tab.passFrames(10)
+    expect(tab.entries).toHaveLength(4) // the page before, the opening entry, the guard made at load and the tap's
+    tab.settleScreenChange()
+    tab.passFrames()
+    expect(tab.entries).toHaveLength(2 + GUARDS)
+    for (let i = 0; i < GUARDS; i++) tab.back()
+    expect([presses(), tab.page]).toEqual([GUARDS, 'app'])
+  })
+
+  it('makes one guard in the tap and, after its task, the others one a frame, all kept', async () => {
     const { tab, presses } = await openApp()
     tab.tap({ framePasses: false })
     const made = [tab.entries.length]
@@ -265,7 +290,7 @@ describe('HistoryBackButton', () => {
     const { tab, unbind } = await openApp()
     tab.tap()
     unbind() // the reload drops the old page's listeners
-    const reloaded = new HistoryBackButton(tab as unknown as Window)
+    const reloaded = new HistoryBackButton(tab as unknown as Window, tab.afterScreenChange)
     let presses = 0
     reloaded.listen(() => (presses += 1))
     expect(reloaded.entriesAbove()).toBe(GUARDS)

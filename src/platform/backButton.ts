@@ -1,5 +1,9 @@
 import { afterNextPaint } from './idle'
 
+// Runs work once the task in hand is over and the screen change that it started, if any,
+// has settled.
+export type AfterScreenChange = (work: () => void) => void
+
 // The phone's back key, gesture or the browser's back button.
 export interface BackButton {
   // Calls onBack on every press instead of leaving the page; returns the unbind function.
@@ -23,9 +27,6 @@ type HistoryWindow = Pick<Window, 'addEventListener' | 'removeEventListener' | '
 const DEPTH = 'quorvaneDepth'
 const BELOW = 'quorvaneBelow'
 export const GUARDS = 5 // guard entries kept above the opening entry
-// The guards after a tap's own wait this long: past the screen change that the tap may
-// start (its frames and its 300 ms cross-fade), whose frames are full enough.
-const FILL_PAUSE_MS = 400
 
 // The back key reaches a web page only as a step back through its history, so the app keeps
 // guard entries of its own above the one it was opened on: each press steps down one entry,
@@ -50,7 +51,12 @@ export class HistoryBackButton implements BackButton, AppEntries {
   private steps = 0 // steps through the history seen, and unbinds: a later fill waits for none
   private fills = 0 // taps that left guards to make after their frames: the latest makes them
 
-  constructor(private win: HistoryWindow) {}
+  // The guards after a tap's own wait for the screen change that the tap may start, whose
+  // frames are full enough.
+  constructor(
+    private win: HistoryWindow,
+    private afterScreenChange: AfterScreenChange,
+  ) {}
 
   listen(onBack: () => void): () => void {
     if (this.depth() === undefined) this.win.history.replaceState({ [DEPTH]: 0, [BELOW]: this.win.history.length - 1 }, '')
@@ -107,7 +113,7 @@ export class HistoryBackButton implements BackButton, AppEntries {
       if (this.lacksGuards()) afterFrame()
     }
     const afterFrame = () => afterNextPaint(this.win, fill)
-    if (this.lacksGuards()) this.win.setTimeout(afterFrame, FILL_PAUSE_MS)
+    if (this.lacksGuards()) this.afterScreenChange(afterFrame)
   }
 
   private lacksGuards(): boolean {

@@ -1,17 +1,4 @@
-import {
-  CARD_DESIGN_KEY,
-  CARD_NO_KEY,
-  GAME_KEY,
-  INTENSITY_KEY,
-  LANGUAGE_KEY,
-  NOT_DRINKING_KEY,
-  PACKS_KEY,
-  PLAYER_KEY,
-  RULES_KEY,
-  SEEN_KEY,
-  THEME_KEY,
-  WELCOME_KEY,
-} from '../settings'
+import { SETTING_KEYS } from '../settingKeys'
 import type { PlatformAdapters } from './adapters'
 
 type CapacitorWindow = Window & { Capacitor?: { isNativePlatform?: () => boolean } }
@@ -27,9 +14,7 @@ export function isNativeShell(win: Window): boolean {
 export async function loadNativeAdapters(win: Window): Promise<PlatformAdapters | undefined> {
   try {
     const { nativeAdapters } = await import('./native')
-    return await nativeAdapters(win, {
-      settingKeys: [PLAYER_KEY, CARD_NO_KEY, CARD_DESIGN_KEY, THEME_KEY, RULES_KEY, GAME_KEY, LANGUAGE_KEY, PACKS_KEY, INTENSITY_KEY, SEEN_KEY, NOT_DRINKING_KEY, WELCOME_KEY],
-    })
+    return await nativeAdapters(win, { settingKeys: SETTING_KEYS })
   } catch {
     return undefined
   }

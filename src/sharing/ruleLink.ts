@@ -1,4 +1,5 @@
 import { Unzlib, zlibSync } from 'fflate'
+import { jsonOrNothing } from '../jsonOrNothing'
 import type { CustomRule } from '../settings'
 
 import { FRAGMENT_PREFIX, withoutFragment } from './fragment'
@@ -33,12 +34,7 @@ export function rulesFromFragment(fragment: string): CustomRule[] | undefined {
 }
 
 function parseRuleList(text: string): CustomRule[] | undefined {
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return undefined
-  }
+  const value = jsonOrNothing(text)
   if (!Array.isArray(value) || !value.every(isSharedRule)) return undefined
   return value.map(({ title, rule }) => ({ title, rule }))
 }

@@ -4,7 +4,8 @@ import type { DialogService } from '../dialogs'
 import type { LanguageCode } from '../i18n/languages'
 import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
-import { DESIGN_COUNT, MAX_CARDS, MIN_CARDS, OPTIONS_DEFAULT_CARD_NO, type SettingsStore, type ThemeId } from '../settings'
+import { MAX_CARDS, MIN_CARDS } from '../gameLimits'
+import { DESIGN_COUNT, OPTIONS_DEFAULT_CARD_NO, type SettingsStore, type ThemeId } from '../settings'
 import type { TimerHandle, Timers } from '../timers'
 
 export const HOLD_MS = 400 // a press this long starts the repeat; a shorter one steps once

@@ -1,10 +1,10 @@
 import type { DialogService } from '../dialogs'
 import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
-import { MAX_PLAYERS, type SettingsStore, type ThemeId } from '../settings'
+import { MAX_PLAYERS, MIN_PLAYERS } from '../gameLimits'
+import type { SettingsStore, ThemeId } from '../settings'
 import { marksOfRows, namesMarked, readNotDrinking, writeNotDrinking } from './notDrinking'
 
-export const MIN_PLAYERS = 2
 
 // The roster screen: one row per player, stored under "Player" only when a game starts, with
 // the names marked as not drinking beside them under "NotDrinking".

@@ -1,5 +1,6 @@
 import type { DialogService } from '../../dialogs'
 import { followingDesign, previousDesign } from '../../designs'
+import { CATEGORIES_ON_A_CARD } from '../../gameLimits'
 import type { Speech } from '../../i18n/speech'
 import { cardKindIn, type CardKind } from '../../i18n/cards'
 import { packCardKind } from '../../packs/cardTags'
@@ -33,7 +34,6 @@ import { finishingRoom, limitFinishing, PACED_OPENINGS, pacedSwap } from './paci
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
 export const FADE_MS = 300 // a dismissed card's fade
-const CATEGORY_SLOTS = 4
 
 export type { TablePhase }
 
@@ -489,7 +489,7 @@ export class LobbyModel {
   private chooseCategories(): void {
     const list = this.game.enumerateList
     const count = this.categoryWords().enumerate.length
-    for (let slot = 0; slot < CATEGORY_SLOTS; slot++) {
+    for (let slot = 0; slot < CATEGORIES_ON_A_CARD; slot++) {
       let index = this.randNumber(count)
       while (list.includes(index)) index = this.randNumber(count)
       list[slot] = index

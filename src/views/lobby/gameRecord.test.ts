@@ -10,7 +10,7 @@ import { ScreenTimers } from '../../timers'
 import { OPEN as OPEN_PLACE, PILE as PILE_PLACE } from './dealing'
 import { decodeGame, encodeGame, GAME_VERSION, type TableRecord } from './gameRecord'
 import { LobbyModel } from './LobbyModel'
-import { readSavedGame } from './savedGame'
+import { firstScreen, readSavedGame, reopenedGame } from './savedGame'
 
 // A table over fakes that stores its game in `storage`; `saved` resumes a game.
 function table(storage: KeyValueStorage, seed = 42, saved?: TableRecord, speech = englishSpeech()) {
@@ -334,6 +334,66 @@ describe('a stored game that is no game', () => {
     const storage = new MemoryStorage({ Game: JSON.stringify(good()) })
     expect((await readSavedGame(new SettingsStore(storage)))?.cardChecker).toBe(9)
     expect(storage.getItem('Game')).not.toBeNull()
+  })
+})
+
+describe('the saved game over random games', () => {
+  // Groups of every size playing decks of every size, their own rules or none, tapping, undoing,
+  // asking for new decks and answering at random: whatever the table writes down reads back
+  // as a game and writes down again as the same text.
+  it.each(Array.from({ length: 24 }, (_, i) => i + 1))('reads back whole and the same, game %i', (seed) => {
+    const draw = seededRandom(seed * 7919)
+    const pick = (n: number) => Math.floor(draw() * n)
+    const players = Array.from({ length: 2 + pick(7) }, (_, i) => `player ${i + 1}`)
+    const storage = new MemoryStorage({ Player: JSON.stringify(players), CardNo: String(10 + pick(41)) })
+    if (pick(2) === 0) storage.setItem('Rules', categoriesRules)
+    const t = table(storage, seed)
+    t.model.enter()
+    const acts = [
+      () => t.clock.advance(pick(600)),
+      () => t.model.flip(pick(t.model.cardNumber)),
+      () => t.model.dissolve(pick(t.model.cardNumber)),
+      () => t.model.undo(),
+      () => t.model.newdeck(),
+      () => t.dialogs.answer(pick(2) === 0),
+    ]
+    const written = new Set<string>()
+    for (let act = 0; act < 80; act++) {
+      acts[pick(acts.length)]!()
+      const text = storage.getItem('Game')
+      if (text === null) continue
+      written.add(text)
+      const game = decodeGame(text)
+      expect(game, text).toBeDefined()
+      expect(encodeGame(game!)).toBe(text)
+    }
+    expect(written.size).toBeGreaterThan(1)
+  })
+})
+
+describe('the start-up over a stored game', () => {
+  const game = () => {
+    const storage = stored()
+    table(storage).model.enter()
+    return storage.getItem('Game')!
+  }
+  it.each([
+    { case: 'no game stored opens at the menu', stored: null, first: 'Menu', reopened: false, toMenu: false },
+    { case: 'a game opens at the table and hands it on', stored: 'game', first: 'Lobby', reopened: true, toMenu: false },
+    { case: 'a stored value that is no game goes back to the menu', stored: '{"version":2', first: 'Lobby', reopened: false, toMenu: true },
+  ])('$case', async ({ stored: value, first, reopened, toMenu }) => {
+    const storage = new MemoryStorage(value === null ? {} : { Game: value === 'game' ? game() : value })
+    const settings = new SettingsStore(storage)
+    const went: string[] = []
+    expect(firstScreen(settings)).toBe(first)
+    const handed = await reopenedGame(settings, { visit: 0, navigate: (target) => went.push(target) })
+    expect([handed !== undefined, went]).toEqual([reopened, toMenu ? ['Menu'] : []])
+  })
+
+  it('leaves a screen the player has moved on to where the stored value is no game', async () => {
+    const went: string[] = []
+    await reopenedGame(new SettingsStore(new MemoryStorage({ Game: 'spoilt' })), { visit: 1, navigate: (target) => went.push(target) })
+    expect(went).toEqual([])
   })
 })
 

@@ -1,4 +1,6 @@
-import { MAX_CARDS, MIN_CARDS, NOT_DRINKING_KEY, type SettingsStore } from '../../settings'
+import { jsonOrNothing } from '../../jsonOrNothing'
+import { CATEGORIES_ON_A_CARD, MAX_CARDS, MAX_PLAYERS, MIN_CARDS } from '../../gameLimits'
+import { NOT_DRINKING_KEY, type SettingsStore } from '../../settings'
 import type { CategoryWords, Instruction } from './catalogue'
 import type { CardPlace } from './dealing'
 
@@ -59,8 +61,6 @@ export interface TableRecord {
 export const GAME_VERSION = 2
 const CATEGORY_COUNT = 15 // the built-in categories, which a deck dealt before they were kept reads
 const MAX_CATEGORY_COUNT = 500 // the built-in ones and those of the packs, with room to spare
-const CATEGORY_SLOTS = 4
-const MAX_PLAYERS = 8
 const MAX_OFFSET = 4000 // no window is so large that a deal puts a card this far from its centre
 const PACED_OPENINGS = 10 // as the pacing counts them; a game stored before they were counted is past them
 
@@ -73,14 +73,7 @@ export function encodeGame(game: TableRecord): string {
 // The saved game, or undefined for a text that does not parse, has another version or does
 // not fit together.
 export function decodeGame(text: string | null): TableRecord | undefined {
-  if (text === null) return undefined
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return undefined
-  }
-  const game = readRecord(value)
+  const game = readRecord(jsonOrNothing(text))
   return game && fitsTogether(game) ? game : undefined
 }
 
@@ -147,7 +140,7 @@ function readMarks(value: unknown, playerList: unknown): string[] | undefined {
 
 // The latest opening's categories, each an index into the deck's own list of them.
 function readCategories(value: unknown, count: number): number[] | undefined {
-  if (!Array.isArray(value) || (value.length !== 0 && value.length !== CATEGORY_SLOTS)) return undefined
+  if (!Array.isArray(value) || (value.length !== 0 && value.length !== CATEGORIES_ON_A_CARD)) return undefined
   if (!value.every((index) => isWhole(index, 0, count - 1))) return undefined
   return new Set(value).size === value.length ? (value as number[]) : undefined
 }
@@ -200,7 +193,7 @@ function fitsTogether(game: TableRecord): boolean {
     return false
   const openCards = cards.filter((card) => card.present && card.open).length
   if (openCards !== (phase === 'open' ? 1 : 0) && !(phase === 'gathering' && openCards <= 1)) return false
-  if (phase === 'open' && game.enumerateList.length !== CATEGORY_SLOTS) return false
+  if (phase === 'open' && game.enumerateList.length !== CATEGORIES_ON_A_CARD) return false
   if (game.replenishAsked && phase !== 'empty') return false
   return countFits(game) && dealFits(game) && undoFits(game) && toCome.length === (phase === 'gathering' ? cardNumber : cardNumber - placeCounter)
 }

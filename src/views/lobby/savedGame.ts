@@ -1,4 +1,5 @@
 import type { InjectionKey } from 'vue'
+import type { RouteName } from '../../navigation'
 import type { SettingsStore } from '../../settings'
 import type { TableRecord } from './gameRecord'
 
@@ -24,4 +25,23 @@ export function handOnce(game: TableRecord | undefined): () => TableRecord | und
     game = undefined
     return taken
   }
+}
+
+// A game in progress reopens at the table, decided before anything is drawn: where a game is
+// stored, the first screen is the table.
+export function firstScreen(settings: SettingsStore): RouteName {
+  return settings.readGame() !== null ? 'Lobby' : 'Menu'
+}
+
+// The stored game for the first table, once read. A stored value that turns out to be no
+// game, or a codec that cannot be fetched (the game then kept for a later start), leaves the
+// menu as the first screen, unless the app has moved on from the first screen by then.
+export async function reopenedGame(
+  settings: SettingsStore,
+  navigator: { readonly visit: number; navigate(target: RouteName): void },
+): Promise<TableRecord | undefined> {
+  const stored = settings.readGame() !== null
+  const game = await readSavedGame(settings).catch(() => undefined)
+  if (stored && !game && navigator.visit === 0) navigator.navigate('Menu')
+  return game
 }
