@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, openFromMenu, screen, type ScreenName } from './screens'
-import { startApp, storedValue, type StoredSettings } from './support'
+import { startApp, storedValue, WELCOME_SEEN, type StoredSettings } from './support'
 import { ruleLink } from './ruleLinks'
 import { letGlidesEnd, openTable } from './table'
 
@@ -88,7 +88,7 @@ test.describe('back key', () => {
       await page.goBack()
       await answer(page, 'Yes')
       await expectOnly(page, 'Menu')
-      expect(await stored(page)).toEqual({})
+      expect(await stored(page)).toEqual(WELCOME_SEEN)
     })
   }
 
@@ -109,7 +109,7 @@ test.describe('back key', () => {
     await answer(page, 'Yes')
     await expect(page).toHaveURL('https://before.example/')
     await page.goto('./')
-    expect(await stored(page)).toEqual(settings)
+    expect(await stored(page)).toEqual({ ...WELCOME_SEEN, ...settings })
   })
 
   test('pressed as the table comes in, before it is built, asks to quit once it is', async ({ page }) => {
@@ -241,7 +241,7 @@ test.describe('back key', () => {
     await page.goBack()
     await expect(dialog(page)).toBeHidden()
     await expectOnly(page, 'Menu')
-    expect(await stored(page)).toEqual({})
+    expect(await stored(page)).toEqual(WELCOME_SEEN)
     await page.goBack()
     await expect(dialog(page)).toHaveText(/Are you sure you want to close this game\?/)
   })

@@ -39,8 +39,9 @@ test.describe('how to play', () => {
     await startApp(page)
     await openFromMenu(page, 'How to play', 'HowToPlay')
     const article = page.getByRole('article')
-    await expect(article.locator('p')).toHaveCount(4)
+    await expect(article.locator('p')).toHaveCount(5)
     await expect(article).toContainText('up to 8')
+    await expect(article.locator('p').last()).toContainText('Nobody has to drink')
     const logo = page.getByRole('img', { name: 'Quorvane' })
     expect((await logo.boundingBox())!.y).toBe(50)
     const before = [await logo.boundingBox(), await page.getByRole('button', { name: 'Back' }).boundingBox()]

@@ -38,13 +38,14 @@ test.describe('a German browser', () => {
     const support = screen(page, 'Support')
     for (const label of [de.support.email, de.support.website]) await expect(support.getByText(label, { exact: true })).toBeVisible()
     for (const name of [de.support.rate, de.support.share]) await expect(support.getByRole('button', { name })).toBeVisible()
+    await expect(support.getByText(de.responsible.support)).toBeVisible()
     await expect(support.getByRole('img', { name: new RegExp(`^${de.support.portrait.replace('{name}', '.+')}$`) })).toBeVisible()
     await support.getByRole('button', { name: de.support.back, exact: true }).click()
     await expectOnly(page, 'Menu')
 
     await openFromMenu(page, de.menu.howToPlay, 'HowToPlay')
     const article = screen(page, 'HowToPlay').getByRole('article', { name: de.howToPlay.label })
-    await expect(article.locator('p')).toHaveText([...de.howToPlay.paragraphs])
+    await expect(article.locator('p')).toHaveText([...de.howToPlay.paragraphs, de.responsible.howToPlay])
     await page.goBack()
     await expectOnly(page, 'Menu')
 

@@ -90,6 +90,8 @@ test.describe('start-up and menu', () => {
       }
     })
     await startApp(page)
+    // A store that keeps nothing has never seen the first start's notice.
+    await page.getByRole('dialog').getByRole('button', { name: 'ok' }).click()
     await page.getByRole('button', { name: 'Option' }).click()
     await expect(page.locator('[data-screen="Option"]')).toBeVisible()
   })

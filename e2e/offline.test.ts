@@ -121,6 +121,8 @@ test.describe('the installed app', () => {
     const site = await serveCopy(distDir)
     try {
       const page = await context.newPage()
+      // The copy is served at an origin of its own, whose store has not seen the first start's notice.
+      await page.addInitScript(() => localStorage.setItem('Welcome', '1'))
       await visitOnce(page, site.url)
       await page.getByRole('button', { name: 'Play', exact: true }).click()
       await page.getByRole('textbox', { name: 'Player 1' }).fill('Ann')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, openFromMenu, screen } from './screens'
-import { startApp, storedValue, type StoredSettings } from './support'
+import { startApp, storedValue, WELCOME_SEEN, type StoredSettings } from './support'
 import { touch } from './touch'
 
 const deck = (page: Page) => page.getByRole('textbox', { name: 'Cards on deck' })
@@ -124,7 +124,7 @@ test.describe('options', () => {
     await page.goBack()
     await page.getByRole('button', { name: 'Yes' }).click()
     await expectOnly(page, 'Menu')
-    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ CardNo: '20', CardDesign: '2', Theme: 'greenGold' })
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ ...WELCOME_SEEN, CardNo: '20', CardDesign: '2', Theme: 'greenGold' })
   })
 })
 
@@ -135,7 +135,7 @@ test.describe('options "Back"', () => {
     await button(page, 'Back').click()
     await expectOnly(page, 'Menu')
     await expect(page.getByRole('dialog')).toBeHidden()
-    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ CardNo: '20', Theme: 'greenWhite' })
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ ...WELCOME_SEEN, CardNo: '20', Theme: 'greenWhite' })
   })
 
   test('after an edit asks first: "No" keeps it, "Yes" returns to the menu storing nothing', async ({ page }) => {
@@ -149,6 +149,6 @@ test.describe('options "Back"', () => {
     await button(page, 'Back').click()
     await dialog.getByRole('button', { name: 'Yes', exact: true }).click()
     await expectOnly(page, 'Menu')
-    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ CardNo: '20' })
+    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ ...WELCOME_SEEN, CardNo: '20' })
   })
 })

@@ -2,14 +2,18 @@ import type { Page } from '@playwright/test'
 import { seedPageRandom } from '../scripts/monkey/random.mjs'
 
 export type StoredSettings = Partial<
-  Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language' | 'Packs' | 'Intensity' | 'Seen', string>
+  Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language' | 'NotDrinking' | 'Welcome' | 'Packs' | 'Intensity' | 'Seen' | 'Game', string>
 >
 
 export interface StartOptions {
   storage?: StoredSettings // values in the store before the app starts
   seed?: number // replaces Math.random with a seeded generator
   manualClock?: boolean // freezes the app's timers until the test advances them
+  firstStart?: boolean // the store is cleared of the first start's notice too, which every test's store holds otherwise
 }
+
+// The first start's notice, as seen: in every test's store from the start (the config's storage state).
+export const WELCOME_SEEN = { Welcome: '1' }
 
 const START_TIME = new Date('2026-01-01T20:00:00Z')
 // Paused a minute after the install time: the installed clock runs on until the pause, and a
@@ -25,11 +29,12 @@ export async function startApp(page: Page, options: StartOptions = {}): Promise<
     await page.clock.pauseAt(PAUSE_TIME)
   }
   await page.goto('./')
-  if (options.storage) {
+  if (options.storage || options.firstStart) {
+    const values = { ...(options.firstStart ? {} : WELCOME_SEEN), ...options.storage }
     await page.evaluate((values) => {
       localStorage.clear()
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value as string)
-    }, options.storage)
+    }, values)
     await page.reload()
   }
   // The menu, in whichever language the app speaks.

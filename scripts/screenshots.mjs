@@ -68,6 +68,9 @@ function screensIn({ messages: t, say }) {
     await menu(page, 'play')
     await page.locator('[data-screen="Player"]').getByRole('button', { name: t.player.play, exact: true }).click()
     await drawn(page, 'Lobby')
+    // A table that waits for texts (the packs', the forfeits') deals once they are in.
+    const cards = page.getByRole('button', { name: t.table.faceDown })
+    for (let waited = 0; (await cards.count()) === 0 && waited < 100; waited++) await page.clock.runFor(50)
     await page.clock.runFor(10 * 50 + 100)
     await settle(page)
   }
@@ -81,6 +84,7 @@ function screensIn({ messages: t, say }) {
     menu: { reach: async () => {} },
     roster: { reach: (page) => menu(page, 'play') },
     'roster-full': { store: { Player: JSON.stringify(ROSTER) }, reach: (page) => menu(page, 'play') },
+    'roster-marks': { store: { Player: JSON.stringify(ROSTER), NotDrinking: JSON.stringify([ROSTER[1], ROSTER[7]]) }, reach: (page) => menu(page, 'play') },
     'roster-note': {
       store: { Player: JSON.stringify(ROSTER) },
       reach: async (page) => {
@@ -125,6 +129,7 @@ function screensIn({ messages: t, say }) {
     'how-to-play': { reach: (page) => menu(page, 'howToPlay') },
     support: { reach: (page) => menu(page, 'support') },
     table: { store: { Player: JSON.stringify(ROSTER) }, reach: table },
+    'table-marks': { store: { Player: JSON.stringify(ROSTER), NotDrinking: JSON.stringify([ROSTER[1], ROSTER[7]]) }, reach: table },
     'table-long-names': { store: { Player: JSON.stringify(LONG_ROSTER) }, reach: table },
     'table-open': { store: { Rules: '[]' }, reach: openTopCard },
     'table-open-categories': {
@@ -133,6 +138,11 @@ function screensIn({ messages: t, say }) {
     },
     'table-open-long-rule': {
       store: { Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'House rule', rule: LONG_RULE }))) },
+      reach: openTopCard,
+    },
+    'table-open-forfeit': {
+      // The first card, of the first player, who is not drinking.
+      store: { NotDrinking: JSON.stringify([ROSTER[0]]), Rules: JSON.stringify(Array.from({ length: 10 }, () => ({ title: 'House rule', rule: '{player} drinks a sip.' }))) },
       reach: openTopCard,
     },
     'table-design-panel': {
@@ -148,6 +158,16 @@ function screensIn({ messages: t, say }) {
       },
     },
     'close-question': { reach: askToClose },
+    // The first start's notice over the menu.
+    welcome: {
+      firstStart: true,
+      // Asked in idle time, once the later texts and the dialog's code are in.
+      reach: async (page) => {
+        const notice = page.getByRole('dialog')
+        for (let waited = 0; !(await notice.isVisible()) && waited < 100; waited++) await page.clock.runFor(50)
+        await settle(page)
+      },
+    },
   }
 }
 
@@ -176,6 +196,7 @@ async function shoot(browser, url, [width, height], language, theme, name, scree
   await page.clock.pauseAt(new Date('2026-01-01T20:01:00Z'))
   await page.goto(url)
   const store = { Theme: theme, Player: JSON.stringify(ROSTER.slice(0, 4)), CardNo: '10', Rules: JSON.stringify(RULES), ...screen.store }
+  if (!screen.firstStart) store.Welcome = '1'
   if (language) store.Language = language
   await page.evaluate((values) => {
     localStorage.clear()

@@ -15,6 +15,8 @@ export const LANGUAGE_KEY = 'Language'
 export const PACKS_KEY = 'Packs'
 export const INTENSITY_KEY = 'Intensity'
 export const SEEN_KEY = 'Seen'
+export const NOT_DRINKING_KEY = 'NotDrinking'
+export const WELCOME_KEY = 'Welcome'
 export type PackKey = typeof PACKS_KEY | typeof INTENSITY_KEY | typeof SEEN_KEY
 // Every key the app stores under, which the native shell reads before the first screen.
 export const SETTING_KEYS: readonly string[] = [
@@ -28,4 +30,6 @@ export const SETTING_KEYS: readonly string[] = [
   PACKS_KEY,
   INTENSITY_KEY,
   SEEN_KEY,
+  NOT_DRINKING_KEY,
+  WELCOME_KEY,
 ]

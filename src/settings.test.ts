@@ -3,6 +3,7 @@ import { LANGUAGES } from './i18n/languages'
 import { FallbackStorage } from './platform/storage'
 import { SettingsStore } from './settings'
 import { MemoryStorage } from './testing/fakes'
+import { readNotDrinking, writeNotDrinking } from './views/notDrinking'
 
 function storeWith(initial: Record<string, string> = {}) {
   const storage = new MemoryStorage(initial)
@@ -126,6 +127,24 @@ describe('SettingsStore formats', () => {
       expect(storage.items.get('Language')).toBe(code)
       expect(settings.readLanguage()).toBe(code)
     }
+  })
+
+  it.each([
+    [undefined, []],
+    ['["ann","bo"]', ['ann', 'bo']],
+    ['["ann","ann","bo","ann"]', ['ann', 'bo']],
+    ['["ann",7,null,"",{"n":"bo"},"  "]', ['ann', '  ']],
+    ['"ann"', []],
+    ['{"ann":true}', []],
+    ['[', []],
+  ])('reads the names marked as not drinking from %j as %j', (stored, names) => {
+    expect(readNotDrinking(storeWith(stored === undefined ? {} : { NotDrinking: stored }).settings)).toEqual(names)
+  })
+
+  it('writes each name marked once', () => {
+    const { storage, settings } = storeWith()
+    writeNotDrinking(settings, ['Zoë "Z"', 'bo', 'Zoë "Z"'])
+    expect(storage.items.get('NotDrinking')).toBe('["Zoë \\"Z\\"","bo"]')
   })
 
   it('resolves a stored "greenWhite" theme', () => {

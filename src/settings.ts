@@ -8,6 +8,7 @@ import {
   DEFAULT_THEME,
   GAME_KEY,
   LANGUAGE_KEY,
+  NOT_DRINKING_KEY,
   PLAYER_KEY,
   RULES_KEY,
   THEME_KEY,
@@ -16,7 +17,9 @@ import {
   type ThemeId,
 } from './settingKeys'
 
-export { DEFAULT_THEME, INTENSITY_KEY, PACKS_KEY, SEEN_KEY, type PackKey, type ThemeId } from './settingKeys'
+export { DEFAULT_THEME, INTENSITY_KEY, NOT_DRINKING_KEY, PACKS_KEY, SEEN_KEY, WELCOME_KEY, type PackKey, type ThemeId } from './settingKeys'
+
+type OwnKey = PackKey | typeof NOT_DRINKING_KEY
 
 export interface CustomRule {
   title: string
@@ -105,13 +108,14 @@ export class SettingsStore {
     return this.storage.setItem(LANGUAGE_KEY, language)
   }
 
-  // The packs' own values, as their code reads and writes them (src/packs/packSettings.ts),
-  // which the first screen has no need of.
-  readPackValue(key: PackKey): string | null {
+  // The values that their own code reads and writes, which the first screen has no need of:
+  // the packs' (src/packs/packSettings.ts) and the marks of the players not drinking
+  // (src/views/notDrinking.ts).
+  readPackValue(key: OwnKey): string | null {
     return this.storage.getItem(key)
   }
 
-  writePackValue(key: PackKey, text: string): boolean {
+  writePackValue(key: OwnKey, text: string): boolean {
     return this.storage.setItem(key, text)
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest'
 import { engine, test } from './fixture'
-import { button, textbox, type Phone, type ScreenName } from './phone'
+import { button, textbox, WELCOME_SEEN, type Phone, type ScreenName } from './phone'
 import { askToDeleteRule, openTable, tableState } from './steps'
 
 // The browser's back button does what the phone's back key does on each screen.
@@ -20,7 +20,7 @@ describe('the browser back', () => {
       await phone.shows('Menu')
       expect(await phone.dialogMessage()).toBeNull()
     }
-    expect(await phone.stored()).toEqual({ Player: '["ann","bo"]' })
+    expect(await phone.stored()).toEqual({ ...WELCOME_SEEN, Player: '["ann","bo"]' })
   })
 
   const edits: [string, ScreenName, (phone: Phone) => Promise<void>][] = [
@@ -49,7 +49,7 @@ describe('the browser back', () => {
       await phone.expectDialog('Are you sure you want to discard this changes?')
       await phone.answer('Yes')
       await phone.shows('Menu')
-      expect(await phone.stored()).toEqual({})
+      expect(await phone.stored()).toEqual(WELCOME_SEEN)
     })
   }
 

@@ -5,6 +5,7 @@ import type { EngineDriver, Key } from './driver'
 import { readPage, type Found, type Query } from './readPage'
 
 export type StoredSettings = Partial<Record<'Player' | 'CardNo' | 'CardDesign' | 'Theme' | 'Rules' | 'Language', string>>
+export const WELCOME_SEEN = { Welcome: '1' }
 export type ScreenName = 'Menu' | 'Player' | 'Option' | 'Rule' | 'HowToPlay' | 'Support' | 'Lobby'
 
 // What tells each screen apart, as a player sees it in the language the app speaks.
@@ -44,15 +45,16 @@ export class Phone {
   }
 
   // Opens the app with the given store, as a cold start; at another page of the build if given.
+  // The first start's notice is in every store as seen, so that it stands over no journey: put
+  // there from a file of the build that is no page of the app, so that the app's first load
+  // stays its first.
   async start(storage?: StoredSettings, page = ''): Promise<void> {
+    await this.driver.goto(new URL('sw.js', this.appUrl).href)
+    await this.driver.evaluate((values: Record<string, string>) => {
+      localStorage.clear()
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+    }, { ...WELCOME_SEEN, ...storage })
     await this.driver.goto(new URL(page, this.appUrl).href)
-    if (storage) {
-      await this.driver.evaluate((values: Record<string, string>) => {
-        localStorage.clear()
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
-      }, storage)
-      await this.reload()
-    }
     await this.shows('Menu')
   }
 

@@ -13,6 +13,8 @@ const CHECKS = {
   Packs: (value) => checkJson(value, (list) => isStringList(list) && list.length >= 1 && list.every((id) => PACK_IDS.includes(id)) && new Set(list).size === list.length),
   Intensity: (value) => ['mild', 'party', 'wild'].includes(value),
   Seen: (value) => checkJson(value, (list) => isStringList(list) && list.length <= 300 && list.every((id) => /^[a-zA-Z]+:[a-zA-Z0-9]+$/.test(id)) && new Set(list).size === list.length),
+  NotDrinking: (value) => checkJson(value, (list) => isStringList(list) && list.every((s) => s !== '') && new Set(list).size === list.length),
+  Welcome: (value) => typeof value === 'string',
 }
 
 const DESCRIPTIONS = {
@@ -25,6 +27,8 @@ const DESCRIPTIONS = {
   Packs: 'a compact JSON array of distinct pack ids, at least one',
   Intensity: '"mild", "party" or "wild"',
   Seen: "a compact JSON array of at most 300 distinct card ids such as \"never:12\"",
+  NotDrinking: 'a compact JSON array of distinct non-empty strings',
+  Welcome: 'a string',
 }
 
 // entries: [key, value] pairs of the page's storage; returns one line per fault.

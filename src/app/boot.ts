@@ -65,10 +65,14 @@ export function boot(win: Window, platform: PlatformAdapters, screenChange: Scre
     fetchLaterScreensWhenIdle(win, speech, settings)
   })
 
-  // The banner and the screen kept on, once the first screen is painted: their code and the
-  // build's settings come in idle time, not on the first screen's way.
+  // The banner and the screen kept on, and on a first start the word on who the game is for,
+  // once the first screen is painted: their code and the build's settings come in idle time,
+  // not on the first screen's way.
   inIdleTime(win, () =>
-    Promise.all([import('../startup'), platform.deviceServices()]).then(([{ startDeviceServices }, services]) => startDeviceServices(services)),
+    Promise.all([import('../startup'), platform.deviceServices(), speechReady]).then(([{ startDeviceServices, welcomeOnce }, services, speech]) => {
+      void welcomeOnce(speech, { storage: platform.storage, dialogs, navigator })
+      return startDeviceServices(services)
+    }),
   )
 
   // The back key and rules links are taken from the start, before the first screen is

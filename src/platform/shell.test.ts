@@ -21,7 +21,7 @@ describe('loadNativeAdapters', () => {
     vi.mocked(nativeAdapters).mockResolvedValue(adapters as never)
     await expect(loadNativeAdapters(window)).resolves.toBe(adapters)
     expect(nativeAdapters).toHaveBeenCalledWith(window, {
-      settingKeys: ['Player', 'CardNo', 'CardDesign', 'Theme', 'Rules', 'Game', 'Language', 'Packs', 'Intensity', 'Seen'],
+      settingKeys: ['Player', 'CardNo', 'CardDesign', 'Theme', 'Rules', 'Game', 'Language', 'Packs', 'Intensity', 'Seen', 'NotDrinking', 'Welcome'],
     })
   })
 

@@ -1,6 +1,8 @@
 import en from '../i18n/messages/en'
 import { Speech } from '../i18n/speech'
+import type { CardTags } from '../packs/packs'
 import type { Clock } from '../timers'
+import type { TableContent } from '../views/lobby/LobbyModel'
 
 interface Scheduled {
   id: number
@@ -113,4 +115,10 @@ export class MemoryStorage {
 // The app speaking English, as it starts on a phone set to English.
 export function englishSpeech(): Speech {
   return new Speech('en', en, async () => en)
+}
+
+// What a table knows of its cards beyond their words, from a test's own list: a card's tags
+// by its title, and the forfeits.
+export function cardContent(tagsByTitle: Record<string, CardTags> = {}, forfeits: readonly string[] = []): TableContent {
+  return { tagsOf: (card) => tagsByTitle[card.title], forfeits: () => forfeits }
 }

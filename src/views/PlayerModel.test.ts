@@ -94,4 +94,48 @@ describe('PlayerModel', () => {
     model.refresh()
     expect(model.player).toEqual(['cy', 'ed'])
   })
+
+  it('reads each row\'s mark from the names stored as marked, as far as they read', () => {
+    const cases: [string | undefined, boolean[]][] = [
+      [undefined, [false, false, false]],
+      ['["bo"]', [false, true, true]],
+      ['["dee","ann"]', [true, false, false]],
+      ['["ann","ann"]', [true, false, false]],
+      ['{"ann":1}', [false, false, false]],
+      ['[7,"bo"]', [false, true, true]],
+    ]
+    for (const [marks, rows] of cases) {
+      const { model } = roster({ Player: '["ann","bo","bo"]', ...(marks === undefined ? {} : { NotDrinking: marks }) })
+      expect(model.notDrinking, String(marks)).toEqual(rows)
+    }
+  })
+
+  it('moves a mark with its row: an edited name keeps it, a removed row takes it, a repeated name shares it', () => {
+    const { model, storage, routes } = roster({ Player: '["ann","bo","cy"]', NotDrinking: '["bo"]' })
+    model.toggleDrinking(0)
+    expect(model.notDrinking).toEqual([true, true, false])
+    model.player[1] = 'bob'
+    model.deletePlayer(0)
+    expect([model.player, model.notDrinking]).toEqual([['bob', 'cy'], [true, false]])
+    model.addPlayer()
+    model.player[2] = 'cy'
+    model.toggleDrinking(1)
+    expect(model.notDrinking).toEqual([true, true, true])
+    model.toggleDrinking(2)
+    expect(model.notDrinking).toEqual([true, false, false])
+    expect(model.hasEdits).toBe(true)
+    model.startPlay()
+    expect([storage.getItem('Player'), storage.getItem('NotDrinking'), routes]).toEqual(['["bob","cy","cy"]', '["bob"]', ['Lobby']])
+  })
+
+  it('stores no mark of an empty row, and plays on saying so where storage refuses the marks', () => {
+    const { model, storage, routes, dialogs } = roster()
+    model.player = ['ann', '', 'bo']
+    model.notDrinking = [false, true, true]
+    model.startPlay()
+    expect([storage.getItem('NotDrinking'), routes, dialogs.current]).toEqual(['["bo"]', ['Lobby'], null])
+    storage.refusing = true
+    model.startPlay()
+    expect([routes, dialogs.current?.message]).toEqual([['Lobby', 'Lobby'], "Your phone's storage did not take this change. Please try again."])
+  })
 })

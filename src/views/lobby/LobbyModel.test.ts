@@ -573,6 +573,7 @@ describe('the wording of an open card', () => {
       turn: 'bob',
       title: [{ text: card.title, isName: false }],
       text: [{ text: card.text, isName: false }],
+      forfeit: null,
       kind: expect.stringMatching(/^(drink|group|question|game)$/), // a built-in card's
     })
   })

@@ -23,8 +23,13 @@ import {
   type Size,
 } from './dealing'
 import { builtInDecks, type DeckSource } from './deckBuilder'
-import { encodeGame, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
+import { encodeGame, readNotDrinking, type CardRecord, type TablePhase, type TableRecord } from './gameRecord'
 import { drawOtherPlayer, fillPlaceholders, hasRandomPlayer, type NamedPlayers, type TextPart } from './placeholders'
+import { tagsOf } from '../../packs/cardTags'
+import type { CardTags } from '../../packs/packs'
+import { drinkerOf, drinkerSeat, type NamedSeats } from './cardDrinker'
+import { drawForfeit, noticeFor, offersForfeit, seatMarks, type CardNotice } from './forfeits'
+import { finishingRoom, limitFinishing, PACED_OPENINGS, pacedSwap } from './pacing'
 
 export const DEAL_STEP_MS = 50
 export const NEW_DECK_DELAY_MS = 300
@@ -38,8 +43,27 @@ export interface CardWording {
   turn: string // "ann"
   title: TextPart[]
   text: TextPart[]
+  forfeit: ForfeitWording | null // what it says to the players who are not drinking; none where nobody is marked
   kind: CardKind // "drink"
 }
+
+// A card's word to the players who are not drinking: the kind of notice, the name of the one it
+// makes take a forfeit, and the forfeit, once the card is open.
+export interface ForfeitWording {
+  kind: CardNotice['kind']
+  name: string // "ann", for a forfeit of one named player; "" otherwise
+  forfeit: string | null // "Do five squats."
+}
+
+// What the table knows of its cards beyond their words: their tags, and the forfeits in the
+// language shown.
+export interface TableContent {
+  tagsOf(card: Instruction): CardTags | undefined
+  forfeits(): readonly string[]
+}
+
+// The tags that a dealt card's id names, and no forfeits: a notice without one to draw.
+const TAGS_ALONE: TableContent = { tagsOf: (card) => tagsOf(card.id), forfeits: () => [] }
 
 const PLAYING: readonly TablePhase[] = ['waiting', 'open', 'closing', 'empty']
 const CAN_OPEN: readonly TablePhase[] = ['waiting', 'closing']
@@ -70,6 +94,7 @@ export class LobbyModel {
   theme: ThemeId = 'greenGold'
   customFilter: CustomRule[] = []
   showSetting = false // the card-design panel is shown
+  readonly notDrinking: readonly boolean[] // each player's mark, in turn order, as the game was dealt: [false, true, false]
 
   private fade: TimerHandle | undefined // ends the closing phase
   private resumed: boolean // the game was saved by an earlier run of the app
@@ -88,9 +113,11 @@ export class LobbyModel {
     private speech: Speech,
     saved?: TableRecord,
     private decks: DeckSource = builtInDecks,
+    private content: TableContent = TAGS_ALONE,
   ) {
-    this.game = saved ?? newGame(settings.readPlayers() ?? [], settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
+    this.game = saved ?? newGame(settings.readPlayers() ?? [], readNotDrinking(settings), settings.readCardNo(TABLE_DEFAULT_CARD_NO), this.catalogue())
     this.resumed = saved !== undefined
+    this.notDrinking = Object.freeze(seatMarks(this.game.playerList, this.game.notDrinking))
     // Made here, before any view wraps the table: written out through a reactive proxy, every
     // field read would be a tracked read, and a deal step would pay for the whole deck.
     const game = this.game
@@ -107,6 +134,7 @@ export class LobbyModel {
   get playerList(): readonly string[] {
     return this.game.playerList
   }
+
 
   get cardNumber(): number {
     return this.game.cardNumber
@@ -194,7 +222,7 @@ export class LobbyModel {
     const catalogue = this.catalogue()
     const request = { players: this.playerList.length, cardNumber: this.cardNumber, customRules: this.customFilter, catalogue }
     const deck = this.decks.draw(request, this.random)
-    this.game.toCome = Object.freeze(deck.toCome)
+    this.game.toCome = Object.freeze(this.paced(deck.toCome, catalogue))
     this.game.categories = deck.categories
   }
 
@@ -217,8 +245,11 @@ export class LobbyModel {
     card.open = true
     card.place = OPEN
     card.rotation = 0
+    this.paceOpening(slot)
     this.chooseCategories()
     this.drawRandomPlayer(card.instruction)
+    this.game.forfeit = offersForfeit(this.noticeOn(card.instruction)) ? drawForfeit(this.random, this.content.forfeits()) : null
+    this.game.opened = Math.min(PACED_OPENINGS, this.game.opened + 1)
     this.save()
   }
 
@@ -317,13 +348,15 @@ export class LobbyModel {
 
   // The card's wording as its face shows it; none before the slot is dealt.
   wordingOf(slot: number): CardWording | undefined {
-    const card = this.game.cards[slot]?.instruction
+    const record = this.game.cards[slot]
+    const card = record?.instruction
     if (!card) return undefined
     const players = this.namedPlayers()
     return {
       turn: players.player,
       title: fillPlaceholders(card.title, players),
       text: fillPlaceholders(card.text, players),
+      forfeit: this.forfeitWording(card, record.open && record.present),
       kind: packCardKind(card) ?? cardKindIn(this.speech.messages.cards, card),
     }
   }
@@ -336,14 +369,49 @@ export class LobbyModel {
     return this.game.categories ?? this.catalogue().categories
   }
 
-  private namedPlayers(): NamedPlayers {
+  private namedSeats(): NamedSeats {
     const { playerList, playerToPick, randomPlayer } = this.game
-    const nameAt = (index: number) => playerList[index] ?? ''
-    return {
-      player: nameAt(playerToPick),
-      next: nameAt((playerToPick + 1) % playerList.length),
-      random: nameAt(randomPlayer ?? playerToPick),
-    }
+    return { player: playerToPick, next: (playerToPick + 1) % playerList.length, random: randomPlayer ?? playerToPick }
+  }
+
+  private namedPlayers(): NamedPlayers {
+    const seats = this.namedSeats()
+    const nameAt = (index: number) => this.game.playerList[index] ?? ''
+    return { player: nameAt(seats.player), next: nameAt(seats.next), random: nameAt(seats.random) }
+  }
+
+  private noticeOn(card: Instruction | null): CardNotice | null {
+    if (!card) return null
+    const drinker = drinkerOf(card, this.content.tagsOf(card))
+    return noticeFor(drinker, drinkerSeat(drinker, card, this.namedSeats()), this.notDrinking)
+  }
+
+  // The forfeit itself only on the open card: it is drawn as the card opens.
+  private forfeitWording(card: Instruction, open: boolean): ForfeitWording | null {
+    const notice = this.noticeOn(card)
+    if (!notice) return null
+    const name = notice.kind === 'forfeit' ? (this.game.playerList[notice.seat] ?? '') : ''
+    return { kind: notice.kind, name, forfeit: open && offersForfeit(notice) ? this.game.forfeit : null }
+  }
+
+  private finishesDrink = (card: Instruction): boolean => this.content.tagsOf(card)?.finishesDrink === true
+
+  // A deck dealt before the game's first openings are over leaves room for them: its spare
+  // cards are the built-in ones it did not deal, none of which finishes a drink.
+  private paced(order: Instruction[], { instruction }: Catalogue): Instruction[] {
+    if (this.game.opened >= PACED_OPENINGS) return order
+    const spares = instruction.filter((card) => !order.includes(card))
+    return limitFinishing(order, spares, finishingRoom(this.cardNumber, this.game.opened), this.finishesDrink)
+  }
+
+  // Among the first openings, a card that finishes a drink trades places with a closed one that does not.
+  private paceOpening(slot: number): void {
+    const cards = this.game.cards
+    const other = pacedSwap(slot, cards, this.game.opened, this.finishesDrink, this.random)
+    if (other === undefined) return
+    const opened = cards[slot]!
+    const swapped = cards[other]!
+    ;[opened.instruction, swapped.instruction] = [swapped.instruction, opened.instruction]
   }
 
   // Only a card that names a random player draws one, so every other card's draws stay as they were.
@@ -477,7 +545,7 @@ export class LobbyModel {
 }
 
 // A game about to be dealt: every card face down and upright on the pile.
-function newGame(playerList: string[], cardNumber: number, { categories }: Catalogue): TableRecord {
+function newGame(playerList: string[], marked: readonly string[], cardNumber: number, { categories }: Catalogue): TableRecord {
   return {
     phase: 'dealing',
     cards: pileOf(cardNumber),
@@ -491,6 +559,9 @@ function newGame(playerList: string[], cardNumber: number, { categories }: Catal
     playerList,
     undo: null,
     categories,
+    notDrinking: marked.filter((name) => playerList.includes(name)),
+    forfeit: null,
+    opened: 0,
     replenishAsked: false,
   }
 }

@@ -297,11 +297,23 @@ describe('a stored game that is no game', () => {
     ['14 categories', (game) => ({ ...game, categories: { ...game.categories, enumerate: game.categories!.enumerate.slice(1) } })],
     ['a category that is no text', (game) => ({ ...game, categories: { ...game.categories, enumerate: Array(15).fill(1) } })],
     ['no Categories text', (game) => ({ ...game, categories: { enumerate: game.categories!.enumerate } })],
+    ['marks that are no list', (game) => ({ ...game, notDrinking: 'ann' })],
+    ['a mark of a name not at the table', (game) => ({ ...game, notDrinking: ['dee'] })],
+    ['a name marked twice', (game) => ({ ...game, notDrinking: ['ann', 'ann'] })],
+    ['a forfeit that is no text', (game) => ({ ...game, forfeit: 3 })],
+    ['openings past the count', (game) => ({ ...game, opened: 11 })],
   ]
 
   it('is read back as written before any spoiling, and so is one stored before its deck kept its categories', () => {
     expect(decodeGame(JSON.stringify(good()))).toBeDefined()
     expect(decodeGame(JSON.stringify({ ...good(), categories: undefined }))?.categories).toBeNull()
+  })
+
+  it('is read back with marks and a forfeit, and one stored before them with none and past the paced openings', () => {
+    const marked = { ...good(), notDrinking: ['cy', 'ann'], forfeit: 'Do five squats.', opened: 1 }
+    expect(decodeGame(JSON.stringify(marked))).toMatchObject({ notDrinking: ['cy', 'ann'], forfeit: 'Do five squats.', opened: 1 })
+    const before = Object.fromEntries(Object.entries(good()).filter(([key]) => !['notDrinking', 'forfeit', 'opened'].includes(key)))
+    expect(decodeGame(JSON.stringify(before))).toMatchObject({ notDrinking: [], forfeit: null, opened: 10 })
   })
 
   it.each(spoiled)('is refused: %s', (_, spoil) => {

@@ -1,10 +1,11 @@
 import { jsonOrNothing } from '../../jsonOrNothing'
 import { CATEGORIES_ON_A_CARD, MAX_CARDS, MAX_PLAYERS, MIN_CARDS } from '../../gameLimits'
+import { NOT_DRINKING_KEY, type SettingsStore } from '../../settings'
 import type { CategoryWords, Instruction } from './catalogue'
 import type { CardPlace } from './dealing'
 
 // The codec of the game in progress, stored under one key as JSON with a version number. It
-// imports no more than types and the deck's range, so that start-up can read a saved game
+// imports no more than types, the deck's range and the marks' key, so that start-up can read a saved game
 // without the table's code.
 
 // What the table is doing. Every command checks it first and does nothing in a phase that
@@ -49,6 +50,11 @@ export interface TableRecord {
   // their language whatever the app speaks later; null in a game stored before they were kept,
   // which was dealt in English and reads them in the language shown.
   categories: CategoryWords | null
+  // The names of this game marked as not drinking, as the table loaded them; [] in a game
+  // stored before marks were kept.
+  notDrinking: string[]
+  forfeit: string | null // the forfeit drawn at the latest opening that offered one: "Do five squats."
+  opened: number // cards opened in this game so far, counted up to the paced first openings
   replenishAsked: boolean // the deck is empty and its question waits for an answer; absent in a game stored before it was kept
 }
 
@@ -56,6 +62,7 @@ export const GAME_VERSION = 2
 const CATEGORY_COUNT = 15 // the built-in categories, which a deck dealt before they were kept reads
 const MAX_CATEGORY_COUNT = 500 // the built-in ones and those of the packs, with room to spare
 const MAX_OFFSET = 4000 // no window is so large that a deal puts a card this far from its centre
+const PACED_OPENINGS = 10 // as the pacing counts them; a game stored before they were counted is past them
 
 // A fading card is as good as gone: the game is written down as waiting.
 export function encodeGame(game: TableRecord): string {
@@ -85,6 +92,10 @@ function readRecord(value: unknown): TableRecord | undefined {
   const replenishAsked = value.replenishAsked ?? false
   if (typeof replenishAsked !== 'boolean') return undefined
   const words = value.categories === undefined ? null : readWords(value.categories)
+  const marks = readMarks(value.notDrinking, playerList)
+  const forfeit = value.forfeit === undefined ? null : value.forfeit
+  const opened = value.opened === undefined ? PACED_OPENINGS : value.opened
+  if (marks === undefined || (forfeit !== null && typeof forfeit !== 'string') || !isWhole(opened, 0, PACED_OPENINGS)) return undefined
   if (typeof phase !== 'string' || !PHASES.includes(phase)) return undefined
   if (!isWhole(cardNumber, MIN_CARDS, MAX_CARDS) || !isWhole(placeCounter, 0, cardNumber)) return undefined
   if (!isWhole(cardChecker, 0, cardNumber)) return undefined
@@ -111,8 +122,20 @@ function readRecord(value: unknown): TableRecord | undefined {
     playerList: playerList as string[],
     undo: undone,
     categories: words,
+    notDrinking: marks,
+    forfeit,
+    opened,
     replenishAsked,
   }
+}
+
+// The marked names of a game: each a name of the game, once.
+function readMarks(value: unknown, playerList: unknown): string[] | undefined {
+  if (value === undefined) return []
+  if (!Array.isArray(value) || !Array.isArray(playerList)) return undefined
+  const names = value as unknown[]
+  if (!names.every((name) => typeof name === 'string' && playerList.includes(name))) return undefined
+  return new Set(names).size === names.length ? (names as string[]) : undefined
 }
 
 // The latest opening's categories, each an index into the deck's own list of them.
@@ -198,4 +221,24 @@ function undoFits({ undo, phase, cards, cardChecker, playerList }: TableRecord):
   const card = cards[undo.slot]
   if (phase !== 'waiting' && phase !== 'empty') return false
   return !!card && !card.present && card.open && undo.cardChecker === cardChecker + 1 && undo.playerToPick < playerList.length
+}
+
+// The names marked as not drinking on the roster, which a new game is dealt with.
+type MarkSettings = Pick<SettingsStore, 'readPackValue' | 'writePackValue'>
+
+// The names stored as marked, each once, in stored order: a value that is no list reads as
+// none, and an entry that is no name is passed over.
+export function readNotDrinking(settings: Pick<MarkSettings, 'readPackValue'>): string[] {
+  let value: unknown
+  try {
+    value = JSON.parse(settings.readPackValue(NOT_DRINKING_KEY) ?? '[]')
+  } catch {
+    return []
+  }
+  const names = Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string' && name !== '') : []
+  return [...new Set(names)]
+}
+
+export function writeNotDrinking(settings: Pick<MarkSettings, 'writePackValue'>, names: readonly string[]): boolean {
+  return settings.writePackValue(NOT_DRINKING_KEY, JSON.stringify([...new Set(names)]))
 }

@@ -41,3 +41,9 @@ export function drawOtherPlayer(rand: Random, turn: number, playerCount: number)
   if (playerCount < 2) return turn
   return (turn + 1 + randomIndex(rand, playerCount - 1)) % playerCount
 }
+
+// The player that a text's first {player}, {next} or {random} names; none in a text without one.
+export function firstPlaceholder(text: string): keyof NamedPlayers | undefined {
+  const match = new RegExp(PLACEHOLDER.source, 'i').exec(text)
+  return match ? (match[1]!.toLowerCase() as keyof NamedPlayers) : undefined
+}

@@ -215,6 +215,30 @@ const messages: LaterMessages = {
     'Grøntsager',
   ],
 
+  notDrinking: {
+    mark: '{name} drikker ikke',
+    marked: 'drikker ikke',
+    forfeitInstead: '{name} drikker ikke: en opgave i stedet',
+    pickDrinking: 'Vælg en, der drikker.',
+    pickAnyForfeit: 'Ingen drikker: Den, du vælger, tager en opgave i stedet.',
+    groupForfeit: 'Drikker du ikke? Tag en opgave i stedet.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane er for voksne, der er gamle nok til at drikke alkohol. Ingen behøver at drikke: ' +
+      'Markér dem, der ikke drikker, på spillerlisten, så får de en opgave i stedet for en tår. Sæt ' +
+      'vand på bordet, og drik et glas ind imellem.',
+    howToPlay:
+      'Spil på jeres egen måde, og pas på hinanden. Ingen behøver at drikke: Tryk på glasset ved et ' +
+      'navn på spillerlisten, så tager den spiller en opgave, hver gang et kort siger drik. Spillet ' +
+      'er for voksne, der er gamle nok til at drikke alkohol. Hav vand inden for rækkevidde, og kør ' +
+      'aldrig efter at have drukket.',
+    support:
+      'For voksne, der er gamle nok til at drikke alkohol. Man kan spille uden at drikke: Drik ' +
+      'vand, kend jeres grænser, og kom sikkert hjem.',
+  },
+
   closed: {
     message: 'Du kan lukke vinduet nu.',
     startAgain: 'Start forfra',

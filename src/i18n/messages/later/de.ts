@@ -215,6 +215,28 @@ const messages: LaterMessages = {
     'Gemüsesorten',
   ],
 
+  notDrinking: {
+    mark: '{name} trinkt nicht',
+    marked: 'trinkt nicht',
+    forfeitInstead: '{name} trinkt nicht: stattdessen eine Aufgabe',
+    pickDrinking: 'Such dir jemanden aus, der mittrinkt.',
+    pickAnyForfeit: 'Hier trinkt niemand: Wen du aussuchst, der macht stattdessen eine Aufgabe.',
+    groupForfeit: 'Trinkst du nicht? Dann mach stattdessen eine Aufgabe.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane ist für Erwachsene, die legal Alkohol trinken dürfen. Niemand muss trinken: ' +
+      'Markiert auf der Spielerliste alle, die nicht mittrinken, dann bekommen sie statt eines ' +
+      'Schlucks eine Aufgabe. Stellt Wasser auf den Tisch und trinkt zwischendurch ein Glas.',
+    howToPlay:
+      'Spielt, wie es für eure Runde passt, und passt aufeinander auf. Niemand muss trinken: Tippt ' +
+      'auf der Spielerliste auf das Glas neben einem Namen, dann macht diese Person eine Aufgabe, ' +
+      'wo eine Karte ans Trinken geht. Das Spiel ist für Erwachsene, die legal Alkohol trinken ' +
+      'dürfen. Habt Wasser griffbereit, und wer trinkt, fährt nicht.',
+    support: 'Für Erwachsene, die legal Alkohol trinken dürfen. Mitspielen geht auch ohne: Trinkt Wasser, kennt eure Grenzen.',
+  },
+
   closed: {
     message: 'Du kannst dieses Fenster jetzt schließen.',
     startAgain: 'Neu starten',

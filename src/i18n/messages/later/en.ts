@@ -222,6 +222,32 @@ const messages = {
     'List of vegetable',
   ],
 
+  // The players who are not drinking: their mark on the roster and at the table, and what an
+  // open card tells them.
+  notDrinking: {
+    mark: '{name} is not drinking', // a roster row's toggle, pressed while the player is marked
+    marked: 'not drinking', // beside a marked name on the table's player panel, read aloud
+    forfeitInstead: '{name} is not drinking: a forfeit instead', // above the forfeit drawn for them
+    pickDrinking: 'Pick someone who is drinking.', // a card on which the picker chooses who drinks
+    pickAnyForfeit: 'Nobody is drinking: whoever you pick takes a forfeit instead.',
+    groupForfeit: 'Not drinking? Take a forfeit instead.', // under a card for a group or a loser
+  },
+
+  // The first start's notice, and the same word on the how-to-play and support screens.
+  responsible: {
+    welcome:
+      'Quorvane is for adults of legal drinking age. Nobody has to drink: mark anyone who is not ' +
+      'drinking on the player list, and their cards give them a forfeit instead. Keep water on the ' +
+      'table and drink some between rounds.',
+    howToPlay:
+      'Play it your way, and look after each other. Nobody has to drink: tap the glass beside a ' +
+      'name on the player list, and that player takes a forfeit wherever a card says drink. The ' +
+      'game is for adults of legal drinking age. Have water within reach, and never drink and drive.',
+    support:
+      'For adults of legal drinking age. Nobody has to drink to play: drink water, know your limits ' +
+      'and get home safely.',
+  },
+
   closed: {
     message: 'You can close this window now.',
     startAgain: 'Start again',

@@ -216,6 +216,30 @@ const messages: LaterMessages = {
     'Verduras',
   ],
 
+  notDrinking: {
+    mark: '{name} no bebe',
+    marked: 'no bebe',
+    forfeitInstead: '{name} no bebe: le toca una prenda',
+    pickDrinking: 'Elige a alguien que esté bebiendo.',
+    pickAnyForfeit: 'Aquí no bebe nadie: a quien elijas le toca una prenda.',
+    groupForfeit: '¿No bebes? Te toca una prenda.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane es para adultos con la edad legal para beber alcohol. Nadie tiene que beber: marca ' +
+      'en la lista de jugadores a quien no bebe y sus cartas le darán una prenda en lugar del ' +
+      'trago. Ten agua en la mesa y bebe un vaso de vez en cuando.',
+    howToPlay:
+      'Cada grupo juega a su manera, pero siempre cuidándose unos a otros. Nadie tiene que beber: ' +
+      'toca el vaso junto a un nombre en la lista de jugadores y esa persona hará una prenda cada ' +
+      'vez que una carta diga que bebe. El juego es para adultos con la edad legal para beber ' +
+      'alcohol. Ten agua a mano y, si bebes, no conduzcas.',
+    support:
+      'Para adultos con la edad legal para beber. Se puede jugar sin beber: bebe agua, conoce tus ' +
+      'límites y vuelve a casa sin riesgos.',
+  },
+
   closed: {
     message: 'Ya puedes cerrar esta ventana.',
     startAgain: 'Empezar de nuevo',

@@ -215,6 +215,30 @@ const messages: LaterMessages = {
     'Vihannekset',
   ],
 
+  notDrinking: {
+    mark: '{name} ei juo',
+    marked: 'ei juo',
+    forfeitInstead: '{name} ei juo: tilalle tehtävä',
+    pickDrinking: 'Valitse joku, joka juo.',
+    pickAnyForfeit: 'Kukaan ei juo: valitsemasi pelaaja tekee tehtävän.',
+    groupForfeit: 'Etkö juo? Tee tehtävä juoman sijaan.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane on tarkoitettu täysi-ikäisille, jotka saavat laillisesti juoda alkoholia. Kenenkään ' +
+      'ei tarvitse juoda: merkitse pelaajalistaan ne, jotka eivät juo, niin he saavat kortista ' +
+      'tehtävän juoman sijaan. Pitäkää vettä pöydällä ja juokaa sitä välillä.',
+    howToPlay:
+      'Pelatkaa omalla tavallanne ja pitäkää huolta toisistanne. Kenenkään ei tarvitse juoda: ' +
+      'napauta pelaajalistassa nimen vieressä olevaa lasia, niin pelaaja tekee tehtävän aina, kun ' +
+      'kortti käskee juomaan. Peli on tarkoitettu täysi-ikäisille, jotka saavat laillisesti juoda ' +
+      'alkoholia. Pitäkää vettä lähellä, älkääkä koskaan lähtekö ratin taakse juotuanne.',
+    support:
+      'Täysi-ikäisille, jotka saavat juoda alkoholia. Pelata voi juomattakin: juokaa vettä, ' +
+      'tuntekaa rajanne ja päästäkää turvallisesti kotiin.',
+  },
+
   closed: {
     message: 'Voit nyt sulkea tämän ikkunan.',
     startAgain: 'Aloita alusta',

@@ -218,6 +218,30 @@ const messages: LaterMessages = {
     'Légumes',
   ],
 
+  notDrinking: {
+    mark: '{name} ne boit pas',
+    marked: 'ne boit pas',
+    forfeitInstead: '{name} ne boit pas : un gage à la place',
+    pickDrinking: 'Choisis quelqu’un qui boit.',
+    pickAnyForfeit: 'Personne ne boit : la personne que tu choisis fait un gage à la place.',
+    groupForfeit: 'Tu ne bois pas ? Fais un gage à la place.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane est réservé aux adultes ayant l’âge légal pour boire de l’alcool. Personne n’est ' +
+      'obligé de boire : sur la liste des joueurs, marquez ceux qui ne boivent pas, et leurs cartes ' +
+      'leur donneront un gage à la place. Gardez de l’eau sur la table et buvez-en entre les tours.',
+    howToPlay:
+      'Jouez à votre façon, et veillez les uns sur les autres. Personne n’est obligé de boire : ' +
+      'touchez le verre à côté d’un nom sur la liste des joueurs, et ce joueur fera un gage chaque ' +
+      'fois qu’une carte dit de boire. Le jeu est réservé aux adultes ayant l’âge légal pour boire ' +
+      'de l’alcool. Gardez de l’eau à portée de main, et ne prenez jamais le volant après avoir bu.',
+    support:
+      'Réservé aux adultes ayant l’âge légal pour boire. On peut jouer sans boire : buvez de l’eau, ' +
+      'connaissez vos limites et rentrez bien.',
+  },
+
   closed: {
     message: 'Tu peux fermer cette fenêtre maintenant.',
     startAgain: 'Recommencer',

@@ -216,6 +216,30 @@ const messages: LaterMessages = {
     'Verdure',
   ],
 
+  notDrinking: {
+    mark: '{name} non beve',
+    marked: 'non beve',
+    forfeitInstead: '{name} non beve: al posto del sorso, una penitenza',
+    pickDrinking: 'Scegli qualcuno che beve.',
+    pickAnyForfeit: 'Qui non beve nessuno: chi scegli fa una penitenza.',
+    groupForfeit: 'Non bevi? Fai una penitenza.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane è per adulti che hanno l’età per bere alcolici. Nessuno è obbligato a bere: segnate ' +
+      'nella lista dei giocatori chi non beve, e le sue carte gli daranno una penitenza al posto ' +
+      'del sorso. Tenete acqua sul tavolo e bevetene un bicchiere ogni tanto.',
+    howToPlay:
+      'Giocate a modo vostro e badate gli uni agli altri. Nessuno è obbligato a bere: tocca il ' +
+      'bicchiere accanto a un nome nella lista dei giocatori, e quella persona farà una penitenza ' +
+      'ogni volta che una carta dice di bere. Il gioco è per adulti che hanno l’età per bere ' +
+      'alcolici. Tenete l’acqua a portata di mano, e se bevete non guidate.',
+    support:
+      'Per adulti che hanno l’età per bere alcolici. Si può giocare anche senza bere: bevete acqua, ' +
+      'conoscete i vostri limiti e tornate a casa sicuri.',
+  },
+
   closed: {
     message: 'Ora puoi chiudere questa finestra.',
     startAgain: 'Ricomincia',

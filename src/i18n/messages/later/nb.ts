@@ -215,6 +215,30 @@ const messages: LaterMessages = {
     'Grønnsaker',
   ],
 
+  notDrinking: {
+    mark: '{name} drikker ikke',
+    marked: 'drikker ikke',
+    forfeitInstead: '{name} drikker ikke: en utfordring i stedet',
+    pickDrinking: 'Velg en som drikker.',
+    pickAnyForfeit: 'Ingen drikker: Den du velger, tar en utfordring i stedet.',
+    groupForfeit: 'Drikker du ikke? Ta en utfordring i stedet.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane er for voksne som er gamle nok til å drikke alkohol. Ingen trenger å drikke: Merk ' +
+      'av alle som ikke drikker på spillerlisten, så får de en utfordring i stedet for en slurk. ' +
+      'Sett fram vann og ta et glass innimellom.',
+    howToPlay:
+      'Spill på deres måte, og ta vare på hverandre. Ingen trenger å drikke: Trykk på glasset ved ' +
+      'et navn på spillerlisten, så tar den spilleren en utfordring hver gang et kort sier drikk. ' +
+      'Spillet er for voksne som er gamle nok til å drikke alkohol. Ha vann i nærheten, og kjør ' +
+      'aldri etter at du har drukket.',
+    support:
+      'For voksne som er gamle nok til å drikke alkohol. Det går fint å spille uten: Drikk vann, ' +
+      'kjenn grensene deres og kom dere trygt hjem.',
+  },
+
   closed: {
     message: 'Nå kan du lukke vinduet.',
     startAgain: 'Start på nytt',

@@ -215,6 +215,30 @@ const messages: LaterMessages = {
     'Groenten',
   ],
 
+  notDrinking: {
+    mark: '{name} drinkt niet',
+    marked: 'drinkt niet',
+    forfeitInstead: '{name} drinkt niet: een opdracht in plaats daarvan',
+    pickDrinking: 'Kies iemand die meedrinkt.',
+    pickAnyForfeit: 'Niemand drinkt: wie je kiest, doet een opdracht.',
+    groupForfeit: 'Drink je niet? Doe dan een opdracht.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane is voor volwassenen die wettelijk alcohol mogen drinken. Niemand hoeft te drinken: ' +
+      'markeer op de spelerslijst wie niet meedrinkt, dan krijgt die een opdracht in plaats van een ' +
+      'slok. Zet water op tafel en neem tussendoor een glas.',
+    howToPlay:
+      'Speel het op jullie eigen manier en let op elkaar. Niemand hoeft te drinken: tik op de ' +
+      'spelerslijst op het glas naast een naam, dan doet die speler een opdracht waar een kaart ' +
+      'zegt dat er gedronken wordt. Het spel is voor volwassenen die wettelijk alcohol mogen ' +
+      'drinken. Houd water bij de hand en rijd nooit na het drinken.',
+    support:
+      'Voor volwassenen die wettelijk alcohol mogen drinken. Meedoen kan ook zonder: drink water, ' +
+      'ken je grenzen en kom veilig thuis.',
+  },
+
   closed: {
     message: 'Je kunt dit venster nu sluiten.',
     startAgain: 'Opnieuw beginnen',

@@ -222,6 +222,30 @@ const messages: LaterMessages = {
     'Warzywa',
   ],
 
+  notDrinking: {
+    mark: '{name} nie pije',
+    marked: 'nie pije',
+    forfeitInstead: '{name} nie pije: zamiast tego zadanie',
+    pickDrinking: 'Wybierz kogoś, kto pije.',
+    pickAnyForfeit: 'Nikt nie pije: osoba, którą wybierzesz, wykonuje zadanie.',
+    groupForfeit: 'Nie pijesz? Zamiast tego wykonaj zadanie.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane jest dla dorosłych, którzy mogą legalnie pić alkohol. Nikt nie musi pić: zaznacz na ' +
+      'liście graczy osoby, które nie piją, a ich karty dadzą im zadanie zamiast łyka. Postawcie na ' +
+      'stole wodę i pijcie ją między rundami.',
+    howToPlay:
+      'Grajcie po swojemu i dbajcie o siebie nawzajem. Nikt nie musi pić: dotknij szklanki obok ' +
+      'imienia na liście graczy, a ta osoba wykona zadanie za każdym razem, gdy karta każe pić. Gra ' +
+      'jest dla dorosłych, którzy mogą legalnie pić alkohol. Miejcie wodę pod ręką i nigdy nie ' +
+      'siadajcie za kierownicą po alkoholu.',
+    support:
+      'Dla dorosłych, którzy mogą legalnie pić alkohol. Można grać bez picia: pijcie wodę, znajcie ' +
+      'swoje granice i bezpiecznie wracajcie do domu.',
+  },
+
   closed: {
     message: 'Możesz już zamknąć to okno.',
     startAgain: 'Zacznij od nowa',

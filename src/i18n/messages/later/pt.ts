@@ -220,6 +220,30 @@ const messages: LaterMessages = {
     'Legumes e verduras',
   ],
 
+  notDrinking: {
+    mark: '{name} não está bebendo',
+    marked: 'não está bebendo',
+    forfeitInstead: '{name} não está bebendo: no lugar, uma prenda',
+    pickDrinking: 'Escolha alguém que esteja bebendo.',
+    pickAnyForfeit: 'Ninguém está bebendo: quem você escolher paga uma prenda.',
+    groupForfeit: 'Não está bebendo? Pague uma prenda no lugar.',
+  },
+
+  responsible: {
+    welcome:
+      'O Quorvane é para adultos com idade legal para beber. Ninguém é obrigado a beber: marque na ' +
+      'lista de jogadores quem não está bebendo, e as cartas dão a essa pessoa uma prenda no lugar ' +
+      'do gole. Deixem água na mesa e tomem um copo de vez em quando.',
+    howToPlay:
+      'Joguem do jeito de vocês e cuidem uns dos outros. Ninguém é obrigado a beber: toque no copo ' +
+      'ao lado de um nome na lista de jogadores, e essa pessoa paga uma prenda sempre que uma carta ' +
+      'mandar beber. O jogo é para adultos com idade legal para beber. Tenham água por perto e, se ' +
+      'beber, não dirija.',
+    support:
+      'Para adultos com idade legal para beber. Dá para jogar sem beber: bebam água, conheçam seus ' +
+      'limites e voltem para casa em segurança.',
+  },
+
   closed: {
     message: 'Agora você pode fechar esta janela.',
     startAgain: 'Começar de novo',

@@ -215,6 +215,30 @@ const messages: LaterMessages = {
     'Grönsaker',
   ],
 
+  notDrinking: {
+    mark: '{name} dricker inte',
+    marked: 'dricker inte',
+    forfeitInstead: '{name} dricker inte: ett uppdrag i stället',
+    pickDrinking: 'Välj någon som dricker.',
+    pickAnyForfeit: 'Ingen dricker: den du väljer gör ett uppdrag i stället.',
+    groupForfeit: 'Dricker du inte? Gör ett uppdrag i stället.',
+  },
+
+  responsible: {
+    welcome:
+      'Quorvane är för vuxna som har åldern inne för att dricka alkohol. Ingen måste dricka: ' +
+      'markera alla som inte dricker på spelarlistan, så får de ett uppdrag i stället för en klunk. ' +
+      'Ställ fram vatten och drick ett glas då och då.',
+    howToPlay:
+      'Spela på ert sätt och ta hand om varandra. Ingen måste dricka: tryck på glaset bredvid ett ' +
+      'namn på spelarlistan, så gör den spelaren ett uppdrag varje gång ett kort säger drick. ' +
+      'Spelet är för vuxna som har åldern inne för att dricka alkohol. Ha vatten nära till hands, ' +
+      'och kör aldrig efter att ha druckit.',
+    support:
+      'För vuxna som har åldern inne för alkohol. Man kan spela utan att dricka: drick vatten, känn ' +
+      'era gränser och ta er hem säkert.',
+  },
+
   closed: {
     message: 'Nu kan du stänga fönstret.',
     startAgain: 'Börja om',
