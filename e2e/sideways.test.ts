@@ -269,6 +269,30 @@ test.describe('the table held sideways', () => {
   }
 
   for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 740, height: 360 },
+  ]) {
+    test(`at ${viewport.width} by ${viewport.height} a name that takes three lines in the panel's column shows every line whole`, async ({ page }) => {
+      await page.setViewportSize(viewport)
+      await openTable(page, { storage: { Player: JSON.stringify(EIGHT), CardNo: '10' } })
+      await page.clock.runFor(10 * 50 + 500)
+      await expect(infoPanel(page)).toContainText('10 cards')
+      await page.evaluate(() => document.fonts.ready.then(() => undefined))
+      // The long name's lines as drawn, and whether its item or the name itself cuts any off.
+      const drawn = await infoPanel(page)
+        .getByText('Hal the Magnificent Third')
+        .evaluate((label) => {
+          const range = document.createRange()
+          range.selectNodeContents(label)
+          const tops = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)))
+          const item = label.closest('li')!
+          return { lines: tops.size, itemCuts: item.scrollHeight > item.clientHeight, nameCuts: label.scrollHeight > label.clientHeight }
+        })
+      expect(drawn).toEqual({ lines: 3, itemCuts: false, nameCuts: false })
+    })
+  }
+
+  for (const viewport of [
     { width: 390, height: 844 },
     { width: 320, height: 480 },
     { width: 844, height: 390 },
