@@ -36,6 +36,7 @@ const distDir = values.dist ?? mkdtempSync(join(tmpdir(), 'quorvane-bench-'))
 if (!values.dist) buildApp(distDir)
 const server = await serveDist(distDir, Number(values.port), { '/floor.html': FLOOR_PAGE })
 const floorUrl = new URL('floor.html', server.url).href
+const WELCOME_SEEN = { Welcome: '1' }
 const report = { date: new Date().toISOString(), chromium: undefined }
 try {
   console.log('Lighthouse audits of a blank page and of the menu in each theme...')
@@ -43,14 +44,17 @@ try {
   // and the faster of the two is the floor.
   const floors = [await auditPage(floorUrl)]
   report.lighthouse = {}
+  // The menu as a group that has played before sees it, and a phone's very first start, whose
+  // notice comes over the menu once its code is in.
   for (const theme of THEMES) {
-    report.lighthouse[theme] = await auditPage(server.url, { storage: { Theme: theme }, storagePage: floorUrl })
+    report.lighthouse[theme] = await auditPage(server.url, { storage: { Theme: theme, ...WELCOME_SEEN }, storagePage: floorUrl })
   }
+  report.lighthouse.firstStart = await auditPage(server.url, { storage: { Theme: THEMES[0] }, storagePage: floorUrl })
   // The first screen in the language whose texts weigh most, in the theme that weighs most.
   const language = heaviestLanguage(distDir)
   report.lighthouse.heaviestLanguage = {
     language,
-    ...(await auditPage(server.url, { storage: { Theme: THEMES[0], Language: language }, storagePage: floorUrl })),
+    ...(await auditPage(server.url, { storage: { Theme: THEMES[0], Language: language, ...WELCOME_SEEN }, storagePage: floorUrl })),
   }
   floors.push(await auditPage(floorUrl))
   report.lighthouse.floor = floors.reduce((a, b) => (b.firstContentfulPaintMs < a.firstContentfulPaintMs ? b : a))

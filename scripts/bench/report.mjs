@@ -78,9 +78,9 @@ export function printReport(report) {
   console.log('\nLighthouse, menu (mobile), against a blank page from the same server (the floor)')
   printTable([
     ['page', 'performance', 'accessibility', 'best practices', 'FCP ms', 'LCP ms', 'FCP / floor', 'LCP / floor', 'TBT ms', 'bytes', 'requests', 'idle-time bytes'],
-    ...['floor', ...THEMES, 'heaviestLanguage'].map((name) => {
+    ...['floor', ...THEMES, 'heaviestLanguage', 'firstStart'].map((name) => {
       const lh = report.lighthouse[name]
-      const page = { floor: 'blank page (floor)', heaviestLanguage: `${THEMES[0]} in ${lh.language}` }[name] ?? name
+      const page = { floor: 'blank page (floor)', heaviestLanguage: `${THEMES[0]} in ${lh.language}`, firstStart: `${THEMES[0]}, first start (notice)` }[name] ?? name
       return [
         page,
         lh.performance,

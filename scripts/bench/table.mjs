@@ -52,6 +52,7 @@ async function expectDealt(page) {
 // and the deck size: `BENCH_STORAGE='{"Packs":"[\"original\",\"never\"]"}'` deals from packs.
 const BENCH_STORAGE = JSON.parse(process.env.BENCH_STORAGE ?? '{}')
 
+// A group that has played before: the first start's notice is behind it.
 async function newPhonePage(browser, baseUrl, storage = {}) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' })
   const page = await context.newPage()
@@ -61,7 +62,7 @@ async function newPhonePage(browser, baseUrl, storage = {}) {
       localStorage.clear()
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
     },
-    { Player: JSON.stringify(ROSTER), CardNo: String(DECK), ...BENCH_STORAGE, ...storage },
+    { Welcome: '1', Player: JSON.stringify(ROSTER), CardNo: String(DECK), ...BENCH_STORAGE, ...storage },
   )
   await page.reload()
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
