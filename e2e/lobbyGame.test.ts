@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
-import { currentPlayer, faceDown, infoPanel, lobby, openCard, openTable as enterTable } from './table'
+import { currentPlayer, faceDown, infoPanel, lobby, openCard, openTable as enterTable, tapTopmostCard } from './table'
 import { doubleTap } from './touch'
 
 // The table's game as it is stored, as far as these journeys look at it.
@@ -24,19 +24,7 @@ async function dealt(page: Page, count: number) {
 // A finger's tap on the topmost face-down card that nothing covers, once a dismissed card's
 // fade has left its place; returns what the card reads.
 async function openACard(page: Page) {
-  const spot = await page.waitForFunction(() => {
-    const backs = [...document.querySelectorAll('[data-screen="Lobby"] [data-card]:not([aria-hidden]) .back')]
-    for (const back of backs.reverse()) {
-      const box = back.getBoundingClientRect()
-      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
-      if (document.elementFromPoint(x, y) === back) return { x, y }
-    }
-    return null
-  })
-  const { x, y } = (await spot.jsonValue())!
-  await page.touchscreen.tap(x, y)
-  await expect(openCard(page)).toBeVisible()
-  await animationsDone(page)
+  await tapTopmostCard(page)
   return readOpenCard(page)
 }
 

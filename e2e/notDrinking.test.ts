@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
-import { infoPanel, openCard, openTable, tapIntoTable } from './table'
+import { infoPanel, openCard, openTable, tapIntoTable, tapTopmostCard } from './table'
 
 const animationsDone = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
 const roster = (page: Page) => screen(page, 'Player')
@@ -13,19 +13,7 @@ const groupLine = (page: Page) => openCard(page).getByText('Not drinking? Take a
 
 // A tap on the topmost face-down card that nothing covers; returns what the open card reads.
 async function openACard(page: Page) {
-  const spot = await page.waitForFunction(() => {
-    const backs = [...document.querySelectorAll('[data-screen="Lobby"] [data-card]:not([aria-hidden]) .back')]
-    for (const back of backs.reverse()) {
-      const box = back.getBoundingClientRect()
-      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
-      if (document.elementFromPoint(x, y) === back) return { x, y }
-    }
-    return null
-  })
-  const { x, y } = (await spot.jsonValue())!
-  await page.touchscreen.tap(x, y)
-  await expect(openCard(page)).toBeVisible()
-  await animationsDone(page)
+  await tapTopmostCard(page)
   const card = openCard(page)
   return {
     turn: (await card.locator('.turn .player').innerText()).toLowerCase(),

@@ -87,3 +87,21 @@ export async function letGlidesEnd(page: Page): Promise<void> {
     { timeout: 5000, polling: 50 },
   )
 }
+
+// A finger's tap on the topmost face-down card that nothing covers, once a dismissed card's
+// fade has left its place; resolves once the card lies open and still.
+export async function tapTopmostCard(page: Page): Promise<void> {
+  const spot = await page.waitForFunction(() => {
+    const backs = [...document.querySelectorAll('[data-screen="Lobby"] [data-card]:not([aria-hidden]) .back')]
+    for (const back of backs.reverse()) {
+      const box = back.getBoundingClientRect()
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
+      if (document.elementFromPoint(x, y) === back) return { x, y }
+    }
+    return null
+  })
+  const { x, y } = (await spot.jsonValue())!
+  await page.touchscreen.tap(x, y)
+  await expect(openCard(page)).toBeVisible()
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+}
