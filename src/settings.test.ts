@@ -186,17 +186,20 @@ describe('FallbackStorage', () => {
     expect(there.readRules().map((r) => r.title)).toEqual(['A1', 'B1', 'A2'])
   })
 
+  // A store over the backing one that throws on every write while `isFull()` says so.
+  const refusingWhen = (backing: MemoryStorage, isFull: () => boolean) => ({
+    getItem: (key: string) => backing.getItem(key),
+    setItem: (key: string, value: string) => {
+      if (isFull()) throw new Error('QuotaExceededError')
+      backing.setItem(key, value)
+    },
+    removeItem: (key: string) => backing.removeItem(key),
+  })
+
   it('serves from memory only the values that the storage refused', () => {
     const backing = new MemoryStorage({ CardNo: '20' })
     let full = false
-    const storage = new FallbackStorage({
-      getItem: (key) => backing.getItem(key),
-      setItem: (key, value) => {
-        if (full) throw new Error('QuotaExceededError')
-        backing.setItem(key, value)
-      },
-      removeItem: (key) => backing.removeItem(key),
-    })
+    const storage = new FallbackStorage(refusingWhen(backing, () => full))
     full = true
     storage.setItem('CardNo', '33')
     expect(storage.getItem('CardNo')).toBe('33')
@@ -209,14 +212,7 @@ describe('FallbackStorage', () => {
   it('reads what another window stored over a value that the storage refused here', () => {
     const backing = new MemoryStorage({ Rules: '[]', Language: 'de' })
     let full = true
-    const storage = new FallbackStorage({
-      getItem: (key) => backing.getItem(key),
-      setItem: (key, value) => {
-        if (full) throw new Error('QuotaExceededError')
-        backing.setItem(key, value)
-      },
-      removeItem: (key) => backing.removeItem(key),
-    })
+    const storage = new FallbackStorage(refusingWhen(backing, () => full))
     const here = new SettingsStore(storage)
     expect(here.writeRules([{ title: 'Refused', rule: 'r' }]) || here.writeLanguage('fr')).toBe(false)
     full = false
