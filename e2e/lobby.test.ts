@@ -112,6 +112,7 @@ test.describe('the game table', () => {
     await page.setViewportSize({ width: 600, height: 900 })
     await letGlidesEnd(page)
     const moved = await cardCentres(page)
+    expect(moved).toHaveLength(centres.length)
     moved.forEach(({ x, y }, i) => {
       const before = centres[i] as { x: number; y: number }
       expect(x - 300).toBeCloseTo(before.x - width / 2, 0)
