@@ -120,7 +120,7 @@ test.describe('a screen change, as a player sees it', () => {
     await watchChange(page, screen(page, 'Player').getByRole('button', { name: 'Play', exact: true }), 'Player', 'Lobby')
   })
 
-  // The roster's code comes in only once the menu has begun to fade out (a slow network).
+  // The roster's code comes in a few frames after the tap, once the menu is ready to fade (a slow network).
   // Known fault, left to the screen change's owner: the menu fades out alone, the window
   // stands empty, and the roster fades in after it.
   test.fixme('to a screen whose code is still on its way, the menu stays until the roster comes in', async ({ page }) => {
@@ -133,6 +133,7 @@ test.describe('a screen change, as a player sees it', () => {
     await watchScreens(page)
     await menu.getByRole('button', { name: 'Play', exact: true }).click()
     await expect(menu).toHaveClass(/screen-leave-active/)
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve)))))
     codeIn()
     await expectOnly(page, 'Player')
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
