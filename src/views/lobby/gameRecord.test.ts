@@ -464,5 +464,5 @@ describe('a stored game damaged at random', () => {
       expect(model.cardChecker, text).toBe(slotsOf(model, 'present').filter(Boolean).length)
     }
     expect(accepted).toBeGreaterThan(100) // the damages reach the table, not only the codec
-  })
+  }, 30_000) // well under a second alone; the whole suite on a busy machine has seen it pass 5 s
 })
