@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectOnly, menuSettled, openFromMenu, screen } from './screens'
+import { expectOnly, expectStill, menuSettled, openFromMenu, screen } from './screens'
 import { linkArrives } from './ruleLinks'
 import { startApp } from './support'
 import { dealAll, lobby, openTable } from './table'
-import { doubleTap, touch } from './touch'
+import { centreOf, countClicks, doubleTap, tapTwice, touch } from './touch'
 
 // An impatient double tap on the dialog's "No".
 const doubleTapNo = (page: Page, gap: number) =>
@@ -13,6 +13,7 @@ const openCards = (page: Page) => lobby(page).locator('[data-card].open:not(.rem
 
 // A full table, so that a card lies under the dialog's buttons.
 async function openFullTable(page: Page) {
+  await countClicks(page)
   await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, seed: 3 })
   await dealAll(page, 50)
 }
@@ -27,7 +28,6 @@ test.describe('a double tap on a dialog\'s "No"', () => {
         await doubleTapNo(page, gap)
         await expect(page.getByRole('dialog')).toBeHidden()
         await page.clock.runFor(400)
-        await page.waitForTimeout(300) // a card opened by the second tap would be turning by now
         await expect(openCards(page)).toHaveCount(0)
         await expect(lobby(page).getByRole('region', { name: 'Game' })).toContainText('50 cards')
         await expect(lobby(page).locator('[aria-current="true"]')).toHaveText('ann')
@@ -36,28 +36,23 @@ test.describe('a double tap on a dialog\'s "No"', () => {
 
     test(`to a rules link's question, ${gap} ms apart, opens no screen`, async ({ page }) => {
       const rules = [{ title: 'Toast', rule: 'Everybody drinks' }]
+      await countClicks(page)
       await startApp(page)
       await menuSettled(page)
       await linkArrives(page, rules)
       await expect(page.getByRole('dialog')).toContainText('Toast')
       await doubleTapNo(page, gap)
       await expect(page.getByRole('dialog')).toBeHidden()
-      await page.waitForTimeout(400) // a screen opened by the second tap would be fading in
-      await expectOnly(page, 'Menu')
+      await expectStill(page, 'Menu')
     })
   }
 
   test('leaves a tap elsewhere soon after it to reach its control', async ({ page }) => {
     await openFullTable(page)
     await lobby(page).getByRole('button', { name: 'New deck', exact: true }).click()
-    const no = (await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).boundingBox())!
-    const quit = (await lobby(page).getByRole('button', { name: 'Quit', exact: true }).boundingBox())!
-    const finger = await touch(page)
-    await finger.down(no.x + no.width / 2, no.y + no.height / 2)
-    await finger.up()
-    await page.waitForTimeout(60)
-    await finger.down(quit.x + quit.width / 2, quit.y + quit.height / 2)
-    await finger.up()
+    const no = await centreOf(page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }))
+    const quit = await centreOf(lobby(page).getByRole('button', { name: 'Quit', exact: true }))
+    await tapTwice(await touch(page), no, 60, quit)
     await expect(page.getByRole('dialog')).toContainText('Are you sure you want to quit this game?')
   })
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { expectOnly, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
 import { currentPlayer, faceDown, infoPanel, lobby, openCard, openTable as enterTable, tapTopmostCard } from './table'
-import { doubleTap } from './touch'
+import { countClicks, doubleTap } from './touch'
 
 // The table's game as it is stored, as far as these journeys look at it.
 interface StoredGame {
@@ -250,6 +250,7 @@ test.describe('undo', () => {
   })
 
   test('is not reached by the second tap of a double tap on "OK"', async ({ page }) => {
+    await countClicks(page)
     await openTable(page, GROUP)
     await dealt(page, 10)
     for (const gap of [60, 150]) {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { expectOnly, menuSettled, screen, type ScreenName } from './screens'
 import { startApp } from './support'
-import { touch } from './touch'
+import { countClicks, doubleTap, touch } from './touch'
 
 test.describe('start-up and menu', () => {
   test('a cold start shows the menu with its five entries and version', async ({ page }) => {
@@ -108,18 +108,11 @@ test.describe('start-up and menu', () => {
       test(`a double tap on "${label}", ${gap} ms apart, opens its screen and nothing on it`, async ({ page, context }) => {
         const opened: string[] = []
         context.on('page', (other) => opened.push(other.url()))
+        await countClicks(page)
         await startApp(page, { storage: { Player: '["ann","bo"]', CardNo: '30' } })
         await menuSettled(page)
-        const box = (await screen(page, 'Menu').getByRole('button', { name: label, exact: true }).boundingBox())!
-        const finger = await touch(page)
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
-        await finger.down(x, y)
-        await finger.up()
-        await page.waitForTimeout(gap)
-        await finger.down(x, y)
-        await finger.up()
+        await doubleTap(page, screen(page, 'Menu').getByRole('button', { name: label, exact: true }), gap)
         await expectOnly(page, name)
-        await page.waitForTimeout(300) // anything the second tap set off has happened by now
         expect(opened).toEqual([])
         expect(new URL(page.url()).pathname).toBe('/')
         await expect(page.getByRole('dialog')).toBeHidden()

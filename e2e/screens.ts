@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { centreOf } from './touch'
 
 // The route names' screens as ThemedScreen marks them.
 export type ScreenName = 'Menu' | 'Lobby' | 'Player' | 'Support' | 'Option' | 'Rule' | 'HowToPlay' | 'Closed'
@@ -11,6 +12,15 @@ export function screen(page: Page, name: ScreenName) {
 export async function expectOnly(page: Page, name: ScreenName): Promise<void> {
   await expect(screen(page, name)).toBeVisible()
   await expect(page.locator('[data-screen]')).toHaveCount(1)
+}
+
+// The given screen alone, and staying: no change of screen has begun, so that a tap at its
+// first control reaches that control, not the cover that a screen wears as it fades.
+export async function expectStill(page: Page, name: ScreenName): Promise<void> {
+  await expectOnly(page, name)
+  const control = screen(page, name).getByRole('button').first()
+  const { x, y } = await centreOf(control)
+  expect(await control.evaluate((element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)), [x, y])).toBe(true)
 }
 
 // Taps a control that leads to another screen and returns once that screen is drawn: its

@@ -21,24 +21,31 @@ const START_TIME = new Date('2026-01-01T20:00:00Z')
 const PAUSE_TIME = new Date(START_TIME.getTime() + 60_000)
 
 // Opens the app on a fresh page the way a player would, with the given store, random
-// source and clock. The clock must be installed before the first navigation.
+// source and clock. The clock must be installed before the first navigation. The store is
+// laid before the page's first script runs, once: a page opened first and then refilled would
+// have its own idle-time work run late on a busy machine, over the store meant for the next.
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
   if (options.seed !== undefined) await page.addInitScript(seedPageRandom(options.seed))
   if (options.manualClock) {
     await page.clock.install({ time: START_TIME })
     await page.clock.pauseAt(PAUSE_TIME)
   }
-  await page.goto('./')
   if (options.storage || options.firstStart) {
     const values = { ...(options.firstStart ? {} : WELCOME_SEEN), ...options.storage }
-    await page.evaluate((values) => {
-      localStorage.clear()
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value as string)
-    }, values)
-    await page.reload()
+    await page.addInitScript(layStore, { values, once: `store laid ${Math.random()}` })
   }
+  await page.goto('./')
   // The menu, in whichever language the app speaks.
   await page.getByRole('navigation').waitFor()
+}
+
+// In the page, before its scripts: the store holds these values alone, on the tab's first load
+// after it was asked for (a reload finds the store as the app left it).
+function layStore({ values, once }: { values: Record<string, string>; once: string }): void {
+  if (sessionStorage.getItem(once) !== null) return
+  sessionStorage.setItem(once, '1')
+  localStorage.clear()
+  for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
 }
 
 export async function storedValue(page: Page, key: string): Promise<string | null> {
