@@ -55,6 +55,7 @@ test.describe('a game that outlives its page', () => {
   test('a reload after four cards of ten plays on with the cards that would have come, as a second page shows', async ({
     browser,
   }) => {
+    test.slow() // two whole games of ten cards, one of them reloaded
     const play = async (reloadAfter?: number) => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
       await openTable(page, GROUP, 11)

@@ -129,11 +129,10 @@ for (const code of ['de', 'fi', 'fr', 'nl'] as const) {
     }) => {
       const m = await loadMessages(code)
       await page.setViewportSize(viewport)
-      await page.addInitScript((language) => localStorage.setItem('Language', language), code)
       // The longest title over the longest text, turned up by a long name.
       const title = Object.values(m.cards.titles).sort((a, b) => b.length - a.length)[0]!
       const rules = Array.from({ length: 10 }, () => ({ title, rule: m.cards.texts.categories }))
-      await openTableInAnyLanguage(page, { storage: { Player: '["Hal the Magnificent Third","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
+      await openTableInAnyLanguage(page, { storage: { Language: code, Player: '["Hal the Magnificent Third","bob"]', CardNo: '10', Rules: JSON.stringify(rules) } })
       await dealAll(page, 10)
       const panel = lobby(page).getByRole('region', { name: m.table.game, exact: true })
       await expectWhole(panel.locator('.count'), m.table.cardsLeft.other, '.commands')

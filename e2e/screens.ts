@@ -8,10 +8,13 @@ export function screen(page: Page, name: ScreenName) {
   return page.locator(`[data-screen="${name}"]`)
 }
 
-// Waits until the given screen is the only one left after the cross-fade.
+// Waits until the given screen is the only one left after the cross-fade. A screen can
+// cross-fade with another of its own name (the roster left for the table and come back to
+// while the table still came in), so the count comes first.
 export async function expectOnly(page: Page, name: ScreenName): Promise<void> {
-  await expect(screen(page, name)).toBeVisible()
+  await expect(screen(page, name)).toHaveCount(1)
   await expect(page.locator('[data-screen]')).toHaveCount(1)
+  await expect(screen(page, name)).toBeVisible()
 }
 
 // The given screen alone, and staying: no change of screen has begun, so that a tap at its

@@ -2,9 +2,6 @@ import { buildSettings } from './buildSettings'
 import type { DeviceServices } from './platform/device'
 import type { AdConfig } from './platform/ads'
 
-// The first start's notice comes with the start-up services' code.
-export { welcomeOnce } from './welcome'
-
 // What the advertising service is given: the build's ids, a banner and no interstitial.
 export const adConfig: AdConfig = {
   publisherId: buildSettings.adPublisherId,

@@ -7,7 +7,7 @@ function start(stored: Record<string, string> = {}, onMenu = true) {
   const storage = new MemoryStorage(stored)
   const dialogs = new Dialogs()
   const speech = englishSpeech()
-  return { storage, dialogs, welcome: () => welcomeOnce(speech, { storage, dialogs, navigator: { current: { name: onMenu ? 'Menu' : 'Lobby', path: '/', component: {} } } }) }
+  return { storage, dialogs, welcome: () => welcomeOnce(speech, { storage, dialogs, navigator: { current: { name: onMenu ? 'Menu' : 'Lobby', path: '/', component: {} } }, fetchDialogs: () => Promise.reject(new Error('offline')) }) }
 }
 
 describe("the first start's notice", () => {

@@ -7,10 +7,10 @@ import { followLanguageOfOtherWindows, pageFollowsSpeech } from '../i18n/pageLan
 import { startSpeech, type Speech } from '../i18n/speech'
 import { Navigator } from '../navigation'
 import type { PlatformAdapters } from '../platform/adapters'
-import { whenIdleAfterPaint } from '../platform/idle'
+import { afterLoadAndPaint, whenIdleAfterPaint } from '../platform/idle'
 import { SettingsWatch } from '../platform/storage'
 import { trackWindowSize } from '../platform/windowSize'
-import { fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from '../routes'
+import { dialogHost, fetchLaterScreensWhenIdle, fetchTableAtOnce, routes } from '../routes'
 import type { ScreenChange } from '../screens/change/screenChange'
 import { screenChangeKey } from '../screens/change/screenFade'
 import { servicesKey, type Services } from '../services'
@@ -65,14 +65,16 @@ export function boot(win: Window, platform: PlatformAdapters, screenChange: Scre
     fetchLaterScreensWhenIdle(win, speech, settings)
   })
 
-  // The banner and the screen kept on, and on a first start the word on who the game is for,
-  // once the first screen is painted: their code and the build's settings come in idle time,
-  // not on the first screen's way.
+  // The banner and the screen kept on, once the first screen is painted: their code and the
+  // build's settings come in idle time, not on the first screen's way.
   inIdleTime(win, () =>
-    Promise.all([import('../startup'), platform.deviceServices(), speechReady]).then(([{ startDeviceServices, welcomeOnce }, services, speech]) => {
-      void welcomeOnce(speech, { storage: platform.storage, dialogs, navigator })
-      return startDeviceServices(services)
-    }),
+    Promise.all([import('../startup'), platform.deviceServices()]).then(([{ startDeviceServices }, services]) => startDeviceServices(services)),
+  )
+  // On a first start, the word on who the game is for, as soon as the menu is painted.
+  afterLoadAndPaint(win, () =>
+    void Promise.all([import('../welcome'), speechReady])
+      .then(([{ welcomeOnce }, speech]) => welcomeOnce(speech, { storage: platform.storage, dialogs, navigator, fetchDialogs: dialogHost.fetch }))
+      .catch(() => undefined),
   )
 
   // The back key and rules links are taken from the start, before the first screen is
