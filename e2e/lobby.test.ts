@@ -112,6 +112,7 @@ test.describe('the game table', () => {
     await page.setViewportSize({ width: 600, height: 900 })
     await letGlidesEnd(page)
     const moved = await cardCentres(page)
+    expect(moved).toHaveLength(centres.length)
     moved.forEach(({ x, y }, i) => {
       const before = centres[i] as { x: number; y: number }
       expect(x - 300).toBeCloseTo(before.x - width / 2, 0)
@@ -366,17 +367,18 @@ test.describe('a window that changes size', () => {
     }
   }
 
-  // Every closed card lies within the table's frame, at its angle; a turned card may reach 5
-  // units under the info panel, as the deal's lowest cards do.
-  async function expectOnTableArea(page: Page) {
-    const outside = await lobby(page).evaluate((table) => {
+  // Every closed card, as many as the table should hold, lies within the table's frame, at
+  // its angle; a turned card may reach 5 units under the info panel, as the deal's lowest cards do.
+  async function expectOnTableArea(page: Page, closed: number) {
+    const cards = await lobby(page).evaluate((table) => {
       const frame = table.querySelector('.felt')!.getBoundingClientRect()
-      return [...table.querySelectorAll('[data-card]:not(.open):not(.removed) .back')]
-        .map((back) => back.getBoundingClientRect())
+      const boxes = [...table.querySelectorAll('[data-card]:not(.open):not(.removed) .back')].map((back) => back.getBoundingClientRect())
+      const outside = boxes
         .filter((card) => card.left < frame.left - 0.5 || card.right > frame.right + 0.5 || card.top < frame.top - 0.5 || card.bottom > frame.bottom + 5.5)
         .map((card) => `${card.left.toFixed(1)}, ${card.top.toFixed(1)} to ${card.right.toFixed(1)}, ${card.bottom.toFixed(1)}`)
+      return { closed: boxes.length, outside }
     })
-    expect(outside).toEqual([])
+    expect(cards).toEqual({ closed, outside: [] })
   }
 
   test('a deal turned to landscape and back leaves every card within reach, up to the replenish question', async ({ page }) => {
@@ -390,11 +392,11 @@ test.describe('a window that changes size', () => {
     await page.clock.runFor(100)
     await letGlidesEnd(page)
     await countShown(page, 10)
-    await expectOnTableArea(page)
+    await expectOnTableArea(page, 10)
     await playToTheEnd(page, 5)
     await page.setViewportSize({ width: 390, height: 844 })
     await letGlidesEnd(page)
-    await expectOnTableArea(page)
+    await expectOnTableArea(page, 5)
     await playToTheEnd(page, 5)
     await expect(page.getByRole('dialog')).toContainText('Do you want to replenish card?')
   })
@@ -410,7 +412,7 @@ test.describe('a window that changes size', () => {
       await page.clock.runFor(50 * 50 + 100)
       await letGlidesEnd(page)
       await countShown(page, 50)
-      await expectOnTableArea(page)
+      await expectOnTableArea(page, 50)
     })
   }
 
@@ -419,7 +421,7 @@ test.describe('a window that changes size', () => {
     await page.clock.runFor(500)
     await page.setViewportSize({ width: 320, height: 480 })
     await letGlidesEnd(page)
-    await expectOnTableArea(page)
+    await expectOnTableArea(page, 10)
     await playToTheEnd(page, 10)
     await countShown(page, 0)
     await expect(page.getByRole('dialog')).toContainText('Do you want to replenish card?')

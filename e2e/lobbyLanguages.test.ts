@@ -80,6 +80,7 @@ test('a game dealt in English and reopened in German shows its cards and categor
   await lobby(page).getByRole('button', { name: en.table.faceDown }).last().click()
   const card = openCard(page)
   const categories = await card.getByRole('list', { name: en.table.categories }).getByRole('listitem').allTextContents()
+  expect(categories).toHaveLength(4)
   expect(categories.filter((name) => !(en.categories as readonly string[]).includes(name))).toEqual([])
 
   await page.evaluate(() => localStorage.setItem('Language', 'de'))

@@ -31,7 +31,7 @@ type EntrancePhase = 'held' | 'layingOut' | 'fading' | 'shown' | 'left'
 
 // The steps of a screen going out:
 //   readied    it takes "from" at once; two frames on, it is ready to fade
-//   waiting    for the screen coming in, still held, to start its fade
+//   waiting    for the screen coming in, held or laid out, to start its fade
 //   fading     its transitions run
 //   gone       they have run: the screen is taken out of the page
 type ExitPhase = 'readied' | 'waiting' | 'fading' | 'gone'
@@ -166,9 +166,10 @@ export class ScreenChange {
     this.exits.add(exit)
     this.frames.nextFrame(() =>
       this.frames.nextFrame(() => {
-        if (this.held) {
+        const coming = this.held ?? [...this.entering].find((entrance) => entrance.phase === 'layingOut')
+        if (coming) {
           exit.phase = 'waiting'
-          this.held.exits.push(exit)
+          coming.exits.push(exit)
         } else this.startExit(exit)
       }),
     )
