@@ -121,9 +121,7 @@ test.describe('a screen change, as a player sees it', () => {
   })
 
   // The roster's code comes in a few frames after the tap, once the menu is ready to fade (a slow network).
-  // Known fault, left to the screen change's owner: the menu fades out alone, the window
-  // stands empty, and the roster fades in after it.
-  test.fixme('to a screen whose code is still on its way, the menu stays until the roster comes in', async ({ page }) => {
+  test('to a screen whose code is still on its way, the menu stays until the roster comes in', async ({ page }) => {
     let codeIn = () => {}
     const held = new Promise<void>((resolve) => (codeIn = resolve))
     await page.route(/\/Player-[^/]*\.js$/, async (route) => (await held, await route.continue()))

@@ -2,6 +2,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { laterPart, laterScreen, type LaterTexts } from './routes'
+import type { ScreenChange } from './screens/change/screenChange'
+import { screenChangeKey } from './screens/change/screenFade'
 import { servicesKey, type Services } from './services'
 
 const Table = defineComponent({ render: () => h('p', 'the table') })
@@ -24,8 +26,19 @@ function slowTexts() {
   return { texts, arrive: () => arrive() }
 }
 
-// The stand-in takes the texts from the app's speech.
-const withTexts = (texts: LaterTexts) => ({ global: { provide: { [servicesKey]: { speech: texts } as unknown as Services } } })
+// The stand-in takes the texts from the app's speech, and tells the screen change while the
+// code it waits for is on its way: `awaiting` counts the waits not yet over.
+const change = {
+  awaiting: 0,
+  awaitCode() {
+    change.awaiting += 1
+    let over = false
+    return () => void (over || ((over = true), (change.awaiting -= 1)))
+  },
+}
+const withTexts = (texts: LaterTexts) => ({
+  global: { provide: { [servicesKey]: { speech: texts } as unknown as Services, [screenChangeKey]: change as unknown as ScreenChange } },
+})
 
 describe('a screen whose code comes later', () => {
   it('is drawn by a stand-in until its code arrives, tries again after a failed fetch, then draws itself', async () => {
@@ -34,8 +47,9 @@ describe('a screen whose code comes later', () => {
     const standIn = screen.route.component
 
     const offline = mount(standIn, withTexts(textsIn))
+    expect(change.awaiting).toBe(1)
     await flushPromises()
-    expect([offline.text(), state.fetches]).toEqual(['', 1])
+    expect([offline.text(), state.fetches, change.awaiting]).toEqual(['', 1, 0]) // the screen left for it need not wait
     await expect(screen.fetch(textsIn)).rejects.toThrow('offline')
     expect(state.fetches).toBe(2)
     offline.unmount()
@@ -43,7 +57,7 @@ describe('a screen whose code comes later', () => {
     state.offline = false
     const online = mount(standIn, withTexts(textsIn))
     await flushPromises()
-    expect([online.text(), state.fetches, screen.route.component]).toEqual(['the table', 3, Table])
+    expect([online.text(), state.fetches, screen.route.component, change.awaiting]).toEqual(['the table', 3, Table, 0])
     // Fetched once, it is not fetched again.
     await screen.fetch(textsIn)
     expect(state.fetches).toBe(3)

@@ -1,8 +1,9 @@
-import { defineComponent, h, markRaw, shallowRef, type Component, type ShallowRef } from 'vue'
+import { defineComponent, h, markRaw, nextTick, onUnmounted, shallowRef, type Component, type ShallowRef } from 'vue'
 import { prepareFormats } from './i18n/format'
 import type { Route, RouteName } from './navigation'
 import { fetchedOnce } from './platform/fetchedOnce'
 import { afterLoadAndPaint, oneByOneWhenIdle, type IdleWindow } from './platform/idle'
+import { useScreenChange } from './screens/change/screenFade'
 import { useServices } from './services'
 import type { SettingsStore } from './settings'
 import { fetchTextFace } from './textFace'
@@ -33,10 +34,13 @@ export function laterScreen(path: string, name: RouteName, load: LoadScreen): La
     name: `${name.replace(/ /g, '')}StandIn`,
     setup() {
       const screen = shallowRef<Component>()
-      fetch(useServices().speech).then(
-        () => (screen.value = route.component),
-        () => undefined,
-      )
+      // The screen left for this one stays until it comes in, and fades out with it.
+      const codeIn = useScreenChange().awaitCode()
+      onUnmounted(codeIn)
+      fetch(useServices().speech).then(() => {
+        screen.value = route.component
+        void nextTick(codeIn)
+      }, codeIn)
       return () => (screen.value ? h(screen.value) : null)
     },
   })

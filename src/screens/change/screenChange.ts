@@ -31,7 +31,7 @@ type EntrancePhase = 'held' | 'layingOut' | 'fading' | 'shown' | 'left'
 
 // The steps of a screen going out:
 //   readied    it takes "from" at once; two frames on, it is ready to fade
-//   waiting    for the screen coming in, held or laid out, to start its fade
+//   waiting    for the screen coming in, held or laid out (or its code still on its way), to start its fade
 //   fading     its transitions run
 //   gone       they have run: the screen is taken out of the page
 type ExitPhase = 'readied' | 'waiting' | 'fading' | 'gone'
@@ -71,6 +71,8 @@ export class ScreenChange {
   private readonly fades = new WeakMap<FadingElement, object>() // each element's fade under way
   private readonly coming = new WeakSet<FadingElement>() // elements about to come in with a fade
   private waiters: (() => void)[] = []
+  private codeAwaited = 0 // screens asked for whose code is still on its way
+  private leftForCode: Exit[] = [] // the screens that wait, fully seen, for that code to come in
 
   constructor(readonly frames: Frames) {}
 
@@ -120,6 +122,23 @@ export class ScreenChange {
     }
   }
 
+  // A screen asked for whose code is still on its way: the screens that leave for it wait,
+  // fully seen, to fade out with it as it comes in, until the returned function says that it
+  // has come in or never will (its fetch failed, or it was left first); once, however often called.
+  awaitCode(): () => void {
+    this.codeAwaited += 1
+    let awaiting = true
+    return () => {
+      if (!awaiting) return
+      awaiting = false
+      this.codeAwaited -= 1
+      if (this.codeAwaited > 0) return
+      const exits = this.leftForCode
+      this.leftForCode = []
+      for (const exit of exits) this.startExit(exit)
+    }
+  }
+
   // The renderer's hooks, in the order it calls them.
   beforeEnter(el: FadingElement): void {
     if (!this.started) return
@@ -137,7 +156,8 @@ export class ScreenChange {
       this.entering.delete(entrance)
       this.checkSettled()
     })
-    const entrance: Entrance = { el, phase: 'held', painted: false, holds: 0, exits: [], shown: new Promise((resolve) => (shown = resolve)), fade }
+    const entrance: Entrance = { el, phase: 'held', painted: false, holds: 0, exits: this.leftForCode, shown: new Promise((resolve) => (shown = resolve)), fade }
+    this.leftForCode = []
     this.entering.add(entrance)
     this.held = entrance
     this.frames.afterPaint(() => {
@@ -170,6 +190,9 @@ export class ScreenChange {
         if (coming) {
           exit.phase = 'waiting'
           coming.exits.push(exit)
+        } else if (this.codeAwaited > 0) {
+          exit.phase = 'waiting'
+          this.leftForCode.push(exit)
         } else this.startExit(exit)
       }),
     )
