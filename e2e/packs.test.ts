@@ -66,6 +66,7 @@ test.describe('card packs', () => {
     await expect(openCard(page)).toContainText('Never have I ever')
     const texts: string[] = packs.never.cards.map((card) => card.text)
     const game = (await storedJson(page, 'Game')) as StoredGame
+    expect(game.cards).toHaveLength(10)
     expect(game.cards.every((card) => texts.includes(card.instruction!.text))).toBe(true)
   })
 
@@ -140,7 +141,9 @@ test.describe('the installed app with a pack on', () => {
     await playFromMenu(page, 10)
     await faceDown(page).last().click()
     await expect(openCard(page)).toContainText('Most likely to')
-    expect((await dealtIds(page)).every((id) => id.startsWith('mostLikely:'))).toBe(true)
+    const dealt = await dealtIds(page)
+    expect(dealt).toHaveLength(10)
+    expect(dealt.every((id) => id.startsWith('mostLikely:'))).toBe(true)
     expect(failed).toEqual([])
   })
 })
