@@ -25,9 +25,9 @@ function table(stored: Record<string, string>, texts: () => PackTexts | undefine
   const model = new LobbyModel(settings, new ScreenTimers(clock), seededRandom(11), { width: 390, height: 844 }, dialogs, () => {}, englishSpeech(), undefined, decks)
   const newDeck = () => {
     model.enter()
-    return model.instructionFilter
+    return model.game.toCome
   }
-  return { model, storage, newDeck, dialogs }
+  return { model, storage, newDeck, dialogs, clock }
 }
 
 const idsOf = (cards: readonly { id?: string }[]) => cards.map((card) => card.id ?? '')
@@ -78,18 +78,20 @@ describe('decks from the chosen packs', () => {
     const reread = decodeGame(encodeGame(model.game))!
     expect(reread.categories?.enumerate).toHaveLength(count)
     expect(reread.enumerateList).toEqual([count - 1, 0, 1, 2])
-    expect(idsOf(reread.toCome)).toEqual(idsOf(model.instructionFilter))
+    expect(idsOf(reread.toCome)).toEqual(idsOf(model.game.toCome))
     expect(idsOf(reread.toCome).every((id) => id.startsWith('wordGames:'))).toBe(true)
   })
 
   it('a change of packs reaches the next deck, not the cards already drawn', () => {
-    const { model, storage } = table({ CardNo: '10' })
+    const { model, storage, dialogs, clock } = table({ CardNo: '10' })
     model.enter()
-    const drawn = model.instructionFilter
+    const drawn = model.game.toCome
     storage.items.set('Packs', '["never"]')
-    expect(model.instructionFilter).toBe(drawn)
-    model.setupInstruction()
-    expect(idsOf(model.instructionFilter).every((id) => id.startsWith('never:'))).toBe(true)
+    expect(model.game.toCome).toBe(drawn)
+    clock.advance(10 * 50)
+    model.newdeck()
+    dialogs.answer(true)
+    expect(idsOf(model.game.toCome).every((id) => id.startsWith('never:'))).toBe(true)
   })
 })
 
@@ -101,7 +103,7 @@ describe('a stored game from before cards carried ids', () => {
     old.toCome = old.toCome.map(({ title, text }: { title: string; text: string }) => ({ title, text }))
     const reread = decodeGame(JSON.stringify(old))!
     expect(reread.toCome.map((card) => Object.keys(card))).toEqual(old.toCome.map(() => ['title', 'text']))
-    expect(reread.toCome.map((card) => card.text)).toEqual(model.instructionFilter.map((card) => card.text))
+    expect(reread.toCome.map((card) => card.text)).toEqual(model.game.toCome.map((card) => card.text))
   })
 })
 

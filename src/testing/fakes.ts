@@ -2,7 +2,7 @@ import en from '../i18n/messages/en'
 import { Speech } from '../i18n/speech'
 import type { CardTags } from '../packs/packs'
 import type { Clock } from '../timers'
-import type { TableContent } from '../views/lobby/LobbyModel'
+import type { TableContent } from '../views/lobby/tableContent'
 
 interface Scheduled {
   id: number

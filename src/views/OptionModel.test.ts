@@ -26,7 +26,7 @@ function options(stored: Record<string, string> = {}, speech = englishSpeech()) 
 describe('OptionModel', () => {
   it('shows 50 cards and design 1 on a fresh install, and "Save" stores exactly those', () => {
     const { model, storage, routes } = options()
-    expect([model.CardNo, model.designPick, model.theme]).toEqual([50, 1, 'greenGold'])
+    expect([model.CardNo, model.designPick.pick, model.theme]).toEqual([50, 1, 'greenGold'])
     model.saveOption()
     expect([...storage.items]).toEqual([
       ['CardNo', '50'],
@@ -37,9 +37,9 @@ describe('OptionModel', () => {
 
   it('starts from the stored values and saves the edited ones as decimal digits', () => {
     const { model, storage } = options({ CardNo: '10', CardDesign: '6', Theme: 'greenWhite' })
-    expect([model.CardNo, model.designPick, model.theme]).toEqual([10, 6, 'greenWhite'])
+    expect([model.CardNo, model.designPick.pick, model.theme]).toEqual([10, 6, 'greenWhite'])
     model.cardPlus()
-    model.nextDesign()
+    model.designPick.next()
     model.saveOption()
     expect([storage.getItem('CardNo'), storage.getItem('CardDesign')]).toEqual(['11', '1'])
   })
@@ -56,14 +56,14 @@ describe('OptionModel', () => {
   })
 
   it.each([
-    { start: '6', step: 'nextDesign', after: 1 },
-    { start: '1', step: 'prevDesign', after: 6 },
-    { start: '3', step: 'nextDesign', after: 4 },
-    { start: '3', step: 'prevDesign', after: 2 },
+    { start: '6', step: 'next', after: 1 },
+    { start: '1', step: 'previous', after: 6 },
+    { start: '3', step: 'next', after: 4 },
+    { start: '3', step: 'previous', after: 2 },
   ] as const)('$step from design $start gives $after', ({ start, step, after }) => {
     const { model } = options({ CardDesign: start })
-    model[step]()
-    expect(model.designPick).toBe(after)
+    model.designPick[step]()
+    expect(model.designPick.pick).toBe(after)
   })
 
   it('holding "+" from 40 steps at 400 ms, then every 100 ms, and stops at 50; the closing click adds nothing', () => {
@@ -132,7 +132,7 @@ describe('OptionModel', () => {
     expect([untouched.dialogs.isOpen, untouched.routes]).toEqual([false, ['Menu']])
 
     const edited = options({ CardNo: '20' })
-    edited.model.nextDesign()
+    edited.model.designPick.next()
     edited.model.back()
     expect(edited.dialogs.current?.message).toBe('Are you sure you want to discard this changes?')
     edited.dialogs.answer(true)
@@ -144,18 +144,18 @@ describe('OptionModel', () => {
     storage.setItem('CardNo', '30')
     storage.setItem('Theme', 'greenWhite')
     model.refresh()
-    expect([model.CardNo, model.designPick, model.theme, model.hasEdits]).toEqual([30, 2, 'greenWhite', false])
+    expect([model.CardNo, model.designPick.pick, model.theme, model.hasEdits]).toEqual([30, 2, 'greenWhite', false])
     model.cardPlus()
     storage.setItem('CardNo', '40')
     storage.setItem('CardDesign', '5')
     model.refresh()
-    expect([model.CardNo, model.designPick, model.hasEdits]).toEqual([31, 5, true])
+    expect([model.CardNo, model.designPick.pick, model.hasEdits]).toEqual([31, 5, true])
   })
 
   // What another window saved while this one was open, unseen here (no storage event yet).
   it.each([
-    ['only the design changed here: the other deck size stays', (m: OptionModel) => m.nextDesign(), { CardNo: '40', CardDesign: '3' }],
-    ["both changed here: this window's values", (m: OptionModel) => (m.nextDesign(), m.cardPlus()), { CardNo: '21', CardDesign: '3' }],
+    ['only the design changed here: the other deck size stays', (m: OptionModel) => m.designPick.next(), { CardNo: '40', CardDesign: '3' }],
+    ["both changed here: this window's values", (m: OptionModel) => (m.designPick.next(), m.cardPlus()), { CardNo: '21', CardDesign: '3' }],
     ['nothing changed here: the other values stay', () => {}, { CardNo: '40', CardDesign: '2' }],
   ])('"Save" with %s', (_, change, stored) => {
     const { model, storage, routes } = options({ CardNo: '20', CardDesign: '2' })

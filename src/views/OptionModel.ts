@@ -1,11 +1,11 @@
 import { leaveAskingForEdits } from '../backKey'
-import { followingDesign, previousDesign } from '../designs'
+import { DesignPick } from '../designs'
 import type { DialogService } from '../dialogs'
 import type { LanguageCode } from '../i18n/languages'
 import type { Speech } from '../i18n/speech'
 import type { Navigate } from '../navigation'
 import { MAX_CARDS, MIN_CARDS } from '../gameLimits'
-import { DESIGN_COUNT, OPTIONS_DEFAULT_CARD_NO, type SettingsStore, type ThemeId } from '../settings'
+import { OPTIONS_DEFAULT_CARD_NO, type SettingsStore, type ThemeId } from '../settings'
 import type { TimerHandle, Timers } from '../timers'
 
 export const HOLD_MS = 400 // a press this long starts the repeat; a shorter one steps once
@@ -19,8 +19,7 @@ type StepDirection = -1 | 1
 // language the moment they are chosen.
 export class OptionModel {
   CardNo = OPTIONS_DEFAULT_CARD_NO // the deck size shown, 10 to 50
-  designPick = DEFAULT_DESIGN // the card-back design shown, 1 to 6
-  designCount = DESIGN_COUNT
+  readonly designPick = new DesignPick(DEFAULT_DESIGN) // the card-back design shown, 1 to 6
   interval: TimerHandle | undefined = undefined // the press-and-hold delay or repeat that is running
   theme: ThemeId
   language: LanguageCode // the language chosen, shown while its texts are on their way: "de"
@@ -41,17 +40,17 @@ export class OptionModel {
   }
 
   get hasEdits(): boolean {
-    return this.CardNo !== this.stored.CardNo || this.designPick !== this.stored.designPick
+    return this.CardNo !== this.stored.CardNo || this.designPick.pick !== this.stored.designPick
   }
 
   // Another window stored settings: the theme follows, and so do the deck size and the
   // design where they have not been edited here.
   refresh(): void {
     this.theme = this.settings.resolveTheme()
-    const edited = { CardNo: this.CardNo !== this.stored.CardNo, designPick: this.designPick !== this.stored.designPick }
+    const edited = { CardNo: this.CardNo !== this.stored.CardNo, designPick: this.designPick.pick !== this.stored.designPick }
     this.readStored()
     if (!edited.CardNo) this.CardNo = this.stored.CardNo
-    if (!edited.designPick) this.designPick = this.stored.designPick
+    if (!edited.designPick) this.designPick.pick = this.stored.designPick
   }
 
   back(): void {
@@ -128,22 +127,15 @@ export class OptionModel {
     if (!this.settings.writeLanguage(language)) this.dialogs.notice(this.speech.messages.questions.storageRefused)
   }
 
-  prevDesign(): void {
-    this.designPick = previousDesign(this.designPick, this.designCount)
-  }
-
-  nextDesign(): void {
-    this.designPick = followingDesign(this.designPick, this.designCount)
-  }
-
   // Stores both values, except one that another window saved meanwhile and that was not
   // changed here: that one stays. A value that storage refused keeps the screen open with
   // the edits.
   saveOption(): void {
     const now = this.storedValues()
-    const keepsOther = (field: 'CardNo' | 'designPick') => this[field] === this.stored[field] && now[field] !== this.stored[field]
-    const cardNoKept = keepsOther('CardNo') || this.settings.writeCardNo(this.CardNo)
-    const designKept = keepsOther('designPick') || this.settings.writeCardDesign(this.designPick)
+    const shown = { CardNo: this.CardNo, designPick: this.designPick.pick }
+    const keepsOther = (field: 'CardNo' | 'designPick') => shown[field] === this.stored[field] && now[field] !== this.stored[field]
+    const cardNoKept = keepsOther('CardNo') || this.settings.writeCardNo(shown.CardNo)
+    const designKept = keepsOther('designPick') || this.settings.writeCardDesign(shown.designPick)
     if (!cardNoKept || !designKept) return this.dialogs.notice(this.speech.messages.questions.storageRefused)
     this.navigate('Menu')
   }
@@ -163,6 +155,6 @@ export class OptionModel {
   private showStored(): void {
     this.readStored()
     this.CardNo = this.stored.CardNo
-    this.designPick = this.stored.designPick
+    this.designPick.pick = this.stored.designPick
   }
 }

@@ -6,6 +6,7 @@ import { Speech } from '../../i18n/speech'
 import type { Random } from '../../random'
 import { SettingsStore } from '../../settings'
 import { englishSpeech, ManualClock, MemoryStorage, scriptedRandom, seededRandom } from '../../testing/fakes'
+import { slotsOf } from '../../testing/tableSlots'
 import { ScreenTimers } from '../../timers'
 import { catalogueOf } from './catalogue'
 import { cardCentre, OPEN, PILE } from './dealing'
@@ -43,11 +44,11 @@ function table({ stored = {}, size = { width: 390, height: 844 }, speech = engli
     speech,
   )
   const useRandom = (next: Random) => (source = next)
-  const dealt = () => model.cardPosition.filter((place) => place.at === 'table').length
-  const present = () => model.cardActive.filter(Boolean).length
+  const dealt = () => slotsOf(model, 'place').filter((place) => place.at === 'table').length
+  const present = () => slotsOf(model, 'present').filter(Boolean).length
   // Opens and dismisses the next present card, as a player would.
   const playCard = () => {
-    const slot = model.cardActive.findIndex((active, i) => active && !model.cardFlip[i])
+    const slot = slotsOf(model, 'present').findIndex((active, i) => active && !slotsOf(model, 'open')[i])
     model.flip(slot)
     model.dissolve(slot)
     return slot
@@ -55,9 +56,12 @@ function table({ stored = {}, size = { width: 390, height: 844 }, speech = engli
   return { model, storage, clock, timers, dialogs, visits, size, speech, useRandom, dealt, present, playCard }
 }
 
-// The table's own fields, without its collaborators.
-const stateOf = (model: LobbyModel) =>
-  JSON.stringify({ ...model, settings: null, timers: null, dialogs: null, windowSize: null, speech: null })
+// The table's own fields and its store's, without their collaborators.
+const COLLABORATORS = ['settings', 'timers', 'dialogs', 'windowSize', 'speech']
+const stateOf = (model: LobbyModel) => JSON.stringify(model, (key, value: unknown) => (COLLABORATORS.includes(key) ? null : value))
+
+// A card lies open, or rides back to the pile face up with a new deck.
+const isCardOpen = (model: LobbyModel) => model.game.cards.some((card) => card.open && card.present)
 
 // Entered and dealt to the end.
 function dealtTable(options: Options = {}) {
@@ -71,16 +75,16 @@ describe('entering the table', () => {
   it('reads the roster and settings, with 40 cards and design 1 when they are absent', () => {
     const { model } = table({ stored: { Player: '["Zoë","bob"]', CardNo: '', Theme: 'greenWhite' } })
     expect(model.playerList).toEqual(['Zoë', 'bob'])
-    expect([model.cardNumber, model.cardChecker, model.cardDesign, model.designPick]).toEqual([40, 40, 1, 1])
+    expect([model.cardNumber, model.cardChecker, model.cardDesign, model.designPick.pick]).toEqual([40, 40, 1, 1])
     expect(model.theme).toBe('greenWhite')
-    expect(model.cardPosition).toHaveLength(40)
-    expect(new Set(model.cardPosition)).toEqual(new Set([PILE]))
-    expect(model.cardActive.every(Boolean) && model.cardFlip.every((open) => !open)).toBe(true)
+    expect(slotsOf(model, 'place')).toHaveLength(40)
+    expect(new Set(slotsOf(model, 'place'))).toEqual(new Set([PILE]))
+    expect(slotsOf(model, 'present').every(Boolean) && slotsOf(model, 'open').every((open) => !open)).toBe(true)
   })
 
   it('takes the stored deck size and design', () => {
     const { model } = table({ stored: { CardNo: '25', CardDesign: '4' } })
-    expect([model.cardNumber, model.cardChecker, model.cardDesign, model.designPick]).toEqual([25, 25, 4, 4])
+    expect([model.cardNumber, model.cardChecker, model.cardDesign, model.designPick.pick]).toEqual([25, 25, 4, 4])
   })
 })
 
@@ -99,7 +103,7 @@ describe('the deal', () => {
     clock.advance(1000)
     expect(dealt()).toBe(10)
     expect(model.cardChecker).toBe(10)
-    expect(model.instructionFilter).toHaveLength(0)
+    expect(model.game.toCome).toHaveLength(0)
   })
 
   it('draws the order of the cards as it starts, then angle and place at each step', () => {
@@ -108,12 +112,12 @@ describe('the deal', () => {
     const { model, clock, useRandom } = table({ stored: { Player: '["ann","bob"]', CardNo: '47' } })
     useRandom(scriptedRandom([drawOf(46, 47), ...Array<number>(46).fill(0), 0.5, 0, 0]))
     model.enter()
-    expect(model.instructionFilter).toEqual([instruction[46], ...instruction.slice(0, 46)])
+    expect(model.game.toCome).toEqual([instruction[46], ...instruction.slice(0, 46)])
     clock.advance(50)
-    expect(model.cardRotation[0]).toBe(180)
-    expect(model.cardPosition[0]).toEqual({ at: 'table', dx: -95, dy: -322 })
-    expect(model.cardInstruction[0]).toBe(instruction[46])
-    expect(model.instructionFilter).toEqual(instruction.slice(0, 46))
+    expect(slotsOf(model, 'rotation')[0]).toBe(180)
+    expect(slotsOf(model, 'place')[0]).toEqual({ at: 'table', dx: -95, dy: -322 })
+    expect(slotsOf(model, 'instruction')[0]).toBe(instruction[46])
+    expect(model.game.toCome).toEqual(instruction.slice(0, 46))
   })
 
   it('uses the window size read when each step was scheduled', () => {
@@ -124,8 +128,8 @@ describe('the deal', () => {
     size.height = 500
     clock.advance(100)
     // slot 0 was scheduled on 400 x 800 (xMax 200, yMax 400), slot 1 on 600 x 500 (xMax 400, yMax 100)
-    expect(model.cardPosition[0]).toEqual({ at: 'table', dx: -100, dy: -300 })
-    expect(model.cardPosition[1]).toEqual({ at: 'table', dx: -200, dy: -150 })
+    expect(slotsOf(model, 'place')[0]).toEqual({ at: 'table', dx: -100, dy: -300 })
+    expect(slotsOf(model, 'place')[1]).toEqual({ at: 'table', dx: -200, dy: -150 })
   })
 
   it('deals nothing more once the table is left', () => {
@@ -144,19 +148,19 @@ describe('turn play', () => {
     model.enter()
     clock.advance(200)
     model.flip(0)
-    expect([model.flipcardOpen, model.cardFlip[0]]).toEqual([false, false])
+    expect([isCardOpen(model), slotsOf(model, 'open')[0]]).toEqual([false, false])
     clock.advance(300)
     model.flip(3)
     model.flip(4)
-    expect(model.cardFlip.map((open, slot) => (open ? slot : -1)).filter((slot) => slot >= 0)).toEqual([3])
-    expect([model.flipcardOpen, model.cardPosition[3], model.cardRotation[3]]).toEqual([true, OPEN, 0])
+    expect(slotsOf(model, 'open').map((open, slot) => (open ? slot : -1)).filter((slot) => slot >= 0)).toEqual([3])
+    expect([isCardOpen(model), slotsOf(model, 'place')[3], slotsOf(model, 'rotation')[3]]).toEqual([true, OPEN, 0])
   })
 
   it('dismissing removes the card, counts it and passes the turn', () => {
     const { model } = dealtTable()
     model.flip(2)
     model.dissolve(2)
-    expect([model.cardActive[2], model.flipcardOpen, model.okToFlipCard]).toEqual([false, false, true])
+    expect([slotsOf(model, 'present')[2], isCardOpen(model), model.okToFlipCard]).toEqual([false, false, true])
     expect([model.cardChecker, model.playerToPick]).toEqual([9, 1])
   })
 
@@ -202,8 +206,8 @@ describe('turn play', () => {
     dialogs.answer(true)
     // every slot back on the pile at once, face down and present
     expect([present(), dealt(), model.cardChecker, model.okToFlipCard, model.placeCounter]).toEqual([10, 0, 10, false, 0])
-    expect(model.cardFlip.some(Boolean)).toBe(false)
-    expect(model.cardRotation.every((angle) => angle === 0)).toBe(true)
+    expect(slotsOf(model, 'open').some(Boolean)).toBe(false)
+    expect(slotsOf(model, 'rotation').every((angle) => angle === 0)).toBe(true)
     clock.advance(499)
     expect(dealt()).toBe(9)
     clock.advance(1)
@@ -229,12 +233,12 @@ describe('categories', () => {
     const { model, useRandom } = dealtTable()
     useRandom(draws(3, 3, 5, 7, 9))
     model.flip(0)
-    expect(model.enumerateList).toEqual([3, 5, 7, 9])
+    expect(model.game.enumerateList).toEqual([3, 5, 7, 9])
     model.dissolve(0)
     // slot 0 refuses 5, 9 and its own 3; slot 1 refuses 7, 1 and its own 5; slot 2 refuses 9, 7; slot 3 refuses 9
     useRandom(draws(5, 9, 3, 1, 7, 1, 5, 2, 9, 7, 0, 9, 4))
     model.flip(1)
-    expect(model.enumerateList).toEqual([1, 2, 0, 4])
+    expect(model.game.enumerateList).toEqual([1, 2, 0, 4])
   })
 
   it('never repeats a category on one card nor the previous card\'s later slots, over many openings', () => {
@@ -246,7 +250,7 @@ describe('categories', () => {
         clock.advance(50 * 50)
       }
       playCard()
-      const list = model.enumerateList
+      const list = model.game.enumerateList
       expect(new Set(list).size).toBe(4)
       list.forEach((index, slot) => expect(previous.slice(slot)).not.toContain(index))
       previous = [...list]
@@ -263,7 +267,7 @@ describe('categories', () => {
     model.flip(5)
     const names = model.categoriesShownOn(5)
     expect(names).toHaveLength(shown)
-    expect(names).toEqual(shown ? model.enumerateList.map((index) => categories.enumerate[index]) : [])
+    expect(names).toEqual(shown ? model.game.enumerateList.map((index) => categories.enumerate[index]) : [])
   })
 })
 
@@ -290,13 +294,13 @@ describe('new deck', () => {
     model.newdeck()
     dialogs.answer(true)
     expect([model.okToFlipCard, model.placeCounter, dealt()]).toEqual([false, 0, 0])
-    expect(model.cardRotation.every((angle) => angle === 0)).toBe(true)
+    expect(slotsOf(model, 'rotation').every((angle) => angle === 0)).toBe(true)
     // the open card rides back face up; dismissed cards stay hidden until the pause is over
-    expect([model.cardFlip[7], model.flipcardOpen, present()]).toEqual([true, true, 7])
+    expect([slotsOf(model, 'open')[7], isCardOpen(model), present()]).toEqual([true, true, 7])
     clock.advance(299)
-    expect([model.cardFlip[7], present(), model.cardChecker]).toEqual([true, 7, 7])
+    expect([slotsOf(model, 'open')[7], present(), model.cardChecker]).toEqual([true, 7, 7])
     clock.advance(1)
-    expect([model.cardFlip[7], model.flipcardOpen, present(), model.cardChecker]).toEqual([false, false, 10, 10])
+    expect([slotsOf(model, 'open')[7], isCardOpen(model), present(), model.cardChecker]).toEqual([false, false, 10, 10])
     clock.advance(49)
     expect(dealt()).toBe(0)
     clock.advance(1)
@@ -304,7 +308,7 @@ describe('new deck', () => {
     clock.advance(450)
     expect([dealt(), model.okToFlipCard, model.playerToPick]).toEqual([10, true, turn])
     model.flip(7)
-    expect(model.cardFlip[7]).toBe(true)
+    expect(slotsOf(model, 'open')[7]).toBe(true)
   })
 
   it('deals a full deck on the empty table left by "No" to the replenish question', () => {
@@ -324,14 +328,14 @@ describe('new deck', () => {
   ])('ignores "OK" during the pause, %s', (_, dismissedBefore) => {
     const { model, dialogs, clock, playCard, present, dealt } = dealtTable()
     for (let card = 0; card < dismissedBefore; card++) playCard()
-    const slot = model.cardActive.findIndex(Boolean)
+    const slot = slotsOf(model, 'present').findIndex(Boolean)
     model.flip(slot)
     const turn = model.playerToPick
     model.newdeck()
     dialogs.answer(true)
     clock.advance(100)
     model.dissolve(slot)
-    expect([model.okToFlipCard, model.cardActive[slot], model.playerToPick, dialogs.current]).toEqual([false, true, turn, null])
+    expect([model.okToFlipCard, slotsOf(model, 'present')[slot], model.playerToPick, dialogs.current]).toEqual([false, true, turn, null])
     clock.advance(200)
     const counters: number[] = []
     for (let step = 0; step < 30; step++) {
@@ -339,7 +343,7 @@ describe('new deck', () => {
       counters.push(model.placeCounter)
     }
     expect(Math.max(...counters)).toBe(10)
-    expect(model.cardPosition.filter((place) => place.at !== 'table')).toEqual([])
+    expect(slotsOf(model, 'place').filter((place) => place.at !== 'table')).toEqual([])
     expect([model.cardChecker, present(), dealt(), model.okToFlipCard]).toEqual([10, 10, 10, true])
   })
 })
@@ -349,15 +353,15 @@ describe('card-design panel', () => {
     const { model, storage } = dealtTable({ stored: { CardDesign: '6' } })
     model.settingsOpen()
     expect(model.showSetting).toBe(true)
-    model.nextDesign()
-    expect([model.designPick, model.cardDesign, storage.getItem('CardDesign')]).toEqual([1, 6, '6'])
-    model.prevDesign()
-    model.prevDesign()
-    expect(model.designPick).toBe(5)
+    model.designPick.next()
+    expect([model.designPick.pick, model.cardDesign, storage.getItem('CardDesign')]).toEqual([1, 6, '6'])
+    model.designPick.previous()
+    model.designPick.previous()
+    expect(model.designPick.pick).toBe(5)
     model.closeSetting()
     expect([model.cardDesign, storage.getItem('CardDesign'), model.showSetting]).toEqual([5, '5', false])
     model.settingsOpen()
-    expect(model.designPick).toBe(5)
+    expect(model.designPick.pick).toBe(5)
   })
 })
 
@@ -498,7 +502,7 @@ describe('the phase', () => {
     model.flip(5)
     expect(model.phase).toBe('open')
     clock.advance(1000)
-    expect([model.phase, model.cardFlip[5]]).toEqual(['open', true])
+    expect([model.phase, slotsOf(model, 'open')[5]]).toEqual(['open', true])
   })
 })
 
@@ -512,7 +516,7 @@ describe('undo', () => {
     expect([model.phase, model.canUndo]).toEqual(['waiting', true])
     model.undo()
     expect(JSON.stringify(model.game)).toBe(before)
-    expect([model.phase, model.flipcardOpen, model.canUndo]).toEqual(['open', true, false])
+    expect([model.phase, isCardOpen(model), model.canUndo]).toEqual(['open', true, false])
   })
 
   it('undoes one step only: the latest "OK", which counts once more when tapped again', () => {
@@ -521,11 +525,11 @@ describe('undo', () => {
     const slot = playCard()
     model.undo()
     model.undo()
-    expect([model.cardChecker, model.playerToPick, model.cardActive[slot]]).toEqual([9, 1, true])
+    expect([model.cardChecker, model.playerToPick, slotsOf(model, 'present')[slot]]).toEqual([9, 1, true])
     model.dissolve(slot)
     expect([model.cardChecker, model.playerToPick, model.canUndo]).toEqual([8, 2, true])
     model.undo()
-    expect([model.cardChecker, model.cardFlip[slot]]).toEqual([9, true])
+    expect([model.cardChecker, slotsOf(model, 'open')[slot]]).toEqual([9, true])
   })
 
   it('takes back the last card of a deck, after "No" to the replenish question', () => {
@@ -549,7 +553,7 @@ describe('undo', () => {
     model.closeSetting()
     const count = model.cardChecker
     model.undo()
-    expect([model.canUndo, model.cardActive[2], model.cardChecker]).toEqual([false, false, count])
+    expect([model.canUndo, slotsOf(model, 'present')[2], model.cardChecker]).toEqual([false, false, count])
     expect(JSON.parse(storage.getItem('Game')!).undo).toBeNull()
   })
 })
@@ -560,7 +564,7 @@ describe('the wording of an open card', () => {
   const rules = (...texts: string[]) => JSON.stringify(texts.map((rule, i) => ({ title: `Rule ${i}`, rule })))
   // Four category draws of ones that the list does not hold yet, then what follows.
   const categoriesThen = (model: LobbyModel, ...draws: number[]) => {
-    const free = categories.enumerate.map((_, i) => i).filter((i) => !model.enumerateList.includes(i))
+    const free = categories.enumerate.map((_, i) => i).filter((i) => !model.game.enumerateList.includes(i))
     return scriptedRandom(free.slice(0, 4).map((i) => drawOf(i, 15)).concat(draws))
   }
 
@@ -568,7 +572,7 @@ describe('the wording of an open card', () => {
     const { model, playCard } = dealtTable()
     playCard()
     model.flip(5)
-    const card = model.cardInstruction[5]!
+    const card = slotsOf(model, 'instruction')[5]!
     expect(model.wordingOf(5)).toEqual({
       turn: 'bob',
       title: [{ text: card.title, isName: false }],
@@ -607,7 +611,7 @@ describe('the wording of an open card', () => {
     const { model, playCard, useRandom } = dealtTable({ stored: { Rules: rules(...Array<string>(10).fill('{random}')) } })
     for (let card = 0; card < turn; card++) playCard()
     useRandom(categoriesThen(model, draw))
-    const slot = model.cardActive.findIndex(Boolean)
+    const slot = slotsOf(model, 'present').findIndex(Boolean)
     model.flip(slot)
     expect(words(model.wordingOf(slot)?.text)).toBe(`[${name}]`)
   })
@@ -643,10 +647,10 @@ describe('in the language shown', () => {
 
   it('deals its cards, lists its categories and asks its questions', () => {
     const { model, dialogs, playCard } = dealtTable({ speech: speaking('de'), stored: { CardNo: '47', Player: '["ann","bob"]' } })
-    expect(new Set(model.cardInstruction)).toEqual(new Set(catalogueOf(de).instruction))
-    const slot = model.cardInstruction.findIndex((card) => card?.text === de.cards.texts.categories)
+    expect(new Set(slotsOf(model, 'instruction'))).toEqual(new Set(catalogueOf(de).instruction))
+    const slot = slotsOf(model, 'instruction').findIndex((card) => card?.text === de.cards.texts.categories)
     model.flip(slot)
-    expect(model.categoriesShownOn(slot)).toEqual(model.enumerateList.map((index) => de.categories[index]))
+    expect(model.categoriesShownOn(slot)).toEqual(model.game.enumerateList.map((index) => de.categories[index]))
     model.dissolve(slot)
     model.quitGame()
     expect(dialogs.current?.message).toBe(de.questions.quitQuestion)
@@ -669,7 +673,7 @@ describe('in the language shown', () => {
 describe('the card under a tap', () => {
   it('is the topmost present, closed card at the point, on the window as it is now', () => {
     const { model, size } = dealtTable()
-    const centreOf = (slot: number) => cardCentre(model.cardPosition[slot]!, size)
+    const centreOf = (slot: number) => cardCentre(slotsOf(model, 'place')[slot]!, size)
     expect(model.cardUnder(centreOf(9))).toBe(9)
     model.flip(9)
     expect(model.cardUnder(centreOf(9))).not.toBe(9)

@@ -1,5 +1,7 @@
 import { builtInCards, partnerCardIn, type Instruction } from '../../i18n/cards'
 import type { Messages } from '../../i18n/messages'
+import { CATEGORIES_ON_A_CARD } from '../../gameLimits'
+import { randomIndex, type Random } from '../../random'
 
 // The game's content in the language shown: the built-in rule cards, the partner card and
 // the categories, as the table reads them out of a message catalogue.
@@ -39,4 +41,15 @@ export function catalogueOf(messages: Messages): Catalogue {
 // whatever its title: a house rule with exactly that text lists them too.
 export function isCategoriesCard(card: Instruction, words: CategoryWords): boolean {
   return card.text === words.text
+}
+
+// Each category slot of the list in turn takes one of the count that no slot holds at that
+// moment, so the slots not yet refilled keep the previous card's categories out of this card's
+// list: the four on a card always differ.
+export function drawCategories(list: number[], count: number, rand: Random): void {
+  for (let slot = 0; slot < CATEGORIES_ON_A_CARD; slot++) {
+    let index = randomIndex(rand, count)
+    while (list.includes(index)) index = randomIndex(rand, count)
+    list[slot] = index
+  }
 }

@@ -173,6 +173,25 @@ export function cardAt(point: Point, cards: readonly (CardOutline | null)[]): nu
   return undefined
 }
 
+// The slot of the present, closed card at the point of a window of this size: the open card
+// and the dismissed ones take no tap of the table's.
+export function closedCardAt(point: Point, cards: readonly TableCardState[], size: Size): number | undefined {
+  const scale = cardScale(size)
+  const outlines = cards.map(({ place, rotation, present, open }) => {
+    if (!present || open) return null
+    return { centre: cardCentre(place, size, rotation), rotation, scale }
+  })
+  return cardAt(point, outlines)
+}
+
+// What a tap needs to know of a slot of the table.
+interface TableCardState {
+  place: CardPlace
+  rotation: number
+  present: boolean
+  open: boolean
+}
+
 function outlineContains({ centre, rotation, scale = 1 }: CardOutline, point: Point): boolean {
   const angle = (rotation * Math.PI) / 180
   const dx = point.x - centre.x

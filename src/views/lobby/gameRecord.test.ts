@@ -6,6 +6,7 @@ import { Speech } from '../../i18n/speech'
 import { FallbackStorage, type KeyValueStorage } from '../../platform/storage'
 import { SettingsStore } from '../../settings'
 import { englishSpeech, ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
+import { slotsOf } from '../../testing/tableSlots'
 import { ScreenTimers } from '../../timers'
 import { OPEN as OPEN_PLACE, PILE as PILE_PLACE } from './dealing'
 import { decodeGame, encodeGame, GAME_VERSION, type TableRecord } from './gameRecord'
@@ -20,7 +21,7 @@ function table(storage: KeyValueStorage, seed = 42, saved?: TableRecord, speech 
   const size = { width: 390, height: 844 }
   const model = new LobbyModel(settings, new ScreenTimers(clock), seededRandom(seed), size, dialogs, () => {}, speech, saved)
   const playCard = () => {
-    const slot = model.cardActive.findIndex((present, i) => present && !model.cardFlip[i])
+    const slot = slotsOf(model, 'present').findIndex((present, i) => present && !slotsOf(model, 'open')[i])
     model.flip(slot)
     model.dissolve(slot)
   }
@@ -101,11 +102,11 @@ describe('the saved game', () => {
     expect(resumed.model.playerList).toEqual(['ann', 'bob', 'cy'])
     for (const t of [original, resumed]) {
       t.clock.advance(300 + 10 * 50)
-      if (t.model.phase === 'open') t.model.dissolve(t.model.cardFlip.findIndex((open, i) => open && t.model.cardActive[i]))
+      if (t.model.phase === 'open') t.model.dissolve(slotsOf(t.model, 'open').findIndex((open, i) => open && slotsOf(t.model, 'present')[i]))
       t.clock.advance(300)
     }
     const state = ({ model }: typeof original) =>
-      [model.phase, model.cardInstruction, model.cardActive, model.cardChecker, model.playerToPick, model.canUndo]
+      [model.phase, slotsOf(model, 'instruction'), slotsOf(model, 'present'), model.cardChecker, model.playerToPick, model.canUndo]
     expect(state(resumed)).toEqual(state(original))
   })
 
@@ -140,7 +141,7 @@ describe('the saved game', () => {
     const { model, dialogs, clock } = table(stored(), 7, savedIn(storage))
     model.enter()
     expect(model.wordingOf(3)?.title).toEqual([{ text: 'Kategorien', isName: false }])
-    expect(model.categoriesShownOn(3)).toEqual(model.enumerateList.map((index) => de.categories[index]))
+    expect(model.categoriesShownOn(3)).toEqual(model.game.enumerateList.map((index) => de.categories[index]))
     model.dissolve(3)
     model.newdeck()
     expect(dialogs.current?.message).toBe('Are you sure you want to resuffle for new deck?')
@@ -148,7 +149,7 @@ describe('the saved game', () => {
     dialogs.answer(true)
     clock.advance(300 + 10 * 50)
     const titles: string[] = Object.values(en.cards.titles)
-    expect(model.cardInstruction.filter((card) => !titles.includes(card!.title))).toEqual([])
+    expect(slotsOf(model, 'instruction').filter((card) => !titles.includes(card!.title))).toEqual([])
     expect(model.game.categories?.enumerate).toEqual(en.categories)
   })
 
@@ -162,7 +163,7 @@ describe('the saved game', () => {
     const game = JSON.parse(storage.getItem('Game')!) as TableRecord
     const { model } = table(stored(), 7, decodeGame(JSON.stringify({ ...game, categories: undefined })))
     model.enter()
-    expect(model.categoriesShownOn(2)).toEqual(model.enumerateList.map((index) => en.categories[index]))
+    expect(model.categoriesShownOn(2)).toEqual(model.game.enumerateList.map((index) => en.categories[index]))
   })
 
   it('is written at every deal step, opening and dismissal, and removed when the table is left', () => {
@@ -219,7 +220,7 @@ describe('the saved game', () => {
     playCard()
     expect(said()).toBeUndefined()
     model.settingsOpen()
-    model.nextDesign()
+    model.designPick.next()
     model.closeSetting()
     expect(said()).toBe("Your phone's storage did not take this change. Please try again.")
     expect([model.cardChecker, model.cardDesign, storage.getItem('Game')]).toEqual([9, 2, null])
@@ -432,9 +433,9 @@ describe('a stored game damaged at random', () => {
       clock.advance(300 + 10 * 50)
       if (dialogs.isOpen) dialogs.answer(true)
       clock.advance(300 + 10 * 50)
-      const open = model.cardFlip.findIndex((isOpen, slot) => isOpen && model.cardActive[slot])
+      const open = slotsOf(model, 'open').findIndex((isOpen, slot) => isOpen && slotsOf(model, 'present')[slot])
       if (open >= 0) model.dissolve(open)
-      else model.flip(model.cardActive.findIndex((present, slot) => present && !model.cardFlip[slot]))
+      else model.flip(slotsOf(model, 'present').findIndex((present, slot) => present && !slotsOf(model, 'open')[slot]))
     }
     return model
   }
@@ -460,8 +461,8 @@ describe('a stored game damaged at random', () => {
         }
       })()
       expect([text, model.phase]).not.toEqual([text, 'dealing'])
-      expect(model.cardChecker, text).toBe(model.cardActive.filter(Boolean).length)
+      expect(model.cardChecker, text).toBe(slotsOf(model, 'present').filter(Boolean).length)
     }
     expect(accepted).toBeGreaterThan(100) // the damages reach the table, not only the codec
-  })
+  }, 30_000) // well under a second alone; the whole suite on a busy machine has seen it pass 5 s
 })

@@ -4,10 +4,12 @@ import type { CardTags } from '../../packs/packs'
 import type { Random } from '../../random'
 import { SettingsStore } from '../../settings'
 import { cardContent, englishSpeech, ManualClock, MemoryStorage, seededRandom } from '../../testing/fakes'
+import { slotsOf } from '../../testing/tableSlots'
 import { ScreenTimers } from '../../timers'
 import { decodeGame, encodeGame, type TableRecord } from './gameRecord'
 import { writeNotDrinking } from '../notDrinking'
-import { LobbyModel, type TableContent } from './LobbyModel'
+import { LobbyModel } from './LobbyModel'
+import type { TableContent } from './tableContent'
 
 const FORFEITS = ['Sing a line of a song.', 'Do five squats.', 'Drink a glass of water.']
 const picker: CardTags = { intensity: 'mild', drinker: 'picker' }
@@ -27,7 +29,7 @@ function table(stored: Record<string, string>, content: TableContent, random: Ra
   const model = new LobbyModel(settings, new ScreenTimers(clock), random, { width: 390, height: 844 }, new Dialogs(), () => {}, englishSpeech(), saved, undefined, content)
   model.enter()
   clock.advance(model.cardNumber * 50)
-  const nextClosed = () => model.cardActive.findIndex((present, slot) => present && !model.cardFlip[slot])
+  const nextClosed = () => slotsOf(model, 'present').findIndex((present, slot) => present && !slotsOf(model, 'open')[slot])
   return { model, storage, settings, clock, nextClosed }
 }
 
@@ -41,7 +43,7 @@ describe('a table with players who are not drinking', () => {
       const turn = model.playerList[model.playerToPick]
       model.flip(slot)
       const { forfeit } = model.wordingOf(slot)!
-      const title = model.cardInstruction[slot]!.title
+      const title = slotsOf(model, 'instruction')[slot]!.title
       if (title === 'Mine' && turn === 'bob') {
         expect(forfeit).toEqual({ kind: 'forfeit', name: 'bob', forfeit: expect.toBeOneOf(FORFEITS) })
         seen.push('forfeit')
@@ -93,10 +95,10 @@ describe('the pacing of cards that finish a drink', () => {
     const { model } = table({ CardNo: String(cardNumber) }, content, random)
     const titles: string[] = []
     while (model.cardChecker > 0) {
-      const closed = model.cardActive.flatMap((present, slot) => (present && !model.cardFlip[slot] ? [slot] : []))
+      const closed = slotsOf(model, 'present').flatMap((present, slot) => (present && !slotsOf(model, 'open')[slot] ? [slot] : []))
       const slot = closed[Math.floor(random() * closed.length)]!
       model.flip(slot)
-      titles.push(model.cardInstruction[slot]!.title)
+      titles.push(slotsOf(model, 'instruction')[slot]!.title)
       model.dissolve(slot)
     }
     return titles

@@ -1,4 +1,6 @@
 import { randomIndex, type Random } from '../../random'
+import type { Instruction } from './catalogue'
+import type { TableRecord } from './gameRecord'
 
 // No card that asks a player to finish a drink comes up among a game's first openings.
 export const PACED_OPENINGS = 10
@@ -41,4 +43,26 @@ export function pacedSwap<T>(
     at !== slot && other?.present && !other.open && other.instruction && !finishes(other.instruction) ? [at] : [],
   )
   return others.length > 0 ? others[randomIndex(rand, others.length)] : undefined
+}
+
+// A deck dealt before the game's first openings are over leaves room for them: its spare
+// cards are the built-in ones it did not deal, none of which finishes a drink.
+export function paced(
+  order: Instruction[],
+  game: TableRecord,
+  builtIn: readonly Instruction[],
+  finishes: (card: Instruction) => boolean,
+): Instruction[] {
+  if (game.opened >= PACED_OPENINGS) return order
+  const spares = builtIn.filter((card) => !order.includes(card))
+  return limitFinishing(order, spares, finishingRoom(game.cardNumber, game.opened), finishes)
+}
+
+// Among the first openings, a card that finishes a drink trades places with a closed one that does not.
+export function paceOpening(game: TableRecord, slot: number, finishes: (card: Instruction) => boolean, rand: Random): void {
+  const other = pacedSwap(slot, game.cards, game.opened, finishes, rand)
+  if (other === undefined) return
+  const opened = game.cards[slot]!
+  const swapped = game.cards[other]!
+  ;[opened.instruction, swapped.instruction] = [swapped.instruction, opened.instruction]
 }
