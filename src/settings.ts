@@ -110,12 +110,12 @@ export class SettingsStore {
 
   // The values that their own code reads and writes, which the first screen has no need of:
   // the packs' (src/packs/packSettings.ts) and the marks of the players not drinking
-  // (src/views/notDrinking.ts).
-  readPackValue(key: OwnKey): string | null {
+  // (src/views/lobby/gameRecord.ts).
+  readOwnValue(key: OwnKey): string | null {
     return this.storage.getItem(key)
   }
 
-  writePackValue(key: OwnKey, text: string): boolean {
+  writeOwnValue(key: OwnKey, text: string): boolean {
     return this.storage.setItem(key, text)
   }
 }

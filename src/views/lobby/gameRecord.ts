@@ -224,14 +224,14 @@ function undoFits({ undo, phase, cards, cardChecker, playerList }: TableRecord):
 }
 
 // The names marked as not drinking on the roster, which a new game is dealt with.
-type MarkSettings = Pick<SettingsStore, 'readPackValue' | 'writePackValue'>
+type MarkSettings = Pick<SettingsStore, 'readOwnValue' | 'writeOwnValue'>
 
 // The names stored as marked, each once, in stored order: a value that is no list reads as
 // none, and an entry that is no name is passed over.
-export function readNotDrinking(settings: Pick<MarkSettings, 'readPackValue'>): string[] {
+export function readNotDrinking(settings: Pick<MarkSettings, 'readOwnValue'>): string[] {
   let value: unknown
   try {
-    value = JSON.parse(settings.readPackValue(NOT_DRINKING_KEY) ?? '[]')
+    value = JSON.parse(settings.readOwnValue(NOT_DRINKING_KEY) ?? '[]')
   } catch {
     return []
   }
@@ -239,6 +239,6 @@ export function readNotDrinking(settings: Pick<MarkSettings, 'readPackValue'>): 
   return [...new Set(names)]
 }
 
-export function writeNotDrinking(settings: Pick<MarkSettings, 'writePackValue'>, names: readonly string[]): boolean {
-  return settings.writePackValue(NOT_DRINKING_KEY, JSON.stringify([...new Set(names)]))
+export function writeNotDrinking(settings: Pick<MarkSettings, 'writeOwnValue'>, names: readonly string[]): boolean {
+  return settings.writeOwnValue(NOT_DRINKING_KEY, JSON.stringify([...new Set(names)]))
 }
