@@ -52,6 +52,16 @@ interface Exit {
   fade: () => void // starts its fade
 }
 
+// The work, the first time the returned function is called, and never again.
+function once(work: () => void): () => void {
+  let done = false
+  return () => {
+    if (done) return
+    done = true
+    work()
+  }
+}
+
 // The classes an element takes as its fade begins.
 function starting({ from, active, held }: FadeClasses): string[] {
   return held ? [from, active, held] : [from, active]
@@ -113,13 +123,10 @@ export class ScreenChange {
     const entrance = this.held
     if (!entrance) return () => undefined
     entrance.holds += 1
-    let holding = true
-    return () => {
-      if (!holding) return
-      holding = false
+    return once(() => {
       entrance.holds -= 1
       this.letGo(entrance)
-    }
+    })
   }
 
   // A screen asked for whose code is still on its way: the screens that leave for it wait,
@@ -127,16 +134,13 @@ export class ScreenChange {
   // has come in or never will (its fetch failed, or it was left first); once, however often called.
   awaitCode(): () => void {
     this.codeAwaited += 1
-    let awaiting = true
-    return () => {
-      if (!awaiting) return
-      awaiting = false
+    return once(() => {
       this.codeAwaited -= 1
       if (this.codeAwaited > 0) return
       const exits = this.leftForCode
       this.leftForCode = []
       for (const exit of exits) this.startExit(exit)
-    }
+    })
   }
 
   // The renderer's hooks, in the order it calls them.
