@@ -3,7 +3,8 @@ import de from '../src/i18n/messages/de'
 import { linkArrives, recordShares, rulesOfLink, sentLink } from './ruleLinks'
 import { expectOnly, openFromMenu, screen, storedJson } from './screens'
 import { startApp, storedValue, type StoredSettings } from './support'
-import { expectCardsLeft, faceDown, infoPanel, lobby, openCard, openTable } from './table'
+import { expectCardsLeft, faceDown, infoPanel, letGlidesEnd, lobby, openCard, openTable, tapTopmostCard } from './table'
+import { centreOf, clicksGiven, clicksSoFar, countClicks, touch } from './touch'
 
 const HOME = [{ title: 'Home', rule: 'Stored here' }]
 const SHARED = [
@@ -198,6 +199,39 @@ test.describe('a write that storage refuses is said, and the screen keeps its ed
       expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(before)
     })
   }
+})
+
+test('the notice of a game storage refuses, opening under the finger that opened a card, stays for the group to read', async ({ browser }) => {
+  const table = async () => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 })
+    await page.addInitScript(refuseWritesOnFlag)
+    await countClicks(page)
+    await openTable(page, { storage: { Player: '["ann","bob"]', CardNo: '50' }, seed: 5, manualClock: false })
+    await expectCardsLeft(page, 50)
+    await letGlidesEnd(page)
+    await refuseWrites(page)
+    return page
+  }
+  // Where the notice's "ok" stands, as a first table shows it.
+  const first = await table()
+  await tapTopmostCard(first)
+  const ok = await centreOf(dialog(first).getByRole('button', { name: 'ok' }))
+  await first.close()
+  // A second table, the same, tapped on a face-down card right there: the tap's click comes
+  // once the notice is open.
+  const page = await table()
+  const under = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-card]:not([aria-hidden]) .back') != null, ok)
+  expect(under, 'a face-down card under the notice\'s "ok"').toBe(true)
+  const clicks = await clicksSoFar(page)
+  const finger = await touch(page)
+  await finger.down(ok.x, ok.y)
+  await finger.up()
+  await clicksGiven(page, clicks + 1)
+  await expect(openCard(page)).toBeVisible()
+  await expect(dialog(page)).toContainText(REFUSED_NOTICE)
+  await answer(page, 'ok')
+  await expect(dialog(page)).toBeHidden()
+  await page.close()
 })
 
 test.describe('two windows of the app', () => {

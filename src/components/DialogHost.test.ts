@@ -40,6 +40,20 @@ describe('DialogHost', () => {
     expect(box.open).toBe(false)
   })
 
+  it('takes no answer from the click of a tap pressed before the question opened under it, but one pressed on it, or a key', async () => {
+    let runs = 0
+    const { wrapper, box } = await hostWith((d) => d.confirm('Are you sure you want to quit this game?', () => runs++))
+    const yes = wrapper.findAll('button')[1]!
+    await yes.trigger('click', { detail: 1 }) // the tap that opened a card went down before the question
+    await nextTick()
+    expect([runs, box.open]).toEqual([0, true])
+    await yes.trigger('pointerdown')
+    await yes.trigger('click', { detail: 1 })
+    await nextTick()
+    await nextTick()
+    expect([runs, box.open]).toEqual([1, false])
+  })
+
   // A host asking a question whose "Yes" changes the screen: a screen starts fading out, and
   // is gone once its transitions end.
   async function hostWithScreenChange() {
