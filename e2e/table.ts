@@ -89,9 +89,12 @@ export async function letGlidesEnd(page: Page): Promise<void> {
 }
 
 // A finger's tap on the topmost face-down card that nothing covers, once a dismissed card's
-// fade has left its place; resolves once the card lies open and still.
+// fade has left its place (nothing on the page moves: a card still fading over another would
+// have the lower one picked, on one run and not the next); resolves once the card lies open
+// and still.
 export async function tapTopmostCard(page: Page): Promise<void> {
   const spot = await page.waitForFunction(() => {
+    if (document.getAnimations().length > 0) return null
     const backs = [...document.querySelectorAll('[data-screen="Lobby"] [data-card]:not([aria-hidden]) .back')]
     for (const back of backs.reverse()) {
       const box = back.getBoundingClientRect()
